@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './support/app';
+
+test.describe('home screen', () => {
+  test('shows its three buttons in order, centred, with no header', async ({ page }) => {
+    await openApp(page);
+    const labels = ['Tilora', 'ZudarUvaver', 'Recommend'];
+    const boxes = [];
+    for (const label of labels) {
+      const box = await page.getByText(label, { exact: true }).boundingBox();
+      expect(box).not.toBeNull();
+      boxes.push(box!);
+    }
+    expect(boxes[0]!.y).toBeLessThan(boxes[1]!.y);
+    expect(boxes[1]!.y).toBeLessThan(boxes[2]!.y);
+    for (const box of boxes) expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(20);
+    await expect(page.getByRole('heading')).toHaveCount(0);
+  });
+
+  for (const [label, arrival] of [
+    ['Tilora', 'What can you create with this App?'],
+    ['ZudarUvaver', 'Magic 1'],
+    ['Recommend', 'Grid your photo!'],
+  ] as const) {
+    test(`"${label}" opens its screen, and the browser's back returns home`, async ({ page }) => {
+      await openApp(page);
+      await page.getByText(label, { exact: true }).click();
+      await expect(page.getByText(arrival).first()).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+      await expect(page.getByText(arrival)).toBeHidden();
+    });
+  }
+
+  test('the recommend header shows its title and its back control returns home', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Recommend', { exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Recommend' });
+    await expect(title).toBeVisible();
+    await expect(title).toHaveCSS('color', 'rgb(202, 240, 248)');
+    await expect(title).toHaveCSS('font-weight', '700');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+    // The browser's history followed: one more back does not pop anything inside the app.
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+  });
+
+  test('a fresh load opens the home screen whatever screen was shown', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { colors6 } from '../theme/colors';
+import { routeTable } from './routeTable';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the recommend screen shows its header; every header would look like this one.
+const headerLook = {
+  headerTintColor: colors6.quinary,
+  headerStyle: { backgroundColor: colors6.primary },
+  headerTitleStyle: { fontWeight: 'bold' },
+} as const;
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook}>
+      {routeTable.map(({ name, component, headerShown }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={name === 'HomeScreen' ? { headerShown, title: '' } : { headerShown }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

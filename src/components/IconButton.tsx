@@ -1,0 +1,28 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { styles } from '../theme/styles';
+import { glyphs } from './glyph';
+
+type Props = {
+  name: ComponentProps<typeof FontAwesome5>['name'];
+  onPress: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** A toolbar glyph button; it looks the same whether or not it is disabled. */
+export function IconButton({ name, onPress, disabled, accessibilityLabel }: Props) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <FontAwesome5 name={name} {...glyphs} />
+    </TouchableOpacity>
+  );
+}

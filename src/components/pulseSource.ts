@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Animated, Easing } from 'react-native';
+
+// One value, shared by every pulsing frame on screen, swinging between 0 and 1 while at least
+// one frame is mounted. Sharing it keeps the cost of the pulse the same however many frames show.
+const value = new Animated.Value(0);
+let frames = 0;
+let loop: Animated.CompositeAnimation | null = null;
+
+const swing = (toValue: number) =>
+  Animated.timing(value, { toValue, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+
+function start() {
+  loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
+  loop.start();
+}
+
+function stop() {
+  loop?.stop();
+  loop = null;
+}
+
+export function usePulseValue(): Animated.Value {
+  useEffect(() => {
+    frames += 1;
+    if (frames === 1) start();
+    return () => {
+      frames -= 1;
+      if (frames === 0) stop();
+    };
+  }, []);
+  return value;
+}
+
+/** How many pulsing frames are mounted, and whether the loop runs (for diagnostics and tests). */
+export function pulseStatus(): { frames: number; running: boolean } {
+  return { frames, running: loop !== null };
+}

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { WebPageProps } from './WebPage';
+
+// react-native-webview has no browser build; a plain frame shows the page instead.
+export function WebPage({ uri, style }: WebPageProps) {
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        loading: 'lazy',
+        referrerPolicy: 'no-referrer',
+        sandbox: 'allow-scripts allow-same-origin allow-popups',
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

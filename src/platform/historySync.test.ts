@@ -1,0 +1,85 @@
+import { createHistorySync, type HistoryLike } from './historySync';
+
+// A browser history of entries with a cursor, firing popstate as a browser does for go().
+function fakeHistory() {
+  const entries: unknown[] = [null];
+  let cursor = 0;
+  let onPop: (state: unknown) => void = () => {};
+  const history: HistoryLike = {
+    get state() {
+      return entries[cursor];
+    },
+    pushState(data) {
+      entries.splice(cursor + 1, entries.length, data);
+      cursor++;
+    },
+    replaceState(data) {
+      entries[cursor] = data;
+    },
+    go(delta) {
+      cursor = Math.max(0, Math.min(entries.length - 1, cursor + delta));
+      onPop(entries[cursor]);
+    },
+  };
+  return {
+    history,
+    listen: (listener: (state: unknown) => void) => (onPop = listener),
+    userBack: () => history.go(-1),
+    userForward: () => history.go(1),
+    get cursor() {
+      return cursor;
+    },
+  };
+}
+
+function setUp() {
+  const browser = fakeHistory();
+  let depth = 1;
+  const pops: number[] = [];
+  const sync = createHistorySync(browser.history, (count) => {
+    pops.push(count);
+    depth -= count;
+    sync.stackChanged(depth);
+  });
+  browser.listen((state) => sync.popped(state));
+  const navigate = () => sync.stackChanged(++depth);
+  return { browser, sync, pops, navigate, depth: () => depth, leaveByHeader: () => sync.stackChanged(--depth) };
+}
+
+describe('browser history mirroring the stack', () => {
+  it('gives each screen above the first its own entry, and back pops one screen', () => {
+    const { browser, pops, navigate, depth } = setUp();
+    navigate();
+    navigate();
+    expect(browser.cursor).toBe(2);
+    browser.userBack();
+    expect(pops).toEqual([1]);
+    expect(depth()).toBe(2);
+    browser.userBack();
+    expect(depth()).toBe(1);
+  });
+
+  it('steps the history back when a screen is left by its header', () => {
+    const { browser, pops, navigate, leaveByHeader } = setUp();
+    navigate();
+    leaveByHeader();
+    expect(browser.cursor).toBe(0);
+    // The echo of our own step back pops nothing.
+    expect(pops).toEqual([]);
+  });
+
+  it('turns forward into a return to the screen shown', () => {
+    const { browser, pops, navigate, depth } = setUp();
+    navigate();
+    browser.userBack();
+    browser.userForward();
+    expect(depth()).toBe(1);
+    expect(browser.cursor).toBe(0);
+    expect(pops).toEqual([1]);
+  });
+
+  it('marks the first entry so a reload starts the count afresh', () => {
+    const { browser } = setUp();
+    expect(browser.history.state).toEqual({ tiloraDepth: 1 });
+  });
+});

@@ -1,0 +1,60 @@
+// Keeps the browser's history in step with the stack of screens, so that the browser's back
+// button pops the top screen as a phone's back action does. Each screen above the first owns
+// one history entry, marked with the stack depth it stands for.
+
+export type HistoryLike = {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+};
+
+export type HistorySync = {
+  /** The stack now holds `depth` screens. */
+  stackChanged(depth: number): void;
+  /** The browser moved to an entry (back or forward) whose state is `entryState`. */
+  popped(entryState: unknown): void;
+};
+
+type Marked = { tiloraDepth: number };
+
+export function depthOfEntry(entryState: unknown): number {
+  const depth = (entryState as Partial<Marked> | null)?.tiloraDepth;
+  return typeof depth === 'number' && depth >= 1 ? depth : 1;
+}
+
+export function createHistorySync(history: HistoryLike, popScreens: (count: number) => void): HistorySync {
+  let depth = 1;
+  // Moves through history that we asked for ourselves; their popstate events are echoes.
+  let echoes = 0;
+  history.replaceState({ tiloraDepth: 1 } satisfies Marked, '');
+
+  return {
+    stackChanged(next) {
+      if (next > depth) {
+        for (let d = depth + 1; d <= next; d++) history.pushState({ tiloraDepth: d } satisfies Marked, '');
+      } else if (next < depth) {
+        // A screen left by other means than the browser (the header's back control).
+        echoes++;
+        history.go(next - depth);
+      }
+      depth = next;
+    },
+    popped(entryState) {
+      if (echoes > 0) {
+        echoes--;
+        return;
+      }
+      const target = depthOfEntry(entryState);
+      if (target < depth) {
+        const count = depth - target;
+        depth = target;
+        popScreens(count);
+      } else if (target > depth) {
+        // Forward cannot bring a left screen back: return to the entry of the screen shown.
+        echoes++;
+        history.go(depth - target);
+      }
+    },
+  };
+}

@@ -1,0 +1,96 @@
+import Foundation from '@expo/vector-icons/Foundation';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text as PaperText } from 'react-native-paper';
+
+import type { ScreenProps } from '../app/routes';
+import { glyphs } from '../components/glyph';
+import { PulseFrame } from '../components/PulseFrame';
+import { WidthReveal } from '../components/Reveal';
+import { ToolbarButton } from '../components/ToolbarButton';
+import { AspectChooser } from '../editor/AspectChooser';
+import { useWindowSize, windowSize } from '../platform/device';
+import { developerPageUrl } from '../platform/settings';
+import { WebPage } from '../platform/WebPage';
+import { styles } from '../theme/styles';
+import sample from './assets/tilora_sample.jpg';
+import { landingNews } from './landingNews';
+
+
+/** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
+export function LandingScreen(_props: ScreenProps<'Tilora'>) {
+  const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
+  const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
+  const window = useWindowSize();
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.header}>Tilora</Text>
+      <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} showTitle />
+      <ScrollView style={styles.workBoard}>
+        <Text style={local.placeholder}>No image picked yet.</Text>
+        <PulseFrame>
+          <MaterialIcons name="fiber-new" size={24} color="green" />
+          <Text>20.12.2020 16:42</Text>
+        </PulseFrame>
+        <WidthReveal>
+          <PaperText variant="bodyMedium" style={local.news}>
+            {landingNews.english}
+            {'\n'}
+            <PaperText style={local.separator}>{landingNews.separator}</PaperText>
+            {'\n'}
+            {landingNews.french}
+          </PaperText>
+        </WidthReveal>
+        <PaperText variant="titleMedium" style={local.centred}>
+          What can you create with this App?
+        </PaperText>
+        <Image
+          source={sample}
+          resizeMode="contain"
+          style={{ width: Math.min(window.width - 5, 350), height: window.height - 5, marginTop: 0 }}
+          accessibilityLabel="Sample of grid made with Tilora"
+        />
+        <Text style={local.centred}>Sample of grid made with Tilora</Text>
+        <PaperText variant="titleMedium">
+          From the same developer / Applications crée par le même developpeur
+        </PaperText>
+        <WebPage uri={developerPageUrl} style={local.boardPage} />
+      </ScrollView>
+      <View style={styles.btnctrlContainer}>
+        <ToolbarButton
+          glyph={<Foundation name="camera" {...glyphs} />}
+          style={local.off}
+          disabled
+          accessibilityLabel="Camera"
+        />
+        <ToolbarButton
+          glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
+          onPress={() => setAspectChooserVisible(true)}
+          accessibilityLabel="Aspect ratio"
+        />
+        <ToolbarButton
+          glyph={<FontAwesome name="share-alt-square" {...glyphs} />}
+          style={local.off}
+          disabled
+          accessibilityLabel="Share"
+        />
+      </View>
+      <PaperText variant="titleMedium">From the same developer</PaperText>
+      <WebPage uri={developerPageUrl} style={local.footerPage} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  placeholder: { width: 300, height: 100, margin: 15 },
+  news: { padding: 5 },
+  // Small enough for the 55 underscores to stay on one line of the board.
+  separator: { fontSize: 10 },
+  centred: { textAlign: 'center' },
+  boardPage: { width: 350, height: 1600 },
+  footerPage: { width: windowSize.width - 16, height: 170 },
+  off: { backgroundColor: 'gray' },
+});

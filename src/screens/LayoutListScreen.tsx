@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { EffectRouteName, ScreenProps } from '../app/routes';
+import { colors6 } from '../theme/colors';
+
+export type LayoutEntry = {
+  id: 0 | 1 | 2;
+  numeric: `numeric-${0 | 1 | 2}-box`;
+  page: EffectRouteName;
+};
+
+export function layoutEntries(): LayoutEntry[] {
+  return ([0, 1, 2] as const).map((id) => ({
+    id,
+    numeric: `numeric-${id}-box` as const,
+    page: `Tilora${id + 10}` as EffectRouteName,
+  }));
+}
+
+/** The three fixed effect layouts, Magic 0 to 2, as boxes in two columns. */
+export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
+  const [entries] = useState(layoutEntries);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <FlatList
+        data={entries}
+        numColumns={2}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={styles.entry}
+            onPress={() => navigation.navigate(item.page)}
+            accessibilityRole="button"
+            accessibilityLabel={`Magic ${item.id}`}
+          >
+            <View style={styles.box}>
+              {/* The entry takes the tap; the button only shows the glyph and label. */}
+              <View style={styles.label} pointerEvents="none">
+                <Button
+                  mode="contained"
+                  style={styles.button}
+                  icon={({ size, color }) => <MaterialCommunityIcons name={item.numeric} size={size} color={color} />}
+                >
+                  {`Magic ${item.id} `}
+                </Button>
+              </View>
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, marginTop: 30, backgroundColor: colors6.primary },
+  entry: { flex: 1, flexDirection: 'column', margin: 5 },
+  box: {
+    backgroundColor: colors6.quinary,
+    height: 150,
+    margin: 5,
+    padding: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { position: 'absolute' },
+  button: { height: 50, justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+// WhatsApp chat links: the checks before sending, the percent-encoding of the values, and the
+// outcome of asking the platform to open the link.
+
+const HEX = '0123456789ABCDEF';
+
+// Lone UTF-16 surrogates (half of a pasted emoji, say) have no UTF-8 form; they become U+FFFD
+// so that encoding never throws.
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i]! + text[i + 1]!;
+        i++;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i]!;
+    }
+  }
+  return out;
+}
+
+/**
+ * A query value as RFC 3986 writes it: UTF-8 bytes, every byte but the unreserved characters
+ * (letters, digits, "-", ".", "_", "~") as "%" and two upper-case hex digits.
+ */
+export function encodeQueryValue(text: string): string {
+  // encodeURIComponent also leaves ! ' ( ) * as they are; those are reserved here.
+  return encodeURIComponent(wellFormed(text)).replace(
+    /[!'()*]/g,
+    (c) => `%${HEX[c.charCodeAt(0) >> 4]}${HEX[c.charCodeAt(0) & 15]}`,
+  );
+}
+
+export function chatLink(sendAddress: string, message: string, number: string): string {
+  return `${sendAddress}?text=${encodeQueryValue(message)}&phone=${encodeQueryValue(number)}`;
+}
+
+export const chatTexts = {
+  noNumber: 'Add the receiver phone number',
+  noMessage: 'Add your message or use the default message',
+  notOpened: 'Check if WhatsApp is well installed on your phone',
+  opened: 'WhatsApp Opened',
+} as const;
+
+/** What must stop a send, if anything: the number is checked first. */
+export function chatProblem(message: string, number: string): string | null {
+  if (number.length === 0) return chatTexts.noNumber;
+  if (message.length === 0) return chatTexts.noMessage;
+  return null;
+}
+
+export type ChatServices = {
+  sendAddress: string;
+  openLink: (url: string) => Promise<void>;
+  alert: (message: string) => void;
+  log: (message: string) => void;
+};
+
+/** Opens a chat with `number` holding `message`; the outcome arrives later as a log line or an alert. */
+export function openChatLink(message: string, number: string, services: ChatServices): Promise<void> {
+  const problem = chatProblem(message, number);
+  if (problem) {
+    services.alert(problem);
+    return Promise.resolve();
+  }
+  let opening: Promise<void>;
+  try {
+    opening = services.openLink(chatLink(services.sendAddress, message, number));
+  } catch (error) {
+    opening = Promise.reject(error);
+  }
+  return opening.then(
+    () => services.log(chatTexts.opened),
+    () => services.alert(chatTexts.notOpened),
+  );
+}

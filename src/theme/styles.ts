@@ -1,0 +1,103 @@
+import { StyleSheet } from 'react-native';
+
+import { statusBarHeight, windowSize } from '../platform/device';
+import { colors6 } from './colors';
+
+// The sheet shared by the landing screen and every editor. Built once, when first imported:
+// the title band's width and the top padding are the window and status bar as they were then.
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#ecf0f1',
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 8,
+    paddingTop: statusBarHeight,
+  },
+  header: {
+    width: windowSize.width,
+    flexGrow: 1,
+    backgroundColor: colors6.primary,
+    color: colors6.quinary,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    padding: 15,
+  },
+  workBoard: {
+    width: 350,
+    height: 400,
+    backgroundColor: '#ffff',
+    textAlign: 'center',
+  },
+  btnctrlContainer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexGrow: 2,
+    margin: 10,
+  },
+  button: {
+    backgroundColor: colors6.primary,
+    padding: 15,
+    margin: 5,
+  },
+  buttonText: {
+    color: colors6.quinary,
+  },
+  centeredView: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 22,
+  },
+  modalView: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    margin: 20,
+    padding: 35,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  aspectbtnContainer: {
+    flexGrow: 2,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    elevation: 5,
+  },
+  aspectbtn: {
+    width: 115,
+    fontSize: 25,
+    color: colors6.primary,
+    backgroundColor: colors6.quinary,
+    borderWidth: 2,
+    borderColor: colors6.primary,
+    margin: 5,
+    padding: 5,
+  },
+  openButton: {
+    backgroundColor: '#F194FF',
+    borderRadius: 20,
+    padding: 10,
+    elevation: 2,
+  },
+  textStyle: {
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  colorBox: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#ffff',
+    margin: 2,
+  },
+});
