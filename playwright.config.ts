@@ -12,6 +12,7 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list'], ['./e2e/support/summaryReporter.ts']],
+  globalSetup: './e2e/support/globalSetup.ts',
   use: {
     baseURL: process.env.TILORA_URL,
     viewport: { width: 390, height: 844 },

@@ -41,7 +41,34 @@ export async function animationsDone(page: Page) {
 
 /** Opens the aspect dialog with the toolbar button and waits for it to finish sliding in. */
 export async function openAspectDialog(page: Page) {
+  // A dialog closed a moment ago may still be sliding out.
+  await animationsDone(page);
   await tapButton(page, 'Aspect ratio');
   await expect(page.getByText('Hide Modal')).toBeVisible();
   await animationsDone(page);
+}
+
+/** Opens a grid editor through the landing screen's aspect dialog. */
+export async function openGridEditor(page: Page, aspectName = '[4, 3]') {
+  await openApp(page);
+  await page.getByText('Tilora', { exact: true }).click();
+  await expect(page.getByText('What can you create with this App?')).toBeVisible();
+  await openAspectDialog(page);
+  await page.getByText(aspectName, { exact: true }).click();
+  await expect(page.getByText(`Tilora ${aspectName}`, { exact: true })).toBeVisible();
+}
+
+/** Picks files through the plus button's file chooser, one pick per file, as a user would. */
+export async function addPhotos(page: Page, files: string[], button = 'Add photo') {
+  for (const file of files) {
+    const before = await tiles(page).count();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
+    await chooser.setFiles(file);
+    await expect(tiles(page)).toHaveCount(before + 1);
+  }
+}
+
+/** The photos shown on the board, in order. */
+export function tiles(page: Page) {
+  return page.locator('[data-testid="tile"]');
 }

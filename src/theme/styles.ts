@@ -34,6 +34,8 @@ export const styles = StyleSheet.create({
   btnctrlContainer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    // Yoga's default; a browser would otherwise stretch the rows over the grown height.
+    alignContent: 'flex-start',
     flexGrow: 2,
     margin: 10,
   },

@@ -1,0 +1,5 @@
+import { makePhotoFixtures } from './fixtures';
+
+export default async function globalSetup() {
+  await makePhotoFixtures();
+}

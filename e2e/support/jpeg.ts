@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Download, type Page } from '@playwright/test';
+
+import { tapButton } from './app';
+
+export type Picture = {
+  bytes: Buffer;
+  width: number;
+  height: number;
+  /** The colour at (x, y) in board units (the picture may be drawn at twice the board's size). */
+  colorAt(x: number, y: number): [number, number, number];
+};
+
+/** Decodes a JPEG with the browser's own decoder. */
+export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): Promise<Picture> {
+  const decoded = await page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, height: bitmap.height, pixels: Array.from(g.getImageData(0, 0, bitmap.width, bitmap.height).data) };
+  }, bytes.toString('base64'));
+  const scale = decoded.width / boardWidth;
+  return {
+    bytes,
+    width: decoded.width,
+    height: decoded.height,
+    colorAt(x, y) {
+      const i = (Math.floor(y * scale) * decoded.width + Math.floor(x * scale)) * 4;
+      return [decoded.pixels[i]!, decoded.pixels[i + 1]!, decoded.pixels[i + 2]!];
+    },
+  };
+}
+
+/** Presses share and takes the JPEG the browser downloads. */
+export async function shareAndDownload(page: Page): Promise<{ download: Download; bytes: Buffer }> {
+  const [download] = await Promise.all([page.waitForEvent('download'), tapButton(page, 'Share')]);
+  const path = await download.path();
+  return { download, bytes: readFileSync(path) };
+}
+
+/** Close enough to the expected colour, allowing for JPEG's loss. */
+export function expectColor(actual: [number, number, number], expected: [number, number, number], tolerance = 24) {
+  actual.forEach((channel, i) => expect(Math.abs(channel - expected[i]!), `${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance));
+}

@@ -1,0 +1,30 @@
+import { memo, type ComponentType } from 'react';
+import Svg, { Circle, Defs, LinearGradient, Mask, Pattern, Polygon, Rect, Stop } from 'react-native-svg';
+
+import type { SvgNode, SvgTag } from './svgTree';
+
+const components: Record<SvgTag, ComponentType<any>> = {
+  svg: Svg,
+  defs: Defs,
+  pattern: Pattern,
+  circle: Circle,
+  rect: Rect,
+  polygon: Polygon,
+  linearGradient: LinearGradient,
+  stop: Stop,
+  mask: Mask,
+};
+
+function Node({ node }: { node: SvgNode }) {
+  const Component = components[node.tag];
+  return (
+    <Component {...node.attrs}>
+      {node.children?.map((child, index) => <Node key={index} node={child} />)}
+    </Component>
+  );
+}
+
+/** Draws a tree with react-native-svg, one component per element. */
+export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) {
+  return <Node node={tree} />;
+});

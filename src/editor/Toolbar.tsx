@@ -1,0 +1,78 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { glyphs } from '../components/glyph';
+import { IconButton } from '../components/IconButton';
+import { PulseFrame } from '../components/PulseFrame';
+import { ToolbarButton } from '../components/ToolbarButton';
+import { styles } from '../theme/styles';
+import type { PanelFlag } from './editorState';
+
+type Props = {
+  onCamera: () => void;
+  onPlus: () => void;
+  onTrash: () => void;
+  onAspect: () => void;
+  onToggle: (panel: PanelFlag) => void;
+  onShare: () => void;
+  plusDisabled: boolean;
+  imagePanelDisabled: boolean;
+};
+
+/** The ten buttons under every editor's board, in their fixed order. */
+export const Toolbar = memo(function Toolbar(props: Props) {
+  const { onToggle } = props;
+  return (
+    <View style={styles.btnctrlContainer}>
+      <ToolbarButton glyph={<Foundation name="camera" {...glyphs} />} onPress={props.onCamera} accessibilityLabel="Camera" />
+      <PulseFrame>
+        <IconButton name="plus-circle" onPress={props.onPlus} disabled={props.plusDisabled} accessibilityLabel="Add photo" />
+      </PulseFrame>
+      <PulseFrame>
+        <IconButton name="trash" onPress={props.onTrash} accessibilityLabel="Clear photos" />
+      </PulseFrame>
+      <ToolbarButton
+        glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
+        onPress={props.onAspect}
+        accessibilityLabel="Aspect ratio"
+      />
+      <ToolbarButton
+        glyph={<Ionicons name="settings-sharp" {...glyphs} />}
+        label="Img"
+        onPress={() => onToggle('imagePanelVisible')}
+        disabled={props.imagePanelDisabled}
+        accessibilityLabel="Img"
+      />
+      <ToolbarButton
+        glyph={<Ionicons name="settings-sharp" {...glyphs} />}
+        label="Bg"
+        onPress={() => onToggle('backgroundPanelVisible')}
+        accessibilityLabel="Bg"
+      />
+      <ToolbarButton
+        glyph={<Ionicons name="color-palette-outline" {...glyphs} />}
+        onPress={() => onToggle('borderPaletteVisible')}
+        accessibilityLabel="Border colours"
+      />
+      <ToolbarButton
+        glyph={<Foundation name="background-color" {...glyphs} />}
+        onPress={() => onToggle('boardPaletteVisible')}
+        accessibilityLabel="Board colours"
+      />
+      <ToolbarButton
+        glyph={<MaterialIcons name="border-all" {...glyphs} />}
+        onPress={() => onToggle('borderPanelVisible')}
+        accessibilityLabel="Borders"
+      />
+      <ToolbarButton
+        glyph={<FontAwesome name="share-alt-square" {...glyphs} />}
+        onPress={props.onShare}
+        accessibilityLabel="Share"
+      />
+    </View>
+  );
+});

@@ -1,0 +1,30 @@
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { styles } from '../theme/styles';
+
+type Props = { hasPhoto: boolean; captureRegion: RefObject<View | null>; children: ReactNode };
+
+/** The fixed area under the title: the placeholder until a first photo, then the scrolling board. */
+export function WorkBoard({ hasPhoto, captureRegion, children }: Props) {
+  if (!hasPhoto) {
+    return (
+      <View style={styles.workBoard}>
+        <Text style={local.placeholder}>No image picked yet.</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.workBoard}>
+      {/* What the share button captures: the board and nothing else. */}
+      <View ref={captureRegion} collapsable={false} style={local.region}>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  placeholder: { width: 300, height: 400, margin: 15 },
+  region: { alignSelf: 'flex-start' },
+});

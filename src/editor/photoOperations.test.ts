@@ -1,0 +1,162 @@
+import type { PickResult } from '../platform/photos.types';
+import { createPhotoOperations, fileAddress, type PhotoServices } from './photoOperations';
+
+type Answers = { library?: string; camera?: string; pick?: PickResult; shot?: PickResult };
+
+function setUp(answers: Answers = {}, initial: string[] = []) {
+  // The screen's list is replaced, never changed in place, as the editor state does.
+  let list: readonly string[] = initial;
+  const services = {
+    requestLibraryPermission: jest.fn(async () => ({ status: answers.library ?? 'granted' })),
+    requestCameraPermission: jest.fn(async () => ({ status: answers.camera ?? 'granted' })),
+    pickFromLibrary: jest.fn(async (): Promise<PickResult> => answers.pick ?? { cancelled: false, uri: 'file:///picked.jpg' }),
+    takeWithCamera: jest.fn(async (): Promise<PickResult> => answers.shot ?? { cancelled: false, uri: 'file:///taken.jpg' }),
+    captureView: jest.fn(async () => '/tmp/board.jpg'),
+    shareImage: jest.fn(async () => undefined),
+    showAlert: jest.fn(),
+    log: jest.fn(),
+    logError: jest.fn(),
+  } as unknown as jest.Mocked<PhotoServices>;
+  const target = {
+    images: () => list,
+    addPhoto: jest.fn((uri: string) => {
+      list = [...list, uri];
+    }),
+  };
+  const operations = createPhotoOperations(services, [19.5, 9], target);
+  return { services, target, operations, images: () => list };
+}
+
+const refusal = ['Insufficient permissions!', 'You need to grant camera permissions to use this app.', [{ text: 'Okay' }]];
+
+describe('selectPicture', () => {
+  it('adds the picked photo, asking the picker for the screen\'s aspect pair, and logs the list before', async () => {
+    const { operations, services, images } = setUp({}, ['file:///a.jpg']);
+    await operations.selectPicture();
+    expect(services.pickFromLibrary).toHaveBeenCalledWith([19.5, 9]);
+    expect(images()).toEqual(['file:///a.jpg', 'file:///picked.jpg']);
+    expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
+  });
+
+  it('opens the picker even when the library permission is refused, with no alert', async () => {
+    const { operations, services, target } = setUp({ library: 'denied' });
+    await operations.selectPicture();
+    expect(services.pickFromLibrary).toHaveBeenCalled();
+    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(target.addPhoto).toHaveBeenCalledWith('file:///picked.jpg');
+  });
+
+  it('changes nothing when the pick is cancelled, but still logs the list', async () => {
+    const { operations, services, target } = setUp({ pick: { cancelled: true } }, ['file:///a.jpg']);
+    await operations.selectPicture();
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
+  });
+
+  it('adds the same photo twice when it is picked twice', async () => {
+    const { operations, images } = setUp();
+    await operations.selectPicture();
+    await operations.selectPicture();
+    expect(images()).toEqual(['file:///picked.jpg', 'file:///picked.jpg']);
+  });
+});
+
+describe('takePhoto', () => {
+  it('adds the photo taken, asking both permissions and the camera for the aspect pair', async () => {
+    const { operations, services, images } = setUp();
+    await operations.takePhoto();
+    expect(services.requestLibraryPermission).toHaveBeenCalled();
+    expect(services.requestCameraPermission).toHaveBeenCalled();
+    expect(services.takeWithCamera).toHaveBeenCalledWith([19.5, 9]);
+    expect(images()).toEqual(['file:///taken.jpg']);
+    expect(services.log).toHaveBeenCalledWith('images', []);
+  });
+
+  it.each([
+    ['the photo library', { library: 'denied' }],
+    ['the camera', { camera: 'denied' }],
+  ])('alerts and opens no camera when %s is refused', async (_, answers) => {
+    const { operations, services, target } = setUp(answers);
+    await operations.takePhoto();
+    expect(services.showAlert).toHaveBeenCalledWith(...refusal);
+    expect(services.showAlert).toHaveBeenCalledTimes(1);
+    expect(services.takeWithCamera).not.toHaveBeenCalled();
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.log).not.toHaveBeenCalled();
+  });
+
+  it('changes and logs nothing when the camera is cancelled', async () => {
+    const { operations, services, target } = setUp({ shot: { cancelled: true } });
+    await operations.takePhoto();
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a platform request that fails', () => {
+  it.each([
+    ['the permission request', 'requestLibraryPermission', 'selectPicture'],
+    ['the picker', 'pickFromLibrary', 'selectPicture'],
+    ['the permission request', 'requestLibraryPermission', 'takePhoto'],
+    ['the camera permission request', 'requestCameraPermission', 'takePhoto'],
+    ['the camera', 'takeWithCamera', 'takePhoto'],
+  ] as const)('%s ends %s with no change and no message', async (_, request, operation) => {
+    const { operations, services, target } = setUp();
+    services[request].mockRejectedValueOnce(new Error('platform failure'));
+    await expect(operations[operation]()).resolves.toBeUndefined();
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(services.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('ensureLibraryPermission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['undetermined', false],
+  ])('answers %s with %s', async (status, expected) => {
+    const { operations, services } = setUp({ library: status });
+    await expect(operations.ensureLibraryPermission()).resolves.toBe(expected);
+    expect(services.showAlert).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+});
+
+describe('captureAndShare', () => {
+  const region = { current: null };
+
+  it('logs the path and shares it as a file address', async () => {
+    const { operations, services } = setUp();
+    await operations.captureAndShare(region);
+    expect(services.log).toHaveBeenCalledWith('Image saved to', '/tmp/board.jpg');
+    expect(services.shareImage).toHaveBeenCalledWith('file:///tmp/board.jpg');
+  });
+
+  it('logs the error and shares nothing when the snapshot fails', async () => {
+    const { operations, services } = setUp();
+    const failure = new Error('no board');
+    services.captureView.mockRejectedValueOnce(failure);
+    await operations.captureAndShare(region);
+    expect(services.logError).toHaveBeenCalledWith('Oops, snapshot failed', failure);
+    expect(services.shareImage).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing when the share sheet fails', async () => {
+    const { operations, services } = setUp();
+    services.shareImage.mockRejectedValueOnce(new Error('dismissed'));
+    await operations.captureAndShare(region);
+    await Promise.resolve();
+    expect(services.logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('fileAddress', () => {
+  it.each([
+    ['/data/user/0/app/cache/board.jpg', 'file:///data/user/0/app/cache/board.jpg'],
+    ['file:///var/mobile/board.jpg', 'file:///var/mobile/board.jpg'],
+    ['blob:http://localhost/5f1c', 'blob:http://localhost/5f1c'],
+    ['content://media/board', 'content://media/board'],
+  ])('%s → %s', (path, address) => {
+    expect(fileAddress(path)).toBe(address);
+  });
+});

@@ -1,0 +1,97 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { AlertButton } from '../platform/alert.types';
+import type { CaptureView } from '../platform/capture.types';
+import type { PhotoSource } from '../platform/photos.types';
+import type { ShareImage } from '../platform/share.types';
+import type { AspectPair } from './aspects';
+
+export type PhotoServices = PhotoSource & {
+  captureView: CaptureView;
+  shareImage: ShareImage;
+  showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  log: (message: string, ...values: unknown[]) => void;
+  logError: (message: string, ...values: unknown[]) => void;
+};
+
+/** The screen the operations act on: its photos as they are now, and the way to add one. */
+export type PhotoTarget = {
+  images(): readonly string[];
+  addPhoto(uri: string): void;
+};
+
+export type PhotoOperations = {
+  ensureLibraryPermission(): Promise<boolean>;
+  selectPicture(): Promise<void>;
+  takePhoto(): Promise<void>;
+  captureAndShare(region: RefObject<View | null>): Promise<void>;
+};
+
+/** The snapshot's path as an address; a path that already names its scheme is kept as it is. */
+export function fileAddress(path: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+}
+
+const GRANTED = 'granted';
+
+// A platform request that fails ends its operation: nothing changes and nothing is said.
+function quietly(run: () => Promise<void>): () => Promise<void> {
+  return () => run().catch(() => undefined);
+}
+
+/** The photo operations of one editor screen, bound to its state and its aspect pair. */
+export function createPhotoOperations(services: PhotoServices, aspect: AspectPair, target: PhotoTarget): PhotoOperations {
+  const refuse = () =>
+    services.showAlert('Insufficient permissions!', 'You need to grant camera permissions to use this app.', [
+      { text: 'Okay' },
+    ]);
+
+  const ensureLibraryPermission = async () => {
+    const { status } = await services.requestLibraryPermission();
+    if (status === GRANTED) return true;
+    refuse();
+    return false;
+  };
+
+  const add = (uri: string) => {
+    services.log('images', target.images());
+    target.addPhoto(uri);
+  };
+
+  return {
+    ensureLibraryPermission,
+
+    // The pick goes ahead whatever the permission answer; the picker asks for itself.
+    selectPicture: quietly(async () => {
+      await services.requestLibraryPermission();
+      const result = await services.pickFromLibrary(aspect);
+      if (result.cancelled) services.log('images', target.images());
+      else add(result.uri);
+    }),
+
+    // The camera needs its own permission on phones, besides the photo library's.
+    takePhoto: quietly(async () => {
+      if (!(await ensureLibraryPermission())) return;
+      if ((await services.requestCameraPermission()).status !== GRANTED) {
+        refuse();
+        return;
+      }
+      const result = await services.takeWithCamera(aspect);
+      if (!result.cancelled) add(result.uri);
+    }),
+
+    captureAndShare: async (region) => {
+      let path: string;
+      try {
+        path = await services.captureView(region);
+      } catch (error) {
+        services.logError('Oops, snapshot failed', error);
+        return;
+      }
+      services.log('Image saved to', path);
+      // Nothing is read back from the share sheet, nor reported when it fails or is dismissed.
+      services.shareImage(fileAddress(path)).catch(() => undefined);
+    },
+  };
+}

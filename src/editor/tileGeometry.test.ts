@@ -1,0 +1,24 @@
+import { tileRows, tileSize } from './tileGeometry';
+
+describe('tileSize', () => {
+  it.each([
+    [360, 800, 160, 200],
+    [340, 700, 140, 100],
+    [390, 844, 160, 244],
+    [430, 932, 160, 332],
+    [200, 600, 0, 0],
+  ])('on a %d by %d window a tile is %d by %d', (width, height, tileWidth, tileHeight) => {
+    expect(tileSize({ width, height })).toEqual({ width: tileWidth, height: tileHeight });
+  });
+});
+
+describe('tileRows', () => {
+  it.each([
+    [[], []],
+    [[1], [[1]]],
+    [[1, 2, 3], [[1, 2], [3]]],
+    [[1, 2, 3, 4], [[1, 2], [3, 4]]],
+  ])('puts %j in rows %j', (items, rows) => {
+    expect(tileRows(items)).toEqual(rows);
+  });
+});

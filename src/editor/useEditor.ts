@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
+import type { View } from 'react-native';
+
+import type { EditorLayout } from './editorLayout';
+import { createEditorState, editorReducer, isEditorAction, type EditorAction, type EditorState } from './editorState';
+import { createPhotoOperations, type PhotoServices } from './photoOperations';
+import { photoServices } from './photoServices';
+
+/** One editor screen's state, its photo operations, and the region its share button captures. */
+export function useEditor<X extends object, A extends { type: string }>(
+  layout: EditorLayout<X, A>,
+  services: PhotoServices = photoServices,
+) {
+  const reduce = useCallback(
+    (state: EditorState<X>, action: EditorAction | A): EditorState<X> =>
+      isEditorAction(action) ? editorReducer(state, action) : (layout.reduceExtra?.(state, action as A) ?? state),
+    [layout],
+  );
+  const [state, dispatch] = useReducer(reduce, layout.extraState, createEditorState);
+
+  // The picker answers later; by then the photos may be others than those drawn at the press.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+
+  const captureRegion = useRef<View>(null);
+  // The ref is read when a picker answers, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [operations] = useState(() =>
+    createPhotoOperations(services, layout.aspect, {
+      images: () => latest.current.images,
+      addPhoto: (uri) => dispatch({ type: 'photoAdded', uri }),
+    }),
+  );
+
+  // The trash button empties the photos, then logs the list as it was.
+  const clearTiles = useCallback(() => {
+    const before = latest.current.images;
+    dispatch({ type: 'tilesCleared' });
+    services.log('images', before);
+  }, [services]);
+
+  return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles };
+}

@@ -1,0 +1,27 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PhotoSource } from './photos.types';
+import { toPickResult } from './pickResult';
+
+export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
+
+export const photoSource: PhotoSource = {
+  async requestLibraryPermission() {
+    const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    return { status };
+  },
+  async requestCameraPermission() {
+    const { status } = await ImagePicker.requestCameraPermissionsAsync();
+    return { status };
+  },
+  async pickFromLibrary([width, height]) {
+    return toPickResult(
+      await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [width, height] }),
+    );
+  },
+  async takeWithCamera([width, height]) {
+    return toPickResult(
+      await ImagePicker.launchCameraAsync({ allowsEditing: true, aspect: [width, height], quality: 0.8 }),
+    );
+  },
+};

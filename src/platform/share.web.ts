@@ -1,0 +1,30 @@
+import type { ShareImage } from './share.types';
+
+function fileName(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `tilora-${date}-${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}.jpg`;
+}
+
+function download(url: string, name: string) {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+// expo-sharing's browser build only shares addresses, which desktop browsers cannot; the board is
+// shared as a file where the browser can, and downloaded where it cannot.
+export const shareImage: ShareImage = async (url) => {
+  const name = fileName();
+  const blob = await (await fetch(url)).blob();
+  const file = new File([blob], name, { type: 'image/jpeg' });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    await navigator.share({ files: [file], title: 'Tilora' });
+    return;
+  }
+  download(url, name);
+};
