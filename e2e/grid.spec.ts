@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { addPhotos, consoleLines, failOnPageErrors, openApp, openAspectDialog, openGridEditor, tapButton, tiles } from './support/app';
 import { photoPath } from './support/fixtures';
-import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
+import { decodeJpeg, expectColor, pixelsUnlike, shareAndDownload } from './support/jpeg';
 
 const aspects = ['[4, 3]', '[19, 9]', '[18, 9]', '[19, 10]', '[16, 9]', '[5, 3]', '[16, 10]', '[3, 2]', '[19.5, 9]', '[20, 25]'];
 
@@ -222,5 +222,23 @@ test.describe('grid editors', () => {
     await page.getByText('[19, 9]', { exact: true }).click();
     await addPhotos(page, [photoPath(1)]);
     await expect(page.locator('svg:has(pattern#circlebg)').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a second first editor on the stack shows its circles, and so does the first one on the way back', async ({ page }) => {
+    const circles = () => page.locator('svg:has(pattern#circlebg)').filter({ visible: true });
+    const orange: [number, number, number] = [255, 165, 0];
+    await openGridEditor(page, '[4, 3]');
+    await addPhotos(page, [photoPath(0)]);
+    await openAspectDialog(page);
+    await page.getByText('[19, 9]', { exact: true }).click();
+    await openAspectDialog(page);
+    await page.getByText('[4, 3]', { exact: true }).click();
+    await addPhotos(page, [photoPath(1)]);
+    expect(await pixelsUnlike(page, circles(), orange)).toBeGreaterThan(100);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
+    await expect(tiles(page).filter({ visible: true })).toHaveCount(1);
+    expect(await pixelsUnlike(page, circles(), orange)).toBeGreaterThan(100);
   });
 });

@@ -45,3 +45,25 @@ export async function shareAndDownload(page: Page): Promise<{ download: Download
 export function expectColor(actual: [number, number, number], expected: [number, number, number], tolerance = 24) {
   actual.forEach((channel, i) => expect(Math.abs(channel - expected[i]!), `${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance));
 }
+
+/** How many pixels of an element, as the screen shows it, differ from `background`. */
+export async function pixelsUnlike(page: Page, element: ReturnType<Page['locator']>, background: [number, number, number]) {
+  const png = await element.screenshot();
+  return page.evaluate(
+    async ({ base64, background }) => {
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const pixels = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const d = Math.abs(pixels[i]! - background[0]) + Math.abs(pixels[i + 1]! - background[1]) + Math.abs(pixels[i + 2]! - background[2]);
+        if (d > 30) count++;
+      }
+      return count;
+    },
+    { base64: png.toString('base64'), background },
+  );
+}
