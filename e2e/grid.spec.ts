@@ -54,6 +54,8 @@ test.describe('grid editors', () => {
     await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(128, 0, 128)');
     await expect(board(page)).toHaveCSS('background-color', 'rgb(255, 165, 0)');
     expect(lines.filter((line) => line.startsWith('images')).length).toBe(3);
+    const workBoard = (await page.getByTestId('work-board').filter({ visible: true }).boundingBox())!;
+    expect([workBoard.width, workBoard.height]).toEqual([350, 400]);
   });
 
   test('the camera adds a photo like the picker', async ({ page }) => {

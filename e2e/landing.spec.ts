@@ -12,6 +12,8 @@ test.describe('landing screen', () => {
   test('shows its title band, news, sample and the maker page', async ({ page }) => {
     await openLanding(page);
     await expect(page.getByText('No image picked yet.')).toBeVisible();
+    const workBoard = (await page.getByTestId('work-board').boundingBox())!;
+    expect([workBoard.width, workBoard.height]).toEqual([350, 400]);
     await expect(page.getByText('20.12.2020 16:42')).toBeVisible();
     await expect(page.getByText('Sample of grid made with Tilora')).toBeAttached();
     await expect(page.getByText('From the same developer / Applications crée par le même developpeur')).toBeAttached();

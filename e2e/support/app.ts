@@ -72,3 +72,27 @@ export async function addPhotos(page: Page, files: string[], button = 'Add photo
 export function tiles(page: Page) {
   return page.locator('[data-testid="tile"]');
 }
+
+/** Opens Magic n through the home screen's "ZudarUvaver" and the layout list. */
+export async function openMagic(page: Page, n: 0 | 1 | 2) {
+  await openApp(page);
+  await page.getByText('ZudarUvaver', { exact: true }).click();
+  await tapAt(page, page.getByText(`Magic ${n}`, { exact: true }));
+  await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
+}
+
+/** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
+export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
+  for (const file of files) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
+    await chooser.setFiles(file);
+  }
+  await expect(page.getByTestId('board')).toBeVisible();
+}
+
+/** Taps the middle of what `target` shows, wherever the tap lands in the page, as a finger would. */
+export async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap there');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

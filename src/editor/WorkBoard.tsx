@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { styles } from '../theme/styles';
+import { fixedBox, styles } from '../theme/styles';
 
 type Props = { hasPhoto: boolean; captureRegion: RefObject<View | null>; children: ReactNode };
 
@@ -9,13 +9,13 @@ type Props = { hasPhoto: boolean; captureRegion: RefObject<View | null>; childre
 export function WorkBoard({ hasPhoto, captureRegion, children }: Props) {
   if (!hasPhoto) {
     return (
-      <View style={styles.workBoard}>
+      <View style={styles.workBoard} testID="work-board">
         <Text style={local.placeholder}>No image picked yet.</Text>
       </View>
     );
   }
   return (
-    <ScrollView style={styles.workBoard}>
+    <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
       {/* What the share button captures: the board and nothing else. */}
       <View ref={captureRegion} collapsable={false} style={local.region}>
         {children}

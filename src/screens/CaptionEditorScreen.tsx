@@ -1,16 +1,11 @@
-import { Text, View } from 'react-native';
+import type { ScreenProps } from '../app/routes';
+import { EditorShell } from '../editor/EditorShell';
+import { captionLayout, EFFECT_TITLE } from '../editor/effects/effectLayouts';
 
-import { styles } from '../theme/styles';
-
-export function CaptionEditorScreen({ route }: { route: { params?: { aspect?: string } } }) {
-  const title = route.params?.aspect ? `Tilora ${route.params.aspect} ` : 'Tilora [4, 3] ';
-  return (
-    <View style={styles.container}>
-      <Text style={styles.header}>{title}</Text>
-      <View style={styles.workBoard}>
-        <Text style={{ width: 300, height: 400, margin: 15 }}>No image picked yet.</Text>
-      </View>
-      <View style={styles.btnctrlContainer} />
-    </View>
-  );
+/**
+ * Magic 1: two framed photos, the overlays and a circle caption typed on the board. A caption
+ * handed over as the route's `title` is received and not read: the caption starts afresh.
+ */
+export function CaptionEditorScreen(_props: ScreenProps<'Tilora11'>) {
+  return <EditorShell layout={captionLayout} title={EFFECT_TITLE} />;
 }

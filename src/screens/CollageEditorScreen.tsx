@@ -1,16 +1,8 @@
-import { Text, View } from 'react-native';
+import type { ScreenProps } from '../app/routes';
+import { EditorShell } from '../editor/EditorShell';
+import { collageLayout, EFFECT_TITLE } from '../editor/effects/effectLayouts';
 
-import { styles } from '../theme/styles';
-
-export function CollageEditorScreen({ route }: { route: { params?: { aspect?: string } } }) {
-  const title = route.params?.aspect ? `Tilora ${route.params.aspect} ` : 'Tilora [4, 3] ';
-  return (
-    <View style={styles.container}>
-      <Text style={styles.header}>{title}</Text>
-      <View style={styles.workBoard}>
-        <Text style={{ width: 300, height: 400, margin: 15 }}>No image picked yet.</Text>
-      </View>
-      <View style={styles.btnctrlContainer} />
-    </View>
-  );
+/** Magic 2: up to five photos, one as the background and four framed at its corners. */
+export function CollageEditorScreen(_props: ScreenProps<'Tilora12'>) {
+  return <EditorShell layout={collageLayout} title={EFFECT_TITLE} />;
 }

@@ -1,16 +1,8 @@
-import { Text, View } from 'react-native';
+import type { ScreenProps } from '../app/routes';
+import { EditorShell } from '../editor/EditorShell';
+import { EFFECT_TITLE, effectLayout } from '../editor/effects/effectLayouts';
 
-import { styles } from '../theme/styles';
-
-export function EffectEditorScreen({ route }: { route: { params?: { aspect?: string } } }) {
-  const title = route.params?.aspect ? `Tilora ${route.params.aspect} ` : 'Tilora [4, 3] ';
-  return (
-    <View style={styles.container}>
-      <Text style={styles.header}>{title}</Text>
-      <View style={styles.workBoard}>
-        <Text style={{ width: 300, height: 400, margin: 15 }}>No image picked yet.</Text>
-      </View>
-      <View style={styles.btnctrlContainer} />
-    </View>
-  );
+/** Magic 0: one framed photo under four switchable random overlays. */
+export function EffectEditorScreen(_props: ScreenProps<'Tilora10'>) {
+  return <EditorShell layout={effectLayout} title={EFFECT_TITLE} />;
 }

@@ -14,7 +14,7 @@ import { AspectChooser } from '../editor/AspectChooser';
 import { useWindowSize, windowSize } from '../platform/device';
 import { developerPageUrl } from '../platform/settings';
 import { WebPage } from '../platform/WebPage';
-import { styles } from '../theme/styles';
+import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
 
@@ -29,7 +29,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
     <View style={styles.container}>
       <Text style={styles.header}>Tilora</Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} showTitle />
-      <ScrollView style={styles.workBoard}>
+      <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
         <Text style={local.placeholder}>No image picked yet.</Text>
         <PulseFrame>
           <MaterialIcons name="fiber-new" size={24} color="green" />

@@ -38,12 +38,14 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
             accessibilityLabel={`Magic ${item.id}`}
           >
             <View style={styles.box}>
-              {/* The entry takes the tap; the button only shows the glyph and label. */}
-              <View style={styles.label} pointerEvents="none">
+              {/* A Paper button with no press action would draw as disabled and swallow the tap: it
+                  makes the entry's own move. The entry carries the name for screen readers. */}
+              <View style={styles.label} aria-hidden>
                 <Button
                   mode="contained"
                   style={styles.button}
                   icon={({ size, color }) => <MaterialCommunityIcons name={item.numeric} size={size} color={color} />}
+                  onPress={() => navigation.navigate(item.page)}
                 >
                   {`Magic ${item.id} `}
                 </Button>

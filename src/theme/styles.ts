@@ -103,3 +103,6 @@ export const styles = StyleSheet.create({
     margin: 2,
   },
 });
+
+// A scroll view grows and shrinks with its column by default; a work board keeps its 350 by 400.
+export const fixedBox = StyleSheet.create({ box: { flexGrow: 0, flexShrink: 0 } }).box;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, memo, useContext, useEffect, useState } from 'react';
+import { createElement, memo, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { innerMarkup } from './svgMarkup';
 import type { SvgNode } from './svgTree';
@@ -9,27 +9,31 @@ import type { SvgNode } from './svgTree';
 // page: the hidden one, which paints nothing. A drawing off screen therefore keeps only its box.
 function useOnScreen(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 // In a browser the tree goes in as one piece of SVG markup: the same elements and attributes as
 // one component per shape would give, at a fraction of the cost of a redraw.
+const drawingStyle = { display: 'block', flexShrink: 0 } as const;
+
 export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) {
   const onScreen = useOnScreen();
   return createElement(tree.tag, {
     ...tree.attrs,
-    style: { display: 'block' },
+    // Laid out as a phone lays out a view: a block that keeps its size in its column.
+    style: drawingStyle,
     dangerouslySetInnerHTML: { __html: onScreen ? innerMarkup(tree) : '' },
   });
 });

@@ -1,0 +1,233 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addFramedPhotos, consoleLines, openApp, openMagic, tapAt, tapButton } from './support/app';
+import { photoPath } from './support/fixtures';
+import { decodeJpeg, shareAndDownload } from './support/jpeg';
+
+const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
+const boardBox = async (page: Page) => (await board(page).boundingBox())!;
+// The reveal wrapper: the box after the photos in the board.
+const reveal = (page: Page) => board(page).locator('xpath=./*[last()]');
+const svgOf = (page: Page, patternId: string) => board(page).locator(`svg:has(pattern#${patternId})`);
+
+/** Presses a button and tells whether a file chooser opened within a moment. */
+async function opensChooser(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 1500 }).then(
+    (c) => c,
+    () => null,
+  );
+  // A disabled button takes the tap and does nothing, as on a phone.
+  await page.getByRole('button', { name: button, exact: true }).first().click({ force: true });
+  const opened = await chooser;
+  await opened?.setFiles(photoPath(5));
+  return opened !== null;
+}
+
+/** The photos the frames show, by the order in which they were picked (blob addresses). */
+async function framePhotos(page: Page) {
+  return board(page)
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).getAttribute('src') ?? ''));
+}
+
+test.describe('layout list', () => {
+  test('offers three numbered boxes; a tap on a box or on its button opens its editor', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('ZudarUvaver', { exact: true }).click();
+    for (const n of [0, 1, 2]) await expect(page.getByText(`Magic ${n}`, { exact: true })).toBeVisible();
+    const [zero, one, two] = await Promise.all([0, 1, 2].map((n) => page.getByRole('button', { name: `Magic ${n}` }).boundingBox()));
+    expect(Math.abs(zero!.y - one!.y)).toBeLessThan(1);
+    expect(two!.y).toBeGreaterThan(zero!.y + zero!.height);
+    expect(two!.width).toBeGreaterThan(zero!.width * 1.8);
+
+    // Off the button, near the box's corner: Magic 1, with its enabled caption button.
+    await page.mouse.click(one!.x + 12, one!.y + 12);
+    await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
+    await tapButton(page, 'Img');
+    await expect(page.getByRole('button', { name: 'Caption text' })).toBeEnabled();
+    await page.goBack();
+    // On the button itself: Magic 0, whose caption button is off.
+    await tapAt(page, page.getByText('Magic 0', { exact: true }));
+    await tapButton(page, 'Img');
+    await expect(page.getByRole('button', { name: 'Caption text' })).toBeDisabled();
+    await page.goBack();
+    await tapAt(page, page.getByText('Magic 2', { exact: true }));
+    await expect(page.getByRole('button', { name: 'Img' })).toBeDisabled();
+    await page.goBack();
+    await expect(page.getByText('Magic 2', { exact: true })).toHaveCount(1);
+  });
+});
+
+test.describe('Magic 0', () => {
+  test('shows the placeholder, then the photo framed 50 below the board top on a 350 by 400 board', async ({ page }) => {
+    await openMagic(page, 0);
+    await expect(page.getByText('No image picked yet.').filter({ visible: true })).toBeVisible();
+    await addFramedPhotos(page, [photoPath(0)]);
+    const b = await boardBox(page);
+    expect([b.width, b.height]).toEqual([350, 400]);
+    const photo = (await board(page).locator('img').first().locator('xpath=..').boundingBox())!;
+    expect([photo.x - b.x, photo.y - b.y, photo.width, photo.height]).toEqual([0, 50, 350, 300]);
+    await expect(board(page).locator('img').first().locator('xpath=..')).toHaveCSS('border-top-width', '20px');
+  });
+
+  test('reveals the overlays after a second, over five seconds, and shows only the first on the board', async ({ page }) => {
+    await openMagic(page, 0);
+    await tapButton(page, 'Img');
+    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await expect(page.getByRole('button', { name })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Caption text' })).toBeDisabled();
+    // Switched on before any photo: nothing drawn until the board is.
+    await tapButton(page, 'Circles');
+    await tapButton(page, 'Stars');
+    await addFramedPhotos(page, [photoPath(0)]);
+    const start = Date.now();
+    const look = () => reveal(page).evaluate((el) => ({ opacity: Number(getComputedStyle(el).opacity), height: el.clientHeight }));
+    const early = await look();
+    expect(Date.now() - start).toBeLessThan(900);
+    expect(early).toEqual({ opacity: 0, height: 0 });
+    await page.waitForTimeout(3500 - (Date.now() - start));
+    const midway = await look();
+    expect(midway.height).toBeGreaterThan(20);
+    expect(midway.height).toBeLessThan(380);
+    await expect.poll(look, { timeout: 5000 }).toEqual({ opacity: 1, height: 400 });
+    const b = await boardBox(page);
+    const circles = (await svgOf(page, 'circlebg').boundingBox())!;
+    expect(circles.y - b.y).toBe(50);
+    // Stars come after circles: 400 lower, off the board.
+    expect((await svgOf(page, 'star5bg').boundingBox())!.y - b.y).toBe(450);
+    // Switched on now: shown at once, first of all, on the board.
+    await tapButton(page, 'Squares');
+    await expect(svgOf(page, 'rectbg')).toBeVisible();
+    expect((await svgOf(page, 'rectbg').boundingBox())!.y - b.y).toBe(50);
+    await expect(svgOf(page, 'rectbg').locator('rect')).toHaveCount(501);
+  });
+
+  test('turns the plus button off after two photos, while the camera still adds', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openMagic(page, 0);
+    await addFramedPhotos(page, [photoPath(0), photoPath(1)]);
+    expect(await opensChooser(page, 'Add photo')).toBe(false);
+    expect(await opensChooser(page, 'Camera')).toBe(true);
+    await expect.poll(() => lines.filter((line) => line.startsWith('images')).length).toBe(3);
+    // The board keeps showing the first photo; trash lets the plus button add again.
+    const first = (await framePhotos(page))[0];
+    await tapButton(page, 'Clear photos');
+    expect(await opensChooser(page, 'Add photo')).toBe(true);
+    expect((await framePhotos(page))[0]).not.toBe(first);
+  });
+
+  test('the caption button and the overlays do nothing when pressed', async ({ page }) => {
+    await openMagic(page, 0);
+    await addFramedPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Squares');
+    await page.getByRole('button', { name: 'Caption text' }).click({ force: true });
+    await expect(board(page).locator('svg')).toHaveCount(1);
+    await svgOf(page, 'rectbg').click({ force: true });
+    await expect(board(page).locator('svg')).toHaveCount(1);
+  });
+});
+
+test.describe('Magic 1', () => {
+  test('types the caption on the board, saves it, and brings the field back from the caption', async ({ page }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0)]);
+    const field = board(page).getByLabel('Caption', { exact: true });
+    await expect(field).toHaveValue('Merry Christmas!');
+    await field.fill('Happy 2027');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(field).toBeHidden();
+    await expect(page.getByText('Save', { exact: true })).toBeHidden();
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    const caption = board(page).getByText('Happy 2027', { exact: true });
+    await expect(caption).toBeVisible();
+    await caption.click();
+    await expect(field).toHaveValue('Happy 2027');
+    // Pressed again, off the text, the field goes and the text stays.
+    await page.getByRole('button', { name: 'Circle caption' }).click({ position: { x: 10, y: 10 } });
+    await expect(field).toBeHidden();
+    await expect(caption).toBeVisible();
+  });
+
+  test('draws the caption in the board colour, below the board when an overlay comes first', async ({ page }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0), photoPath(1)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    const caption = board(page).getByText('Merry Christmas!', { exact: true });
+    await expect(caption).toHaveCSS('color', 'rgb(255, 165, 0)');
+    await expect.poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y, { timeout: 8000 }).toBeLessThan(400);
+    await tapButton(page, 'Circles');
+    await expect.poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y).toBeGreaterThan(400);
+    expect(await opensChooser(page, 'Add photo')).toBe(false);
+  });
+});
+
+test.describe('Magic 2', () => {
+  test('fills five frames in drawing order, then takes no more from the plus button', async ({ page }) => {
+    await openMagic(page, 2);
+    await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));
+    const sources = await framePhotos(page);
+    expect(new Set(sources).size).toBe(5);
+    const frames = board(page).locator('img').locator('xpath=..');
+    const b = await boardBox(page);
+    const places = [];
+    for (let i = 0; i < 5; i++) {
+      const box = (await frames.nth(i).boundingBox())!;
+      places.push([Math.round(box.x - b.x), Math.round(box.y - b.y), Math.round(box.width)]);
+    }
+    // Background, then lower left (third photo), upper left (second), upper right, lower right.
+    expect(places).toEqual([
+      [0, 0, 350],
+      [22, 222, 150],
+      [22, 27, 150],
+      [178, 27, 150],
+      [178, 222, 150],
+    ]);
+    expect(await opensChooser(page, 'Add photo')).toBe(false);
+    expect(await opensChooser(page, 'Camera')).toBe(true);
+    await page.getByRole('button', { name: 'Img' }).click({ force: true });
+    await expect(page.getByRole('button', { name: 'Circles' })).toHaveCount(0);
+  });
+
+  test('the small frames follow the border sliders; the background photo keeps no border', async ({ page }) => {
+    await openMagic(page, 2);
+    await addFramedPhotos(page, [0, 1, 2].map(photoPath));
+    const frames = board(page).locator('img').locator('xpath=..');
+    await expect(frames.first()).toHaveCSS('border-top-width', '0px');
+    await expect(frames.nth(1)).toHaveCSS('border-top-width', '20px');
+    await tapButton(page, 'Borders');
+    const slider = (await page.getByLabel('Corner radius').boundingBox())!;
+    await page.mouse.click(slider.x + slider.width * 0.25, slider.y + slider.height / 2);
+    const width = (await page.getByLabel('Border width').boundingBox())!;
+    await page.mouse.click(width.x + 2, width.y + width.height / 2);
+    await expect(frames.nth(1)).toHaveCSS('border-top-width', '0px');
+    await expect(frames.nth(2)).not.toHaveCSS('border-top-left-radius', '0px');
+    await expect(frames.first()).toHaveCSS('border-top-left-radius', '0px');
+    await expect(frames.first()).toHaveCSS('border-top-width', '0px');
+  });
+});
+
+test.describe('sharing an effect board', () => {
+  for (const n of [0, 1, 2] as const) {
+    test(`Magic ${n} exports its 350 by 400 board as a JPEG`, async ({ page }) => {
+      await openMagic(page, n);
+      await addFramedPhotos(page, [photoPath(0)]);
+      if (n < 2) {
+        await tapButton(page, 'Img');
+        await tapButton(page, 'Stars');
+        await tapButton(page, 'Img');
+      }
+      await page.waitForTimeout(6200);
+      const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+      expect([...picture.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect(picture.width / picture.height).toBeCloseTo(350 / 400, 2);
+      expect(picture.width).toBeGreaterThanOrEqual(700);
+      // The first photo's red over most of its frame, under the faint stars where there are some.
+      const points = [];
+      for (let x = 30; x <= 320; x += 29) for (const y of [70, 90, 320, 335]) points.push(picture.colorAt(x, y));
+      const red = points.filter(([r, g, b]) => r > 110 && g < 120 && b < 140);
+      expect(red.length / points.length).toBeGreaterThan(0.6);
+    });
+  }
+});

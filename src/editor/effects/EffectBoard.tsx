@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { FramedImage } from '../../components/FramedImage';
+import { HeightReveal } from '../../components/Reveal';
+import type { LayoutViewProps } from '../editorLayout';
+import { effectBoardStyle } from './effectBoardStyle';
+import type { EffectAction, EffectFields } from './effectState';
+import { frameBorder } from './frameBorder';
+import { OverlayStack } from './OverlayStack';
+
+/** Magic 0: the first photo in its frame, and the overlays revealed over it. */
+export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
+  return (
+    <View
+      testID="board"
+      style={[
+        effectBoardStyle.board,
+        { alignItems: 'center', backgroundColor: state.boardColor, opacity: state.boardOpacity },
+      ]}
+    >
+      <FramedImage source={state.images[0]} width={350} height={300} marginTop={50} {...frameBorder(state)} />
+      <HeightReveal>
+        <OverlayStack
+          squaresOn={state.squaresOn}
+          circlesOn={state.circlesOn}
+          starsOn={state.starsOn}
+          gradientOn={state.gradientOn}
+          captionOn={state.captionOn}
+          patternHeight={300}
+          veilHeight={300}
+          drawKey={drawKey}
+        />
+      </HeightReveal>
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import { Platform, StyleSheet } from 'react-native';
+
+// The effect boards are 350 by 400 everywhere. In a browser `flex: 1` is `1 1 0%`, which inside
+// the scrolling work board would shrink the board to its content; there the fixed size wins.
+export const effectBoardStyle = StyleSheet.create({
+  board: {
+    flex: 1,
+    width: 350,
+    height: 400,
+    ...Platform.select({ web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } }),
+  },
+  photos: { flex: 1 },
+});

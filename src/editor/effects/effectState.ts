@@ -1,0 +1,43 @@
+import type { EditorState } from '../editorState';
+import { withChanges } from '../editorState';
+
+export type EffectFlag = 'circlesOn' | 'squaresOn' | 'starsOn' | 'gradientOn' | 'captionOn';
+
+export type EffectFields = Readonly<Record<EffectFlag, boolean>>;
+
+export type CaptionFields = {
+  readonly captionText: string;
+  /** "Save" stores a record, which counts as true; a press on the caption stores a truth value. */
+  readonly captionSaved: boolean | { readonly isCircleText: true };
+};
+
+export const initialEffects: EffectFields = Object.freeze({
+  circlesOn: false,
+  squaresOn: false,
+  starsOn: false,
+  gradientOn: false,
+  captionOn: false,
+});
+
+export const initialCaption: CaptionFields = Object.freeze({ captionText: 'Merry Christmas!', captionSaved: false });
+
+export type EffectAction =
+  | { type: 'effectToggled'; effect: EffectFlag }
+  | { type: 'captionTyped'; text: string }
+  | { type: 'captionSavePressed' }
+  | { type: 'captionPressed' };
+
+type EffectEditorState = EditorState<EffectFields & Partial<CaptionFields>>;
+
+export function reduceEffects<S extends EffectEditorState>(state: S, action: EffectAction): S {
+  switch (action.type) {
+    case 'effectToggled':
+      return withChanges(state, { [action.effect]: !state[action.effect] } as Partial<S>);
+    case 'captionTyped':
+      return withChanges(state, { captionText: action.text } as Partial<S>);
+    case 'captionSavePressed':
+      return withChanges(state, { captionSaved: { isCircleText: true } } as Partial<S>);
+    case 'captionPressed':
+      return withChanges(state, { captionSaved: !state.captionSaved } as Partial<S>);
+  }
+}

@@ -1,0 +1,10 @@
+import type { BaseEditorState } from '../editorState';
+
+/** A framed photo's full border: the border panel's width, radius and colour. */
+export function frameBorder(state: BaseEditorState) {
+  return {
+    borderImageRadius: state.imageBorderRadius,
+    borderImageWidth: state.imageBorderWidth,
+    color: state.imageBorderColor,
+  };
+}
