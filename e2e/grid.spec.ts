@@ -139,10 +139,17 @@ test.describe('grid editors', () => {
     expect(radius).toBeGreaterThan(50);
     for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveCSS('border-top-left-radius', `${radius}px`);
 
+    const photoFit = (i: number) => tiles(page).nth(i).locator('img');
+    for (const i of [0, 1]) await expect(photoFit(i)).toHaveCSS('object-fit', 'contain');
     await page.getByRole('combobox').selectOption('cover');
-    for (const i of [0, 1]) await expect(tiles(page).nth(i).locator('div').first()).toHaveCSS('background-size', 'cover');
+    for (const i of [0, 1]) await expect(photoFit(i)).toHaveCSS('object-fit', 'cover');
+    await page.getByRole('combobox').selectOption('stretch');
+    await expect(photoFit(0)).toHaveCSS('object-fit', 'fill');
+    await page.getByRole('combobox').selectOption('repeat');
+    await expect(tiles(page).first().locator('div')).toHaveCSS('background-repeat', 'repeat');
+    // The caption entry unsets the mode: the tiles take the image element's own (cover).
     await page.getByRole('combobox').selectOption({ label: 'ResizeMode' });
-    await expect(page.getByRole('combobox')).toHaveValue(/.*/);
+    await expect(photoFit(0)).toHaveCSS('object-fit', 'cover');
 
     await tapButton(page, 'Borders');
     await tapButton(page, 'Border colours');

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../platform/device';
+import { Photo } from './Photo';
 
 export type FramedImageProps = {
   source?: string;
@@ -29,8 +30,8 @@ export const FramedImage = memo(function FramedImage(props: FramedImageProps) {
   const { source, borderImageRadius, borderImageWidth, color, marginTop, ...place } = props;
   return (
     <View style={[local.container, { marginTop: marginTop ?? 0 }]}>
-      <Image
-        source={source ? { uri: source } : undefined}
+      <Photo
+        uri={source}
         style={[
           local.image,
           given({ borderRadius: borderImageRadius, borderWidth: borderImageWidth }),

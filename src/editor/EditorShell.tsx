@@ -33,6 +33,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     [operations, clearTiles, dispatch, captureRegion],
   );
   const toggleChooser = useCallback(() => dispatch({ type: 'aspectChooserToggled' }), [dispatch]);
+  // The overlays draw anew for every change.
   const drawKey = state.revision;
 
   return (

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
 
+import { Photo } from '../components/Photo';
 import { windowSize } from '../platform/device';
 import type { ResizeMode } from './editorState';
 import { tileRows, tileSize } from './tileGeometry';
@@ -21,7 +22,7 @@ const Tile = memo(function Tile({ uri, border, resizeMode }: TileProps) {
   return (
     // A tile shows the touch feedback and does nothing.
     <TouchableOpacity>
-      <Image source={{ uri }} style={[local.tile, border]} resizeMode={resizeMode} testID="tile" />
+      <Photo uri={uri} style={[local.tile, border]} resizeMode={resizeMode} testID="tile" />
     </TouchableOpacity>
   );
 });

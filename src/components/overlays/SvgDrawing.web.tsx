@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, memo, useCallback, useContext, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore, type SVGProps } from 'react';
 
+import { forget, redraw, type Drawing } from './redrawQueue';
+import { flatten, shapeOf } from './svgFlat';
 import { innerMarkup } from './svgMarkup';
 import type { SvgNode } from './svgTree';
 
@@ -24,16 +26,39 @@ function useOnScreen(): boolean {
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
-// In a browser the tree goes in as one piece of SVG markup: the same elements and attributes as
-// one component per shape would give, at a fraction of the cost of a redraw.
+// Laid out as a phone lays out a view: a block that keeps its size in its column.
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 
+/**
+ * In a browser the tree is drawn as SVG markup: the same elements and attributes as one
+ * component per shape would give. A new random draw of the same shapes keeps the elements in
+ * the page and sets the values that changed, a slice at a time (see redrawQueue).
+ */
 export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) {
   const onScreen = useOnScreen();
-  return createElement(tree.tag, {
-    ...tree.attrs,
-    // Laid out as a phone lays out a view: a block that keeps its size in its column.
-    style: drawingStyle,
-    dangerouslySetInnerHTML: { __html: onScreen ? innerMarkup(tree) : '' },
-  });
+  const element = useRef<SVGSVGElement>(null);
+  const drawn = useRef<{ drawing: Drawing; shape: string } | null>(null);
+
+  useLayoutEffect(() => {
+    const svg = element.current;
+    if (!svg) return;
+    const shape = shapeOf(tree);
+    if (onScreen && drawn.current?.shape === shape) {
+      redraw(drawn.current.drawing, flatten(tree));
+      return;
+    }
+    if (drawn.current) forget(drawn.current.drawing);
+    drawn.current = null;
+    svg.innerHTML = onScreen ? innerMarkup(tree) : '';
+    if (onScreen) drawn.current = { shape, drawing: { elements: [...svg.querySelectorAll('*')], shown: flatten(tree) } };
+  }, [tree, onScreen]);
+
+  useLayoutEffect(
+    () => () => {
+      if (drawn.current) forget(drawn.current.drawing);
+    },
+    [],
+  );
+
+  return <svg {...(tree.attrs as SVGProps<SVGSVGElement>)} ref={element} style={drawingStyle} />;
 });

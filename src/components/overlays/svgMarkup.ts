@@ -1,4 +1,4 @@
-import type { SvgNode } from './svgTree';
+import type { SvgAttrs, SvgNode } from './svgTree';
 
 // React-style property names that SVG markup spells with hyphens.
 const markupNames: Record<string, string> = {
@@ -7,7 +7,12 @@ const markupNames: Record<string, string> = {
   stopOpacity: 'stop-opacity',
 };
 
+export const markupName = (name: string): string => markupNames[name] ?? name;
+
+const needsEscape = /[&"<\r]/;
+
 function escapeAttribute(value: string): string {
+  if (!needsEscape.test(value)) return value;
   return value
     .replace(/&/g, '&amp;')
     .replace(/"/g, '&quot;')
@@ -16,15 +21,22 @@ function escapeAttribute(value: string): string {
     .replace(/\r/g, '&#13;');
 }
 
+/**
+ * A browser ignores x and y on a polygon; on a phone they are a translation before the
+ * polygon's own transform. The CSS translate property does the same in a browser.
+ */
+export function polygonTranslation(tag: string, attrs: SvgAttrs): string | null {
+  if (tag !== 'polygon' || (attrs.x === undefined && attrs.y === undefined)) return null;
+  return `${Number(attrs.x ?? 0)}px ${Number(attrs.y ?? 0)}px`;
+}
+
 function attributesOf(node: SvgNode): string {
   let out = '';
-  for (const [name, value] of Object.entries(node.attrs)) {
-    out += ` ${markupNames[name] ?? name}="${escapeAttribute(String(value))}"`;
+  for (const name in node.attrs) {
+    out += ` ${markupName(name)}="${escapeAttribute(String(node.attrs[name]))}"`;
   }
-  // A browser ignores x and y on a polygon; they are a translation before its own transform.
-  if (node.tag === 'polygon' && ('x' in node.attrs || 'y' in node.attrs)) {
-    out += ` style="translate: ${Number(node.attrs.x ?? 0)}px ${Number(node.attrs.y ?? 0)}px"`;
-  }
+  const translation = polygonTranslation(node.tag, node.attrs);
+  if (translation) out += ` style="translate: ${translation}"`;
   return out;
 }
 

@@ -3,6 +3,7 @@ import { memo, type Dispatch } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { EditorAction } from '../editorState';
+import { flushNow } from '../../platform/flushNow';
 import { panelLabel } from '../labels';
 import { panelStyles, sliderTrack } from './panelStyles';
 
@@ -15,12 +16,12 @@ export const BackgroundPanel = memo(function BackgroundPanel({ visible, boardOpa
     <ScrollView style={panelStyles.backgroundPanel}>
       <Text style={panelStyles.label}>{panelLabel('Opacity:', boardOpacity)}</Text>
       <Slider
-        style={{ width: 150 }}
+        style={panelStyles.slider}
         minimumValue={0}
         maximumValue={1}
         step={0.1}
         value={boardOpacity}
-        onValueChange={(value) => dispatch({ type: 'opacityChanged', value })}
+        onValueChange={(value) => flushNow(() => dispatch({ type: 'opacityChanged', value }))}
         accessibilityLabel="Opacity"
         {...sliderTrack}
       />

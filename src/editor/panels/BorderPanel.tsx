@@ -4,6 +4,7 @@ import { memo, type Dispatch } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { resizeModes, type EditorAction, type ResizeMode } from '../editorState';
+import { flushNow } from '../../platform/flushNow';
 import { panelLabel } from '../labels';
 import { panelStyles, sliderTrack } from './panelStyles';
 
@@ -23,22 +24,25 @@ export const BorderPanel = memo(function BorderPanel(props: Props) {
     <ScrollView style={panelStyles.borderPanel}>
       <Text style={panelStyles.label}>{panelLabel('borderImageWidth :', imageBorderWidth)}</Text>
       <Slider
+        // As wide as the radius slider: a width that followed the panel would change with the
+        // label at every step and lay the panel out again.
+        style={panelStyles.slider}
         minimumValue={0}
         maximumValue={30}
         step={1}
         value={imageBorderWidth}
-        onValueChange={(value) => dispatch({ type: 'borderWidthChanged', value })}
+        onValueChange={(value) => flushNow(() => dispatch({ type: 'borderWidthChanged', value }))}
         accessibilityLabel="Border width"
         {...sliderTrack}
       />
       <Text style={panelStyles.label}>{panelLabel('borderImageRadius:', imageBorderRadius)}</Text>
       <Slider
-        style={{ width: 150 }}
+        style={panelStyles.slider}
         minimumValue={0}
         maximumValue={200}
         step={1}
         value={imageBorderRadius ?? 0}
-        onValueChange={(value) => dispatch({ type: 'borderRadiusChanged', value })}
+        onValueChange={(value) => flushNow(() => dispatch({ type: 'borderRadiusChanged', value }))}
         accessibilityLabel="Corner radius"
         {...sliderTrack}
       />

@@ -14,6 +14,7 @@ export const panelStyles = StyleSheet.create({
   swatchColumn: { position: 'absolute', right: 2, top: 250, height: 250, backgroundColor: 'transparent' },
   borderPanel: { position: 'absolute', right: 2, top: 350, height: 150, opacity: 0.7, backgroundColor: 'lightgray' },
   label: { fontWeight: 'bold' },
+  slider: { width: 150 },
 });
 
 export const sliderTrack = { minimumTrackTintColor: '#307ecc', maximumTrackTintColor: '#000000' } as const;

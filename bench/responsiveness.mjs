@@ -1,0 +1,149 @@
+// Responsiveness: each input driven through the UI, timed to the next painted frame and to the
+// frame showing the overlays' new draw, ours against the overlays drawn the plain way.
+import { freshPage } from './lib/browser.mjs';
+import { installProbe } from './lib/probe.mjs';
+import { summary } from './lib/stats.mjs';
+import { addPhotos, openGridEditor, openMagic, revealDone, settleFrames, tap } from './lib/ui.mjs';
+
+const FRAME = 16;
+
+async function startProbe(page, types, overlays) {
+  await settleFrames(page);
+  await page.evaluate(({ types, overlays }) => window.__probe.start('[data-testid="work-board"]', types, overlays), {
+    types,
+    overlays,
+  });
+}
+
+async function stopProbe(page) {
+  await page.waitForFunction(() => window.__probe.pending() === 0, null, { timeout: 10_000 }).catch(() => undefined);
+  return page.evaluate(() => window.__probe.stop());
+}
+
+/** Drags a slider's thumb back and forth across `values` positions, one move a frame. */
+async function dragSlider(page, label, steps, changes) {
+  const box = await page.getByLabel(label, { exact: true }).filter({ visible: true }).boundingBox();
+  const y = box.y + box.height / 2;
+  // The thumb is 20 wide; the track spans the rest.
+  const xAt = (k) => box.x + 10 + ((box.width - 20) * k) / steps;
+  let k = steps;
+  await page.mouse.move(xAt(k), y);
+  await page.mouse.down();
+  let direction = -1;
+  for (let i = 0; i < changes; i++) {
+    if (k + direction < 0 || k + direction > steps) direction = -direction;
+    k += direction;
+    await page.mouse.move(xAt(k), y);
+    await page.waitForTimeout(FRAME);
+  }
+  await page.mouse.up();
+}
+
+export const scenarios = [
+  {
+    name: 'Magic 0, four overlays, opacity slider',
+    overlays: true,
+    async setUp(page, url, photos) {
+      await openMagic(page, url, 0);
+      await addPhotos(page, photos.slice(0, 1));
+      await tap(page, 'Img');
+      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
+      await tap(page, 'Img');
+      await tap(page, 'Bg');
+      await revealDone(page);
+    },
+    types: ['pointermove'],
+    drive: (page, changes) => dragSlider(page, 'Opacity', 10, changes),
+  },
+  {
+    name: 'Tilora0, 12 photos, border-width slider',
+    overlays: true,
+    async setUp(page, url, photos) {
+      await openGridEditor(page, url);
+      await addPhotos(page, photos.slice(0, 12));
+      await tap(page, 'Borders');
+    },
+    types: ['pointermove'],
+    drive: (page, changes) => dragSlider(page, 'Border width', 30, changes),
+  },
+  {
+    name: 'Tilora0, 12 photos, both palettes, swatch taps',
+    overlays: true,
+    async setUp(page, url, photos) {
+      await openGridEditor(page, url);
+      await addPhotos(page, photos.slice(0, 12));
+      await tap(page, 'Border colours');
+      await tap(page, 'Board colours');
+    },
+    types: ['pointerup'],
+    async drive(page, changes) {
+      const swatches = ['Border colour #000000', 'Board colour #1E90FF', 'Border colour #FF69B4', 'Board colour #4B0082'];
+      for (let i = 0; i < changes; i++) {
+        await page.getByLabel(swatches[i % swatches.length], { exact: true }).click();
+        await page.waitForTimeout(FRAME);
+      }
+    },
+  },
+  {
+    name: 'Magic 1, caption and circles, typing',
+    overlays: true,
+    async setUp(page, url, photos) {
+      await openMagic(page, url, 1);
+      await addPhotos(page, photos.slice(0, 2));
+      await tap(page, 'Img');
+      await tap(page, 'Caption text');
+      await tap(page, 'Circles');
+      await tap(page, 'Img');
+      await revealDone(page);
+      await page.getByLabel('Caption', { exact: true }).filter({ visible: true }).click();
+      await page.keyboard.press('End');
+    },
+    types: ['keydown'],
+    async drive(page, changes) {
+      const text = 'Happy birthday to you, Tilora!';
+      for (let i = 0; i < changes; i++) {
+        const round = Math.floor(i / text.length);
+        // Type the 30 characters, then take them back one by one, and again.
+        if (round % 2 === 0) await page.keyboard.press(text[i % text.length] === ' ' ? 'Space' : text[i % text.length]);
+        else await page.keyboard.press('Backspace');
+        await page.waitForTimeout(FRAME);
+      }
+    },
+  },
+];
+
+/** One run of one scenario on one build: the figures of every change. */
+export async function measure(browser, scenario, url, photos, { rate, changes, warmUp }) {
+  const session = await freshPage(browser, { rate, initScripts: [installProbe] });
+  try {
+    await scenario.setUp(session.page, url, photos);
+    // Warm-up: the first changes pay for compiling and first layouts.
+    await startProbe(session.page, scenario.types, scenario.overlays);
+    await scenario.drive(session.page, warmUp);
+    await stopProbe(session.page);
+    await startProbe(session.page, scenario.types, scenario.overlays);
+    await scenario.drive(session.page, changes);
+    return await stopProbe(session.page);
+  } finally {
+    await session.close();
+  }
+}
+
+/** The least a page can take: one style change for each move of a drag, in the same harness. */
+export const control = {
+  name: 'control: an empty page, one style change a move',
+  overlays: false,
+  async setUp(page, url) {
+    await page.goto(`${url}/index.html`);
+  },
+  types: ['pointermove'],
+  drive: (page, changes) => dragSlider(page, 'Opacity', 10, changes),
+};
+
+export function figures(samples) {
+  return {
+    paint: summary(samples.map((s) => s.paint)),
+    handled: summary(samples.map((s) => s.handled)),
+    settled: summary(samples.map((s) => s.settled).filter((v) => v !== null)),
+  };
+}

@@ -1,0 +1,42 @@
+import { createElement, memo } from 'react';
+import { StyleSheet, type ImageResizeMode } from 'react-native';
+
+import type { PhotoProps } from './Photo';
+
+// How each resize mode fits the photo to its box, as CSS says it. "center" keeps a small photo
+// at its own size and scales a big one down to fit, which is what scale-down does.
+const fit: Record<Exclude<ImageResizeMode, 'repeat'>, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  none: 'none',
+};
+
+const fillBox = { display: 'block', width: '100%', height: '100%' } as const;
+
+/**
+ * react-native-web's Image watches its own size to serve two of its resize modes, and measures
+ * itself again, with a forced layout, whenever its border changes: at every step of the border
+ * slider, for every tile. A photo here is the same picture in a plain box, which never measures.
+ */
+export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', testID }: PhotoProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const box = {
+    ...flat,
+    position: flat.position ?? 'relative',
+    boxSizing: 'border-box',
+    borderStyle: 'solid',
+    borderWidth: flat.borderWidth ?? 0,
+    overflow: 'hidden',
+    flexShrink: 0,
+  };
+  let content = null;
+  if (uri && resizeMode === 'repeat') {
+    content = createElement('div', { style: { ...fillBox, backgroundImage: `url("${encodeURI(uri)}")` } });
+  } else if (uri) {
+    // An empty alt draws nothing where a photo cannot be read, rather than a broken-image sign.
+    content = createElement('img', { src: uri, alt: '', draggable: false, style: { ...fillBox, objectFit: fit[resizeMode as keyof typeof fit] } });
+  }
+  return createElement('div', { role: 'img', 'data-testid': testID, style: box }, content);
+});

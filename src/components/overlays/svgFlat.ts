@@ -1,0 +1,26 @@
+import type { SvgAttrs, SvgNode } from './svgTree';
+
+/** Every element under the root, depth first, as the page lists them (`querySelectorAll('*')`). */
+export function flatten(root: SvgNode): { tag: string; attrs: SvgAttrs }[] {
+  const out: { tag: string; attrs: SvgAttrs }[] = [];
+  const visit = (node: SvgNode) => {
+    for (const child of node.children ?? []) {
+      out.push({ tag: child.tag, attrs: child.attrs });
+      visit(child);
+    }
+  };
+  visit(root);
+  return out;
+}
+
+/** A key for the elements of a tree, values aside: two draws of one overlay share it. */
+export function shapeOf(root: SvgNode): string {
+  let key = '';
+  const visit = (node: SvgNode) => {
+    key += `${node.tag}(`;
+    for (const child of node.children ?? []) visit(child);
+    key += ')';
+  };
+  visit(root);
+  return key;
+}
