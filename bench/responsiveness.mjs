@@ -42,6 +42,7 @@ async function dragSlider(page, label, steps, changes) {
 export const scenarios = [
   {
     name: 'Magic 0, four overlays, opacity slider',
+    control: 'drag',
     overlays: true,
     async setUp(page, url, photos) {
       await openMagic(page, url, 0);
@@ -57,6 +58,7 @@ export const scenarios = [
   },
   {
     name: 'Tilora0, 12 photos, border-width slider',
+    control: 'drag',
     overlays: true,
     async setUp(page, url, photos) {
       await openGridEditor(page, url);
@@ -68,6 +70,7 @@ export const scenarios = [
   },
   {
     name: 'Tilora0, 12 photos, both palettes, swatch taps',
+    control: 'tap',
     overlays: true,
     async setUp(page, url, photos) {
       await openGridEditor(page, url);
@@ -86,6 +89,7 @@ export const scenarios = [
   },
   {
     name: 'Magic 1, caption and circles, typing',
+    control: 'key',
     overlays: true,
     async setUp(page, url, photos) {
       await openMagic(page, url, 1);
@@ -129,15 +133,45 @@ export async function measure(browser, scenario, url, photos, { rate, changes, w
   }
 }
 
-/** The least a page can take: one style change for each move of a drag, in the same harness. */
-export const control = {
-  name: 'control: an empty page, one style change a move',
-  overlays: false,
-  async setUp(page, url) {
-    await page.goto(`${url}/index.html`);
+/**
+ * The least a page can take, in the same harness: an empty page that answers each move of a
+ * drag, each tap and each key with one style change. Its figures are the floor under ours.
+ */
+export const controls = {
+  drag: {
+    name: 'control: an empty page, a drag',
+    overlays: false,
+    setUp: (page, url) => page.goto(`${url}/index.html`),
+    types: ['pointermove'],
+    drive: (page, changes) => dragSlider(page, 'Opacity', 10, changes),
   },
-  types: ['pointermove'],
-  drive: (page, changes) => dragSlider(page, 'Opacity', 10, changes),
+  tap: {
+    name: 'control: an empty page, taps',
+    overlays: false,
+    setUp: (page, url) => page.goto(`${url}/index.html`),
+    types: ['pointerup'],
+    async drive(page, changes) {
+      for (let i = 0; i < changes; i++) {
+        await page.getByLabel('Swatch').click();
+        await page.waitForTimeout(FRAME);
+      }
+    },
+  },
+  key: {
+    name: 'control: an empty page, typing',
+    overlays: false,
+    async setUp(page, url) {
+      await page.goto(`${url}/index.html`);
+      await page.getByLabel('Caption').click();
+    },
+    types: ['keydown'],
+    async drive(page, changes) {
+      for (let i = 0; i < changes; i++) {
+        await page.keyboard.press('a');
+        await page.waitForTimeout(FRAME);
+      }
+    },
+  },
 };
 
 export function figures(samples) {

@@ -7,7 +7,7 @@ import { buildAll } from './lib/builds.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { round } from './lib/stats.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
-import { control, figures, measure, scenarios } from './responsiveness.mjs';
+import { controls, figures, measure, scenarios } from './responsiveness.mjs';
 import { compareStartup } from './startup.mjs';
 
 const args = process.argv.slice(2);
@@ -39,20 +39,24 @@ if (only.includes('responsiveness')) {
   const rounds = quick ? 1 : 2;
   const changes = quick ? 40 : 60;
   for (const rate of rates) {
-    const floor = [];
-    for (let r = 0; r < rounds; r++) floor.push(...(await measure(browser, control, urls.control, photos, { rate, changes, warmUp: 10 })).samples);
-    const base = figures(floor);
-    report.responsiveness.push({
-      scenario: control.name,
-      cpu: `${rate}x`,
-      changes: base.paint.n,
-      paint: { median: round(base.paint.median), p95: round(base.paint.p95) },
-      handled: { median: round(base.handled.median), p95: round(base.handled.p95) },
-    });
-    say(
-      `${rate}x ${control.name}: input to paint ${round(base.paint.median)}/${round(base.paint.p95)} ms, ` +
-        `handed over to paint ${round(base.handled.median)}/${round(base.handled.p95)} ms [${base.paint.n} changes]`,
-    );
+    const floors = {};
+    for (const [kind, control] of Object.entries(controls)) {
+      const samples = [];
+      for (let r = 0; r < rounds; r++) samples.push(...(await measure(browser, control, urls.control, photos, { rate, changes, warmUp: 10 })).samples);
+      const base = figures(samples);
+      floors[kind] = base;
+      report.responsiveness.push({
+        scenario: control.name,
+        cpu: `${rate}x`,
+        changes: base.paint.n,
+        paint: { median: round(base.paint.median), p95: round(base.paint.p95) },
+        handled: { median: round(base.handled.median), p95: round(base.handled.p95) },
+      });
+      say(
+        `${rate}x ${control.name}: input to paint ${round(base.paint.median)}/${round(base.paint.p95)} ms, ` +
+          `handed over to paint ${round(base.handled.median)}/${round(base.handled.p95)} ms [${base.paint.n} changes]`,
+      );
+    }
     for (const scenario of scenarios.filter((_, i) => !picked || picked.includes(i))) {
       const collected = { app: [], plain: [] };
       for (let r = 0; r < rounds; r++) {
@@ -70,6 +74,7 @@ if (only.includes('responsiveness')) {
         changes: ours.paint.n,
         paint: { median: round(ours.paint.median), p95: round(ours.paint.p95) },
         handled: { median: round(ours.handled.median), p95: round(ours.handled.p95) },
+        controlPaint: { median: round(floors[scenario.control].paint.median), p95: round(floors[scenario.control].paint.p95) },
         settled: { median: round(ours.settled.median), p95: round(ours.settled.p95) },
         plainPaint: { median: round(plain.paint.median), p95: round(plain.paint.p95) },
         plainSettled: { median: round(plain.settled.median), p95: round(plain.settled.p95) },

@@ -4,7 +4,7 @@ import Svg, { Circle, ForeignObject } from 'react-native-svg';
 
 import { randomColor } from './random';
 
-type Props = {
+export type CircleCaptionProps = {
   onPress: () => void;
   title: string;
   color: string;
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once. */
-export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: Props) {
+export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Circle caption">
       <Svg width="350" height="400">

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CirclePattern } from '../components/overlays/PatternOverlays';
 import type { LayoutViewProps } from './editorLayout';
+import { boardLayer } from './effects/effectBoardStyle';
 import { TileList } from './TileList';
 
 /** The grid editors' board: the tiles on the board colour, under the circles on the first one. */
@@ -34,5 +35,5 @@ export function gridBoard(withCircles: boolean) {
 }
 
 const local = StyleSheet.create({
-  board: { flexShrink: 0 },
+  board: { flexShrink: 0, ...Platform.select({ web: boardLayer }) },
 });

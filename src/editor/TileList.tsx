@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
 
 import { Photo } from '../components/Photo';
@@ -14,15 +14,24 @@ type Props = {
   imageBorderColor: string;
 };
 
+type TileLook = { border: ImageStyle; resizeMode: ResizeMode | undefined };
+
 const size = tileSize(windowSize);
 
-type TileProps = { uri: string; border: ImageStyle; resizeMode: ResizeMode | undefined };
+// The look every tile shares. A slider step changes it for all tiles at once; through a context
+// only the photos draw again, not the touchables around them.
+const TileLookContext = createContext<TileLook>({ border: {}, resizeMode: undefined });
 
-const Tile = memo(function Tile({ uri, border, resizeMode }: TileProps) {
+function TilePhoto({ uri }: { uri: string }) {
+  const { border, resizeMode } = useContext(TileLookContext);
+  return <Photo uri={uri} style={[local.tile, border]} resizeMode={resizeMode} testID="tile" />;
+}
+
+const Tile = memo(function Tile({ uri }: { uri: string }) {
   return (
     // A tile shows the touch feedback and does nothing.
     <TouchableOpacity>
-      <Photo uri={uri} style={[local.tile, border]} resizeMode={resizeMode} testID="tile" />
+      <TilePhoto uri={uri} />
     </TouchableOpacity>
   );
 });
@@ -33,17 +42,28 @@ const Tile = memo(function Tile({ uri, border, resizeMode }: TileProps) {
  */
 export const TileList = memo(function TileList(props: Props) {
   const { images, resizeMode, imageBorderRadius, imageBorderWidth, imageBorderColor } = props;
-  const border = useMemo(
-    () => ({ borderRadius: imageBorderRadius, borderWidth: imageBorderWidth, borderColor: imageBorderColor }),
-    [imageBorderRadius, imageBorderWidth, imageBorderColor],
+  const look = useMemo(
+    () => ({
+      border: { borderRadius: imageBorderRadius, borderWidth: imageBorderWidth, borderColor: imageBorderColor },
+      resizeMode,
+    }),
+    [imageBorderRadius, imageBorderWidth, imageBorderColor, resizeMode],
   );
-  const rows = tileRows(images.map((uri, index) => ({ uri, key: String(index) })));
+  const rows = useMemo(() => tileRows(images.map((uri, index) => ({ uri, key: String(index) }))), [images]);
+  return (
+    <TileLookContext.Provider value={look}>
+      <TileRows rows={rows} />
+    </TileLookContext.Provider>
+  );
+});
+
+const TileRows = memo(function TileRows({ rows }: { rows: { uri: string; key: string }[][] }) {
   return (
     <View style={local.list}>
       {rows.map((row) => (
         <View key={row[0]!.key} style={local.row}>
           {row.map((item) => (
-            <Tile key={item.key} uri={item.uri} border={border} resizeMode={resizeMode} />
+            <Tile key={item.key} uri={item.uri} />
           ))}
         </View>
       ))}

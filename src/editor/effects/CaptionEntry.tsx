@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type Dispatch } from 'react';
+import { memo, useCallback, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
@@ -7,23 +7,27 @@ import type { EffectAction } from './effectState';
 
 type Props = { text: string; dispatch: Dispatch<EffectAction> };
 
+const SaveButton = memo(function SaveButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      icon={({ size, color }) => <MaterialCommunityIcons name="content-save" size={size} color={color} />}
+      onPress={onPress}
+    >
+      Save
+    </Button>
+  );
+});
+
 /** The caption field and its "Save" button, over the board at (50, 50). */
 export const CaptionEntry = memo(function CaptionEntry({ text, dispatch }: Props) {
+  const type = useCallback((next: string) => dispatch({ type: 'captionTyped', text: next }), [dispatch]);
+  const save = useCallback(() => dispatch({ type: 'captionSavePressed' }), [dispatch]);
   return (
     <View style={local.entry}>
-      <TextInput
-        value={text}
-        onChangeText={(next) => dispatch({ type: 'captionTyped', text: next })}
-        style={local.field}
-        accessibilityLabel="Caption"
-      />
-      <Button
-        mode="contained"
-        icon={({ size, color }) => <MaterialCommunityIcons name="content-save" size={size} color={color} />}
-        onPress={() => dispatch({ type: 'captionSavePressed' })}
-      >
-        Save
-      </Button>
+      <TextInput value={text} onChangeText={type} style={local.field} accessibilityLabel="Caption" />
+      {/* Typing redraws the field only; the button stays as it is. */}
+      <SaveButton onPress={save} />
     </View>
   );
 });

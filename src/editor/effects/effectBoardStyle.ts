@@ -1,5 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
+// A board of its own on the screen: the opacity slider then fades it without drawing it again.
+export const boardLayer = { willChange: 'opacity' } as const;
+
 // The effect boards are 350 by 400 everywhere. In a browser `flex: 1` is `1 1 0%`, which inside
 // the scrolling work board would shrink the board to its content; there the fixed size wins.
 export const effectBoardStyle = StyleSheet.create({
@@ -7,7 +10,7 @@ export const effectBoardStyle = StyleSheet.create({
     flex: 1,
     width: 350,
     height: 400,
-    ...Platform.select({ web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } }),
+    ...Platform.select({ web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', ...boardLayer } }),
   },
   photos: { flex: 1 },
 });

@@ -31,7 +31,9 @@ export const Palette = memo(function Palette({ onPick, name }: Props) {
       numColumns={3}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ index }) => <Swatch index={index} onPick={onPick} name={name} />}
-      initialNumToRender={15}
+      // All 99 at once: a palette that went on rendering swatches later would do it while the
+      // user taps them.
+      initialNumToRender={catColors.length}
     />
   );
 });
