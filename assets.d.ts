@@ -3,3 +3,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+declare module '*.ttf' {
+  // An asset reference, as the bundler gives it.
+  const font: number;
+  export default font;
+}

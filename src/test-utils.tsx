@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { routeTable } from './app/routeTable';
 import type { RootStackParamList, RouteName } from './app/routes';
@@ -11,8 +10,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Renders the app's stack opened on `name`, with every route of the table behind it. */
 export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
   return render(
-    <PaperProvider>
-      <NavigationContainer>
+    <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
           {routeTable.map((route) => (
             <Stack.Screen
@@ -24,7 +22,6 @@ export function renderRoute<R extends RouteName>(name: R, params?: RootStackPara
             />
           ))}
         </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
+    </NavigationContainer>,
   );
 }

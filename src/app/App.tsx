@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppFrame } from '../platform/AppFrame';
 import { useBrowserHistory } from '../platform/history';
@@ -13,11 +12,10 @@ export function App() {
   const onStateChange = useBrowserHistory(navigation);
   return (
     <AppFrame>
-      <PaperProvider>
-        <NavigationContainer ref={navigation} onStateChange={onStateChange}>
-          <AppNavigator />
-        </NavigationContainer>
-      </PaperProvider>
+      {/* The widget kit needs no provider: its components take its default theme. */}
+      <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+        <AppNavigator />
+      </NavigationContainer>
       <StatusBar style="dark" />
     </AppFrame>
   );

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../components/icons/FontAwesome';
+import Foundation from '../components/icons/Foundation';
+import Ionicons from '../components/icons/Ionicons';
+import MaterialIcons from '../components/icons/MaterialIcons';
 import { memo } from 'react';
 import { View } from 'react-native';
 

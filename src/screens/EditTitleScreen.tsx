@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../components/paper/TextInput';
 
 import type { ScreenProps } from '../app/routes';
 import { colors6 } from '../theme/colors';

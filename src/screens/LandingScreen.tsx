@@ -1,9 +1,9 @@
-import Foundation from '@expo/vector-icons/Foundation';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Foundation from '../components/icons/Foundation';
+import FontAwesome from '../components/icons/FontAwesome';
+import MaterialIcons from '../components/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Text as PaperText } from 'react-native-paper';
+import { Text as PaperText } from '../components/paper/Text';
 
 import type { ScreenProps } from '../app/routes';
 import { glyphs } from '../components/glyph';

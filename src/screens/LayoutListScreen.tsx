@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../components/paper/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EffectRouteName, ScreenProps } from '../app/routes';

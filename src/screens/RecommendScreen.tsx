@@ -1,7 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../components/icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Text as PaperText, TextInput } from 'react-native-paper';
+import { Text as PaperText } from '../components/paper/Text';
+import { TextInput } from '../components/paper/TextInput';
 
 import type { ScreenProps } from '../app/routes';
 import { PulseFrame } from '../components/PulseFrame';

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from '../../components/paper/Button';
+import { TextInput } from '../../components/paper/TextInput';
 
 import type { EffectAction } from './effectState';
 

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+// In a browser the pulse is a CSS animation of the border colour: the same swing between deep
+// pink and green-yellow, run by the browser itself with no script at every frame, for as long as
+// the frame is in the page.
+const pulse = {
+  borderWidth: 2,
+  borderColor: '#ff1493',
+  animationKeyframes: [{ '0%': { borderColor: '#ff1493' }, '100%': { borderColor: '#adff2f' } }],
+  animationDuration: '1200ms',
+  animationTimingFunction: 'ease-in-out',
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+} as ViewStyle; // react-native-web's own animation style properties
+
+const styles = StyleSheet.create({ frame: pulse });
+
+/** A border of 2 whose colour swings between deep pink and green-yellow around its content. */
+export function PulseFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.frame}>{children}</View>;
+}
