@@ -11,17 +11,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
   return render(
     <NavigationContainer>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-          {routeTable.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ headerShown: route.headerShown }}
-              initialParams={route.name === name ? (params as object | undefined) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
+        {routeTable.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{ headerShown: route.headerShown }}
+            initialParams={route.name === name ? (params as object | undefined) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
     </NavigationContainer>,
   );
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -8,9 +8,24 @@ import { chromiumArgs } from '../../scripts/chromium.mjs';
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
 // Distinct, easily told apart photo colours; photo-N.jpg is filled with photoColors[N].
+export const BIG_PHOTOS = 5;
+
 export const photoColors = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4', '#46f0f0', '#f032e6', '#bcf60c'];
 
 export const photoPath = (index: number) => join(fixtureDir, `photo-${index}.jpg`);
+export const bigPhotoPath = (index: number) => join(fixtureDir, `big-${index}.jpg`);
+export const textFile = join(fixtureDir, 'notes.txt');
+export const pdfFile = join(fixtureDir, 'letter.pdf');
+export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
+
+// A one-page PDF, the smallest a reader opens.
+const pdf = `%PDF-1.4
+1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
+2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
+3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj
+trailer << /Root 1 0 R >>
+%%EOF
+`;
 
 /** Draws the photos the browser tests pick: a colour field with its number, 800 by 600. */
 export async function makePhotoFixtures(count = photoColors.length) {
@@ -36,5 +51,36 @@ export async function makePhotoFixtures(count = photoColors.length) {
     { colors: photoColors, count },
   );
   photos.forEach((base64, i) => writeFileSync(photoPath(i), Buffer.from(base64, 'base64')));
+  // Files that are not photos, and a photo cut short in the middle of its data.
+  writeFileSync(textFile, 'Shopping list: eggs, flour, milk.\n');
+  writeFileSync(pdfFile, pdf);
+  const whole = Buffer.from(photos[0]!, 'base64');
+  writeFileSync(damagedPhoto, whole.subarray(0, Math.floor(whole.length / 3)));
+  // Photos the size today's phones take: 6000 by 4000 (24 megapixels).
+  for (let i = 0; i < BIG_PHOTOS; i++) {
+    if (existsSync(bigPhotoPath(i))) continue;
+    const base64 = await page.evaluate(
+      ({ color, i }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 6000;
+        canvas.height = 4000;
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = color;
+        g.fillRect(0, 0, 6000, 4000);
+        for (let k = 0; k < 300; k++) {
+          g.fillStyle = `hsla(${(k * 37) % 360} 70% 50% / 0.4)`;
+          g.fillRect((k * 211) % 6000, (k * 97) % 4000, 400, 300);
+        }
+        g.fillStyle = 'white';
+        g.font = 'bold 2000px sans-serif';
+        g.textAlign = 'center';
+        g.textBaseline = 'middle';
+        g.fillText(String(i), 3000, 2000);
+        return canvas.toDataURL('image/jpeg', 0.85).split(',')[1]!;
+      },
+      { color: photoColors[i % photoColors.length]!, i },
+    );
+    writeFileSync(bigPhotoPath(i), Buffer.from(base64, 'base64'));
+  }
   await browser.close();
 }

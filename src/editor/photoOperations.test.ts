@@ -11,6 +11,7 @@ function setUp(answers: Answers = {}, initial: string[] = []) {
     requestCameraPermission: jest.fn(async () => ({ status: answers.camera ?? 'granted' })),
     pickFromLibrary: jest.fn(async (): Promise<PickResult> => answers.pick ?? { cancelled: false, uri: 'file:///picked.jpg' }),
     takeWithCamera: jest.fn(async (): Promise<PickResult> => answers.shot ?? { cancelled: false, uri: 'file:///taken.jpg' }),
+    releaseUri: jest.fn(),
     captureView: jest.fn(async () => '/tmp/board.jpg'),
     shareImage: jest.fn(async () => undefined),
     showAlert: jest.fn(),
@@ -158,5 +159,22 @@ describe('fileAddress', () => {
     ['content://media/board', 'content://media/board'],
   ])('%s → %s', (path, address) => {
     expect(fileAddress(path)).toBe(address);
+  });
+});
+
+describe('release', () => {
+  it('lets go of every photo the screen was given and of its last export', async () => {
+    const { operations, services } = setUp();
+    await operations.selectPicture();
+    await operations.takePhoto();
+    services.captureView.mockResolvedValueOnce('blob:first').mockResolvedValueOnce('blob:second');
+    await operations.captureAndShare({ current: null });
+    await operations.captureAndShare({ current: null });
+    // A new export replaces the one before, which is let go at once.
+    expect(services.releaseUri.mock.calls).toEqual([['blob:first']]);
+    operations.release();
+    expect(services.releaseUri.mock.calls.map(([uri]) => uri).sort()).toEqual(
+      ['blob:first', 'blob:second', 'file:///picked.jpg', 'file:///taken.jpg'].sort(),
+    );
   });
 });

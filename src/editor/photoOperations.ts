@@ -8,6 +8,7 @@ import type { ShareImage } from '../platform/share.types';
 import type { AspectPair } from './aspects';
 
 export type PhotoServices = PhotoSource & {
+  releaseUri: (uri: string) => void;
   captureView: CaptureView;
   shareImage: ShareImage;
   showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
@@ -26,6 +27,8 @@ export type PhotoOperations = {
   selectPicture(): Promise<void>;
   takePhoto(): Promise<void>;
   captureAndShare(region: RefObject<View | null>): Promise<void>;
+  /** Lets go of every photo and export the screen was given, when it leaves. */
+  release(): void;
 };
 
 /** The snapshot's path as an address; a path that already names its scheme is kept as it is. */
@@ -54,8 +57,13 @@ export function createPhotoOperations(services: PhotoServices, aspect: AspectPai
     return false;
   };
 
+  // What the screen was handed: its photos, and its last export until the next one replaces it.
+  const held = new Set<string>();
+  let lastExport: string | null = null;
+
   const add = (uri: string) => {
     services.log('images', target.images());
+    held.add(uri);
     target.addPhoto(uri);
   };
 
@@ -89,9 +97,18 @@ export function createPhotoOperations(services: PhotoServices, aspect: AspectPai
         services.logError('Oops, snapshot failed', error);
         return;
       }
+      if (lastExport) services.releaseUri(lastExport);
+      lastExport = path;
       services.log('Image saved to', path);
       // Nothing is read back from the share sheet, nor reported when it fails or is dismissed.
       services.shareImage(fileAddress(path)).catch(() => undefined);
+    },
+
+    release() {
+      held.forEach((uri) => services.releaseUri(uri));
+      held.clear();
+      if (lastExport) services.releaseUri(lastExport);
+      lastExport = null;
     },
   };
 }

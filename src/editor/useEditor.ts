@@ -34,6 +34,9 @@ export function useEditor<X extends object, A extends { type: string }>(
     }),
   );
 
+  // The screen's photos and exports are let go when it leaves the stack.
+  useEffect(() => () => operations.release(), [operations]);
+
   // The trash button empties the photos, then logs the list as it was.
   const clearTiles = useCallback(() => {
     const before = latest.current.images;

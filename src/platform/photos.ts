@@ -25,3 +25,8 @@ export const photoSource: PhotoSource = {
     );
   },
 };
+
+/** Lets go of an address the app made for a photo or an export, once nothing shows it. */
+export function releaseUri(_uri: string): void {
+  // On a phone the picker's and the snapshot's files belong to the system's caches.
+}

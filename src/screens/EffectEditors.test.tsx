@@ -13,6 +13,7 @@ jest.mock('../platform/photos', () => ({
     pickFromLibrary: jest.fn(),
     takeWithCamera: jest.fn(),
   },
+  releaseUri: jest.fn(),
 }));
 jest.mock('../platform/capture', () => ({ captureView: jest.fn(async () => '/tmp/board.jpg') }));
 jest.mock('../platform/share', () => ({ shareImage: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 
-import { photoSource } from '../platform/photos';
+import { photoSource, releaseUri } from '../platform/photos';
 import { renderRoute } from '../test-utils';
 
 jest.mock('../platform/photos', () => ({
@@ -13,6 +13,7 @@ jest.mock('../platform/photos', () => ({
     pickFromLibrary: jest.fn(),
     takeWithCamera: jest.fn(),
   },
+  releaseUri: jest.fn(),
 }));
 jest.mock('../platform/capture', () => ({ captureView: jest.fn(async () => '/tmp/board.jpg') }));
 jest.mock('../platform/share', () => ({ shareImage: jest.fn(async () => undefined) }));
@@ -113,5 +114,15 @@ describe('grid editor', () => {
     renderRoute('Tilora1', { aspect: '[19, 9]' });
     await press('Add photo');
     expect(screen.UNSAFE_queryAllByType(Circle)).toHaveLength(0);
+  });
+
+  it('lets go of its photos when it leaves the stack', async () => {
+    const { unmount } = renderRoute('Tilora5', { aspect: '[5, 3]' });
+    await press('Add photo');
+    await press('Add photo');
+    (releaseUri as jest.Mock).mockClear();
+    const picked = screen.getAllByTestId('tile').map((tile) => tile.props.source?.uri);
+    unmount();
+    expect((releaseUri as jest.Mock).mock.calls.map(([uri]) => uri).sort()).toEqual(picked.sort());
   });
 });

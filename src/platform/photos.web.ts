@@ -1,0 +1,55 @@
+import type { PhotoSource, PickResult } from './photos.types';
+import { failIfAsked } from './testHooks.web';
+
+export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
+
+// A browser asks for no permission to pick a file or to take a picture through the file input.
+const granted = async () => {
+  failIfAsked('permission');
+  return { status: 'granted' };
+};
+
+/** Opens the browser's file chooser (or its camera, where it has one) for one image. */
+function chooseFile(capture: boolean): Promise<File | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.appendChild(input);
+    try {
+      input.click();
+    } catch (error) {
+      input.remove();
+      reject(error);
+    }
+  });
+}
+
+// The chooser lets the user pick any file ("all files"): one that is not an image is no photo,
+// and counts as a pick left without one. An image is handed on by an address of its own, which
+// the editor gives back (releasePhoto) when it no longer shows it.
+async function pick(capture: boolean): Promise<PickResult> {
+  const file = await chooseFile(capture);
+  if (!file || !file.type.startsWith('image/')) return { cancelled: true };
+  return { cancelled: false, uri: URL.createObjectURL(file) };
+}
+
+export const photoSource: PhotoSource = {
+  requestLibraryPermission: granted,
+  requestCameraPermission: granted,
+  pickFromLibrary: () => pick(false),
+  takeWithCamera: () => pick(true),
+};
+
+/** Lets go of an address the app made for a photo or an export, once nothing shows it. */
+export function releaseUri(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
