@@ -1,0 +1,217 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { installLiveCounts } from '../bench/lib/live.mjs';
+import {
+  addFramedPhotos,
+  addPhotos,
+  alerts,
+  consoleLines,
+  failOnPageErrors,
+  openApp,
+  openGridEditor,
+  openMagic,
+  tapButton,
+  tiles,
+} from './support/app';
+import { bigPhotoPath, damagedPhoto, pdfFile, photoColors, photoPath, textFile } from './support/fixtures';
+import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
+
+const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
+
+/** Picks one file through a button's chooser; whatever becomes of it. */
+async function pickFile(page: Page, file: string, button = 'Add photo') {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
+  await chooser.setFiles(file);
+}
+
+test.describe('files that are not photos', () => {
+  for (const [kind, file] of [
+    ['a text file', textFile],
+    ['a PDF', pdfFile],
+  ] as const) {
+    test(`${kind} picked through "all files" is taken as a cancelled pick`, async ({ page }) => {
+      const errors = failOnPageErrors(page);
+      const lines = consoleLines(page);
+      await openGridEditor(page);
+      await pickFile(page, file);
+      await expect.poll(() => lines.filter((line) => line.startsWith('images')).length).toBe(1);
+      await expect(page.getByText('No image picked yet.').filter({ visible: true })).toBeVisible();
+      // The screen goes on as before: a photo after it is a tile.
+      await addPhotos(page, [photoPath(1)]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a damaged photo shows as an empty tile and the board still exports', async ({ page }) => {
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [damagedPhoto, photoPath(2)]);
+    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const box = (await tiles(page).nth(1).boundingBox())!;
+    const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
+    expectColor(picture.colorAt(box.x - board.x + 30, box.y - board.y + box.height / 2), hex(photoColors[2]!), 40);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('every platform request failing', () => {
+  test('a failing permission request, picker or camera changes nothing, and the next try works', async ({ page }) => {
+    const errors = failOnPageErrors(page);
+    const said = alerts(page);
+    const lines = consoleLines(page);
+    await page.addInitScript(() => {
+      (window as { __TILORA_FAULTS__?: string[] }).__TILORA_FAULTS__ = ['permission'];
+    });
+    await openGridEditor(page);
+    for (const button of ['Add photo', 'Camera']) {
+      await tapButton(page, button);
+      await page.waitForTimeout(300);
+    }
+    await page.evaluate(() => {
+      (window as { __TILORA_FAULTS__?: string[] }).__TILORA_FAULTS__ = [];
+    });
+    // The file chooser cannot open.
+    await page.evaluate(() => {
+      const click = HTMLInputElement.prototype.click;
+      (window as { __click?: typeof click }).__click = click;
+      HTMLInputElement.prototype.click = function () {
+        throw new Error('no file chooser');
+      };
+    });
+    for (const button of ['Add photo', 'Camera']) {
+      await tapButton(page, button);
+      await page.waitForTimeout(300);
+    }
+    await expect(tiles(page)).toHaveCount(0);
+    expect(lines.filter((line) => line.startsWith('images'))).toEqual([]);
+    expect(said).toEqual([]);
+    await page.evaluate(() => {
+      HTMLInputElement.prototype.click = (window as { __click?: () => void }).__click!;
+    });
+    await addPhotos(page, [photoPath(0)]);
+    await addPhotos(page, [photoPath(1)], 'Camera');
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing capture logs its failure, a failing share says nothing, and the next share works', async ({ page }) => {
+    const errors = failOnPageErrors(page);
+    const lines = consoleLines(page);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await openGridEditor(page);
+    await addPhotos(page, [photoPath(0)]);
+    await page.evaluate(() => {
+      const toBlob = HTMLCanvasElement.prototype.toBlob;
+      (window as { __toBlob?: typeof toBlob }).__toBlob = toBlob;
+      HTMLCanvasElement.prototype.toBlob = function (done: BlobCallback) {
+        done(null);
+      };
+    });
+    await tapButton(page, 'Share');
+    await expect.poll(() => lines.some((line) => line.startsWith('Oops, snapshot failed'))).toBe(true);
+    await page.evaluate(() => {
+      HTMLCanvasElement.prototype.toBlob = (window as { __toBlob?: HTMLCanvasElement['toBlob'] }).__toBlob!;
+      const click = HTMLAnchorElement.prototype.click;
+      (window as { __click?: typeof click }).__click = click;
+      HTMLAnchorElement.prototype.click = function () {
+        throw new Error('no download');
+      };
+    });
+    await tapButton(page, 'Share');
+    await expect.poll(() => lines.filter((line) => line.startsWith('Image saved to')).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(downloads).toBe(0);
+    await page.evaluate(() => {
+      HTMLAnchorElement.prototype.click = (window as { __click?: () => void }).__click!;
+    });
+    const { bytes } = await shareAndDownload(page);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('big and many photos', () => {
+  test.setTimeout(180_000);
+
+  test('24-megapixel photos draw, and export, on a grid board and on the collage', async ({ page }) => {
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [0, 1, 2].map(bigPhotoPath));
+    const grid = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    expect(grid.width).toBe(700);
+    await openApp(page);
+    await openMagic(page, 2);
+    await addFramedPhotos(page, [0, 1, 2, 3, 4].map(bigPhotoPath));
+    const collage = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    expect([collage.width, collage.height]).toEqual([700, 800]);
+    // The lower left frame shows the third photo: its average colour is nearest that photo's.
+    const points = [50, 75, 100, 125, 145].flatMap((x) => [250, 275, 300, 325, 345].map((y) => collage.colorAt(x, y)));
+    const mean = [0, 1, 2].map((i) => points.reduce((sum, c) => sum + c[i]!, 0) / points.length);
+    const distance = (color: string) => hex(color).reduce((sum, channel, i) => sum + (channel - mean[i]!) ** 2, 0);
+    const nearest = photoColors.slice(0, 5).reduce((best, color) => (distance(color) < distance(best) ? color : best));
+    expect(nearest).toBe(photoColors[2]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a board too tall for a canvas at twice its size is exported at the largest size that fits', async ({ page }) => {
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page, '[4, 3]');
+    const photos = Array.from({ length: 130 }, (_, i) => photoPath(i % 8));
+    await addPhotos(page, photos);
+    const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
+    expect(board.height * 2).toBeGreaterThan(32_000);
+    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    expect(picture.height).toBeLessThanOrEqual(32_000);
+    expect(picture.width / picture.height).toBeCloseTo(board.width / board.height, 2);
+    // The last tile made it into the picture, not a blank or a cut.
+    const last = (await tiles(page).last().boundingBox())!;
+    expectColor(
+      picture.colorAt(last.x - board.x + 30, last.y - board.y + last.height / 2),
+      hex(photoColors[129 % 8]!),
+      40,
+    );
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('long use', () => {
+  test.setTimeout(180_000);
+
+  test('going in and out of editors leaves no timers, animations or object URLs behind', async ({ page }) => {
+    await page.addInitScript(installLiveCounts);
+    const errors = failOnPageErrors(page);
+    await openApp(page);
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await page.waitForTimeout(2000);
+    const counts = () => page.evaluate(() => (window as { __liveCounts?: () => Record<string, number> }).__liveCounts!());
+    const before = await counts();
+    for (let round = 0; round < 8; round++) {
+      await tapButton(page, 'Aspect ratio');
+      await page.getByText('[4, 3]', { exact: true }).click();
+      await addPhotos(page, [photoPath(round % 8)]);
+      await tapButton(page, 'Bg');
+      await tapButton(page, 'Border colours');
+      await page.goBack();
+      await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    }
+    await page.goBack();
+    for (let round = 0; round < 4; round++) {
+      await page.getByText('ZudarUvaver', { exact: true }).click();
+      await page.getByRole('button', { name: 'Magic 0' }).click();
+      await addFramedPhotos(page, [photoPath(round % 8)]);
+      await tapButton(page, 'Img');
+      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
+      await page.waitForTimeout(1500);
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+    }
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await page.waitForTimeout(2000);
+    const after = await counts();
+    expect(after).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+});
