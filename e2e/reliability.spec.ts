@@ -159,9 +159,9 @@ test.describe('big and many photos', () => {
     const photos = Array.from({ length: 130 }, (_, i) => photoPath(i % 8));
     await addPhotos(page, photos);
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
-    expect(board.height * 2).toBeGreaterThan(32_000);
+    expect(board.height * 2).toBeGreaterThan(16_384);
     const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
-    expect(picture.height).toBeLessThanOrEqual(32_000);
+    expect(picture.height).toBeLessThanOrEqual(16_384);
     expect(picture.width / picture.height).toBeCloseTo(board.width / board.height, 2);
     // The last tile made it into the picture, not a blank or a cut.
     const last = (await tiles(page).last().boundingBox())!;

@@ -11,6 +11,8 @@ export function installProbe() {
   const done = [];
   let observer = null;
   let expectOverlay = false;
+  // Inputs the browser answers by itself (a scroll) change no markup: their frame is the next.
+  let immediate = false;
 
   const afterPaint = (callback) =>
     requestAnimationFrame(() => {
@@ -67,13 +69,22 @@ export function installProbe() {
     if (event.type === 'pointermove' && event.buttons === 0) return;
     // The input's own timestamp, and the moment the page is handed it: a browser hands pointer
     // moves over at the start of its next frame, so the two differ by up to a frame.
-    pending.push({ t0: event.timeStamp, dispatched: performance.now(), type: event.type });
+    const sample = { t0: event.timeStamp, dispatched: performance.now(), type: event.type };
+    pending.push(sample);
+    if (immediate) {
+      sample.commit = sample.dispatched;
+      afterPaint((t) => {
+        sample.paint = t;
+        finish(sample);
+      });
+    }
   };
 
   window.__probe = {
     /** Starts timing inputs of these types against changes under `selector` (the visible one). */
-    start(selector, types, overlays) {
+    start(selector, types, overlays, answeredByBrowser = false) {
       expectOverlay = overlays;
+      immediate = answeredByBrowser;
       const target = [...document.querySelectorAll(selector)].find((el) => el.offsetParent !== null);
       if (!target) throw new Error(`nothing visible matches ${selector}`);
       observer = new MutationObserver(onMutations);

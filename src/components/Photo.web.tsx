@@ -36,7 +36,14 @@ export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', tes
     content = createElement('div', { style: { ...fillBox, backgroundImage: `url("${encodeURI(uri)}")` } });
   } else if (uri) {
     // An empty alt draws nothing where a photo cannot be read, rather than a broken-image sign.
-    content = createElement('img', { src: uri, alt: '', draggable: false, style: { ...fillBox, objectFit: fit[resizeMode as keyof typeof fit] } });
+    // Decoded off the main thread: a board of many photos scrolls without waiting for them.
+    content = createElement('img', {
+      src: uri,
+      alt: '',
+      draggable: false,
+      decoding: 'async',
+      style: { ...fillBox, objectFit: fit[resizeMode as keyof typeof fit] },
+    });
   }
   return createElement('div', { role: 'img', 'data-testid': testID, style: box }, content);
 });

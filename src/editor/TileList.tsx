@@ -1,29 +1,17 @@
-import { createContext, memo, useContext, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Photo } from '../components/Photo';
 import { windowSize } from '../platform/device';
-import type { ResizeMode } from './editorState';
+import { TileLookProvider, useTileLook, type TileLookValues } from './tileLook';
 import { tileRows, tileSize } from './tileGeometry';
 
-type Props = {
-  images: readonly string[];
-  resizeMode: ResizeMode | undefined;
-  imageBorderRadius: number | undefined;
-  imageBorderWidth: number;
-  imageBorderColor: string;
-};
-
-type TileLook = { border: ImageStyle; resizeMode: ResizeMode | undefined };
+type Props = TileLookValues & { images: readonly string[] };
 
 const size = tileSize(windowSize);
 
-// The look every tile shares. A slider step changes it for all tiles at once; through a context
-// only the photos draw again, not the touchables around them.
-const TileLookContext = createContext<TileLook>({ border: {}, resizeMode: undefined });
-
 function TilePhoto({ uri }: { uri: string }) {
-  const { border, resizeMode } = useContext(TileLookContext);
+  const { border, resizeMode } = useTileLook();
   return <Photo uri={uri} style={[local.tile, border]} resizeMode={resizeMode} testID="tile" />;
 }
 
@@ -41,19 +29,12 @@ const Tile = memo(function Tile({ uri }: { uri: string }) {
  * so no tile may be left out for being off screen.
  */
 export const TileList = memo(function TileList(props: Props) {
-  const { images, resizeMode, imageBorderRadius, imageBorderWidth, imageBorderColor } = props;
-  const look = useMemo(
-    () => ({
-      border: { borderRadius: imageBorderRadius, borderWidth: imageBorderWidth, borderColor: imageBorderColor },
-      resizeMode,
-    }),
-    [imageBorderRadius, imageBorderWidth, imageBorderColor, resizeMode],
-  );
+  const { images, ...look } = props;
   const rows = useMemo(() => tileRows(images.map((uri, index) => ({ uri, key: String(index) }))), [images]);
   return (
-    <TileLookContext.Provider value={look}>
+    <TileLookProvider look={look}>
       <TileRows rows={rows} />
-    </TileLookContext.Provider>
+    </TileLookProvider>
   );
 });
 

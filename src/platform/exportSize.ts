@@ -2,9 +2,10 @@
 // what a browser can draw on one canvas, where the board is drawn at the largest ratio that fits.
 
 export const EXPORT_PIXEL_RATIO = 2;
-// Chromium draws no canvas with a side over 32,767 pixels or an area over 268,435,456 pixels;
-// stay well inside both.
-const MAX_CANVAS_SIDE = 32_000;
+// Browsers draw no canvas past a limit, Chromium none with a side over 32,767 pixels or an area
+// over 268,435,456; html-to-image, which draws the board, keeps every side within 16,384 so that
+// every browser can. The ratio is chosen inside both.
+const MAX_CANVAS_SIDE = 16_384;
 const MAX_CANVAS_AREA = 200_000_000;
 
 export function exportPixelRatio(width: number, height: number): number {
