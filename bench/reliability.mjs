@@ -1,4 +1,4 @@
-// npm run bench:reliability [-- --json] [-- --reuse]
+// npm run bench:reliability [-- --json] [-- --reuse] [-- --only big,many,files,long]
 // The figures behind the README's reliability section: big photos, many photos, files that are
 // not photos, and long use, each driven through the production web export as a user would.
 import { execFileSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { freshPage, launch, machine } from './lib/browser.mjs';
 import { buildAll, work } from './lib/builds.mjs';
+import { heapAfterGc } from './lib/heap.mjs';
 import { installLiveCounts } from './lib/live.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
@@ -16,6 +17,8 @@ import { addPhotos, openGridEditor, openHome, openMagic, settleFrames, tap, wait
 
 const args = process.argv.slice(2);
 const json = args.includes('--json');
+const onlyAt = args.indexOf('--only');
+const only = onlyAt >= 0 ? args[onlyAt + 1].split(',') : ['big', 'many', 'files', 'long'];
 const say = (...lines) => {
   if (!json) console.log(...lines);
 };
@@ -81,7 +84,7 @@ async function pickAndTime(page, file) {
 }
 
 // 1. Big photos: 24 megapixels each.
-{
+if (only.includes('big')) {
   const big = await makePhotos(browser, 12, { width: 6000, height: 4000, name: 'big' });
   const session = await freshPage(browser, { initScripts: [installProbe] });
   const { page } = session;
@@ -118,7 +121,7 @@ async function pickAndTime(page, file) {
 }
 
 // 2. Many photos: 100 on a grid editor, and a board too tall to draw at twice its size.
-{
+if (only.includes('many')) {
   const photos = await makePhotos(browser, 12);
   const many = (n) => Array.from({ length: n }, (_, i) => photos[i % photos.length]);
   const session = await freshPage(browser, { initScripts: [installProbe] });
@@ -182,7 +185,7 @@ async function pickAndTime(page, file) {
 }
 
 // 3. Files that are not photos, and a damaged one.
-{
+if (only.includes('files')) {
   const dir = join(work, 'files');
   mkdirSync(dir, { recursive: true });
   const text = join(dir, 'notes.txt');
@@ -226,7 +229,7 @@ async function pickAndTime(page, file) {
 }
 
 // 4. Long use: 50 round trips into a grid editor, 50 into Magic 0 with the overlays.
-{
+if (only.includes('long')) {
   const photos = await makePhotos(browser, 12);
   const session = await freshPage(browser, { initScripts: [installProbe, installLiveCounts] });
   const { page } = session;
@@ -257,31 +260,43 @@ async function pickAndTime(page, file) {
   await magicTrip(0);
   await page.getByText('Tilora', { exact: true }).click();
   await waitForText(page, 'What can you create with this App?');
-  const firstVisit = { heap: await heap(session) };
+  const firstVisit = await heapAfterGc(session.cdp);
   await gridTrip(0);
   await page.waitForTimeout(2000);
-  const before = { ...(await counts()), heap: await heap(session) };
+  const before = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
   for (let i = 0; i < 50; i++) {
     await gridTrip(i);
   }
   await page.waitForTimeout(2000);
-  const afterGrid = { ...(await counts()), heap: await heap(session) };
+  const afterGrid = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
   await page.goBack();
   for (let i = 0; i < 50; i++) await magicTrip(i);
   await page.getByText('Tilora', { exact: true }).click();
   await waitForText(page, 'What can you create with this App?');
   await page.waitForTimeout(2000);
-  const after = { ...(await counts()), heap: await heap(session) };
+  const after = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
   await session.close();
-  const growth = (after.heap - before.heap) / before.heap;
-  report.longUse = { firstVisitHeap: firstVisit.heap, before, afterGrid, after, heapGrowth: round(growth * 100, 1) };
-  say(`long use, heap on the first visit to the landing screen: ${mb(firstVisit.heap)} MB`);
+  const growth = (after.heap.total - before.heap.total) / before.heap.total;
+  const objectGrowth = (after.heap.objects - before.heap.objects) / before.heap.objects;
+  report.longUse = {
+    firstVisitHeap: firstVisit,
+    before,
+    afterGrid,
+    after,
+    heapGrowthPercent: round(growth * 100, 1),
+    objectGrowthPercent: round(objectGrowth * 100, 1),
+  };
   const show = (c) =>
-    `heap ${mb(c.heap)} MB, ${c.timeouts} timers, ${c.intervals} intervals, ${c.animationFrames} animation frames, ` +
-    `${c.animations} running animations, ${c.objectUrls} object URLs`;
+    `heap ${mb(c.heap.total)} MB (${mb(c.heap.code)} MB of it compiled code), ${c.timeouts} timers, ` +
+    `${c.intervals} intervals, ${c.animationFrames} animation frames, ${c.animations} running animations, ` +
+    `${c.objectUrls} object URLs`;
+  say(`long use, first visit to the landing screen: heap ${mb(firstVisit.total)} MB (${mb(firstVisit.code)} MB code)`);
   say(`long use, after one trip of each kind (the start): ${show(before)}`);
   say(`long use, after 50 grid editors: ${show(afterGrid)}`);
-  say(`long use, after 50 more into Magic 0: ${show(after)}; heap ${round(growth * 100, 1)}% from the start`);
+  say(
+    `long use, after 50 more into Magic 0: ${show(after)}; heap ${round(growth * 100, 1)}% from the start, ` +
+      `the app's objects ${round(objectGrowth * 100, 1)}%`,
+  );
 }
 
 await browser.close();

@@ -57,3 +57,21 @@ test.describe('home screen', () => {
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('in a wide browser window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app keeps a phone-wide column in the middle, and lays itself out in it', async ({ page }) => {
+    await openApp(page);
+    const home = (await page.getByText('ZudarUvaver', { exact: true }).boundingBox())!;
+    expect(Math.abs(home.x + home.width / 2 - 640)).toBeLessThan(20);
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    const band = (await page.getByText('Tilora', { exact: true }).filter({ visible: true }).boundingBox())!;
+    expect(band.width).toBe(430);
+    expect(band.x).toBe(425);
+    const workBoard = (await page.getByTestId('work-board').boundingBox())!;
+    expect([workBoard.width, workBoard.height]).toEqual([350, 400]);
+    expect(workBoard.x + 175).toBeCloseTo(640, 0);
+  });
+});

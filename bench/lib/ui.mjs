@@ -34,6 +34,8 @@ export async function addPhotos(page, files) {
   for (const file of files) {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
     await chooser.setFiles(file);
+    // The handle on the chooser's input would keep it alive in the page, as the app does not.
+    await chooser.element().dispose();
     await page.waitForTimeout(30);
   }
   await page.getByTestId('board').filter({ visible: true }).waitFor();

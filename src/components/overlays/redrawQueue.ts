@@ -19,6 +19,8 @@ export type Drawing = {
 // Elements whose values a change may set within its own frame.
 const SAME_FRAME_ELEMENTS = 250;
 
+const DRAWN = 'tilora:overlays-drawn';
+
 const wanted = new Map<Drawing, Flat>();
 let cancel: (() => void) | null = null;
 let sizeThisTask = 0;
@@ -47,8 +49,10 @@ function drawAll() {
   cancel = null;
   for (const [drawing, target] of wanted) write(drawing, target);
   wanted.clear();
-  // The benchmarks time the overlays' new draw by this mark.
-  performance.mark?.('tilora:overlays-drawn');
+  // The benchmarks time the overlays' new draw by this mark; it is taken off the timeline at
+  // once, or a long drag would fill it with thousands of them.
+  performance.mark?.(DRAWN);
+  performance.clearMarks?.(DRAWN);
 }
 
 /** Asks for `drawing` to show `target`, with the next draw of every overlay. */
