@@ -1,0 +1,127 @@
+// Screenshots of the app at a phone's size, 390 by 844, from the production web build:
+//   node scripts/screenshots.mjs [folder]   (default docs/screenshots; exports the build first)
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, requireChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const out = process.argv[2] ?? 'docs/screenshots';
+mkdirSync(out, { recursive: true });
+if (!process.env.SKIP_EXPORT) exportWeb({ quiet: true });
+const server = await startStaticServer('dist');
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+
+// Photos to pick: colour fields with their number.
+const photos = await page.evaluate(() =>
+  ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4'].map((color, i) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 600;
+    const g = canvas.getContext('2d');
+    const sky = g.createLinearGradient(0, 0, 800, 600);
+    sky.addColorStop(0, color);
+    sky.addColorStop(1, '#ffffff');
+    g.fillStyle = sky;
+    g.fillRect(0, 0, 800, 600);
+    g.fillStyle = 'white';
+    g.font = 'bold 300px sans-serif';
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.fillText(String(i + 1), 400, 300);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  }),
+);
+const scratch = mkdtempSync(join(tmpdir(), 'tilora-photos-'));
+const files = photos.map((base64, i) => {
+  const path = join(scratch, `photo-${i}.jpg`);
+  writeFileSync(path, Buffer.from(base64, 'base64'));
+  return path;
+});
+
+const text = (t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
+const tap = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const shot = async (name) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(out, `${name}.png`) });
+  console.log(`${out}/${name}.png`);
+};
+const pick = async (indices, button = 'Add photo') => {
+  for (const i of indices) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(button)]);
+    await chooser.setFiles(files[i]);
+    await page.waitForTimeout(150);
+  }
+};
+const home = async () => {
+  await page.goto(server.url);
+  await text('Recommend').waitFor();
+};
+
+await home();
+await shot('home');
+await text('Tilora').click();
+await text('What can you create with this App?').waitFor();
+await page.waitForTimeout(1600);
+await shot('landing');
+await page.mouse.move(195, 300);
+await page.mouse.wheel(0, 800);
+await shot('landing-scrolled');
+await tap('Aspect ratio');
+await shot('aspect-dialog');
+await text('[4, 3]').click();
+await pick([0, 1, 2]);
+await shot('grid-three-tiles');
+for (const [panel, name] of [
+  ['Bg', 'grid-background-panel'],
+  ['Border colours', 'grid-palettes'],
+  ['Borders', 'grid-border-panel'],
+]) {
+  if (panel === 'Border colours') await tap('Board colours');
+  await tap(panel);
+  await shot(name);
+  await tap(panel);
+  if (panel === 'Border colours') await tap('Board colours');
+}
+const [download] = await Promise.all([page.waitForEvent('download'), tap('Share')]);
+const jpeg = readFileSync(await download.path());
+const png = await page.evaluate(async (base64) => {
+  const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d').drawImage(bitmap, 0, 0);
+  return canvas.toDataURL('image/png').split(',')[1];
+}, jpeg.toString('base64'));
+writeFileSync(join(out, 'grid-export.png'), Buffer.from(png, 'base64'));
+console.log(`${out}/grid-export.png (from a ${jpeg.length}-byte JPEG)`);
+
+for (const n of [0, 1, 2]) {
+  await home();
+  await text('ZudarUvaver').click();
+  if (n === 0) await shot('layout-list');
+  await page.getByRole('button', { name: `Magic ${n}` }).click();
+  await text('Tilora [4, 3]').waitFor();
+  await pick(n === 2 ? [0, 1, 2, 3, 4] : n === 1 ? [0, 1] : [0]);
+  if (n < 2) {
+    await tap('Img');
+    for (const effect of n === 0 ? ['Stars', 'Circles'] : ['Caption text']) await tap(effect);
+    await tap('Img');
+    await page.waitForTimeout(6200);
+  }
+  await shot(`magic-${n}`);
+}
+
+await home();
+await text('Recommend').click();
+await text('Grid your photo!').waitFor();
+await shot('recommend');
+
+await browser.close();
+await server.close();
