@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Svg, { Circle, ForeignObject } from 'react-native-svg';
 
-import { randomColor } from './random';
+import { CaptionText, circleOfCaption } from './captionParts';
 
 export type CircleCaptionProps = {
   onPress: () => void;
@@ -19,29 +19,11 @@ export const CircleCaption = memo(function CircleCaption({ onPress, title, color
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Circle caption">
       <Svg width="350" height="400">
-        <Circle
-          cx="250"
-          cy="290"
-          r="70"
-          fill={randomColor()}
-          stroke={randomColor()}
-          fillOpacity="1"
-          strokeOpacity="0.5"
-          strokeWidth="4"
-        />
+        <Circle {...circleOfCaption()} />
         <ForeignObject x={150} y={250} width={350} height={400}>
-          <View style={local.column}>
-            <TouchableOpacity onPress={onPress}>
-              <Text style={[local.title, { color }]}>{title}</Text>
-            </TouchableOpacity>
-          </View>
+          <CaptionText onPress={onPress} title={title} color={color} />
         </ForeignObject>
       </Svg>
     </TouchableOpacity>
   );
-});
-
-const local = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', flexWrap: 'wrap', width: 200, height: 200 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
 });

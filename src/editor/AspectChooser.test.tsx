@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { renderRoute } from '../test-utils';
+import { renderRoute } from '../testing/renderRoute';
 import { aspectPairOfRoute, aspectRatioList } from './aspects';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -4,19 +4,11 @@ import { Circle } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 
 import { photoSource, releaseUri } from '../platform/photos';
-import { renderRoute } from '../test-utils';
+import { renderRoute } from '../testing/renderRoute';
 
-jest.mock('../platform/photos', () => ({
-  photoSource: {
-    requestLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
-    requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
-    pickFromLibrary: jest.fn(),
-    takeWithCamera: jest.fn(),
-  },
-  releaseUri: jest.fn(),
-}));
-jest.mock('../platform/capture', () => ({ captureView: jest.fn(async () => '/tmp/board.jpg') }));
-jest.mock('../platform/share', () => ({ shareImage: jest.fn(async () => undefined) }));
+jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
+jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
+jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
 
 let picked = 0;
 beforeEach(() => {

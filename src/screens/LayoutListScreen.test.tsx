@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../app/routes';
 
-import { renderRoute } from '../test-utils';
+import { renderRoute } from '../testing/renderRoute';
 import { EditTitleScreen } from './EditTitleScreen';
 import { layoutEntries } from './LayoutListScreen';
 

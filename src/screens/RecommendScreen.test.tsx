@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/links';
 import { makerContactNumber } from '../platform/settings';
-import { renderRoute } from '../test-utils';
+import { renderRoute } from '../testing/renderRoute';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));

@@ -1,30 +1,9 @@
-import { memo, type ComponentType } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Mask, Pattern, Polygon, Rect, Stop } from 'react-native-svg';
+import { memo } from 'react';
 
-import type { SvgNode, SvgTag } from './svgTree';
+import { SvgNodeView } from './SvgNodeView';
+import type { SvgNode } from './svgTree';
 
-const components: Record<SvgTag, ComponentType<any>> = {
-  svg: Svg,
-  defs: Defs,
-  pattern: Pattern,
-  circle: Circle,
-  rect: Rect,
-  polygon: Polygon,
-  linearGradient: LinearGradient,
-  stop: Stop,
-  mask: Mask,
-};
-
-function Node({ node }: { node: SvgNode }) {
-  const Component = components[node.tag];
-  return (
-    <Component {...node.attrs}>
-      {node.children?.map((child, index) => <Node key={index} node={child} />)}
-    </Component>
-  );
-}
-
-/** Draws a tree with react-native-svg, one component per element. */
+/** Draws a tree with react-native-svg; a new tree is a new drawing. */
 export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) {
-  return <Node node={tree} />;
+  return <SvgNodeView node={tree} />;
 });

@@ -6,7 +6,7 @@ import { FramedImage } from '../../components/FramedImage';
 import { HeightReveal } from '../../components/Reveal';
 import type { LayoutViewProps } from '../editorLayout';
 import { CaptionEntry } from './CaptionEntry';
-import { effectBoardStyle } from './effectBoardStyle';
+import { boardLook, effectBoardStyle } from './effectBoardStyle';
 import type { CaptionFields, EffectAction, EffectFields } from './effectState';
 import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
@@ -18,7 +18,7 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
   const pressCaption = useCallback(() => dispatch({ type: 'captionPressed' }), [dispatch]);
   const border = frameBorder(state);
   return (
-    <View testID="board" style={[effectBoardStyle.board, { backgroundColor: state.boardColor, opacity: state.boardOpacity }]}>
+    <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
       <View style={effectBoardStyle.photos}>
         <TouchableOpacity>
           <FramedImage source={state.images[0]} width={350} height={400} {...border} />
@@ -29,11 +29,7 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
       </View>
       <HeightReveal>
         <OverlayStack
-          squaresOn={state.squaresOn}
-          circlesOn={state.circlesOn}
-          starsOn={state.starsOn}
-          gradientOn={state.gradientOn}
-          captionOn={state.captionOn}
+          effects={state}
           patternHeight
           veilHeight={400}
           drawKey={drawKey}

@@ -3,14 +3,14 @@ import { TouchableOpacity, View } from 'react-native';
 import { FramedImage } from '../../components/FramedImage';
 import type { LayoutViewProps } from '../editorLayout';
 import { collageFrames } from './collageFrames';
-import { effectBoardStyle } from './effectBoardStyle';
+import { boardLook, effectBoardStyle } from './effectBoardStyle';
 import { frameBorder } from './frameBorder';
 
 /** Magic 2: the first photo as the background, four framed squares at its corners. */
 export function CollageBoard({ state }: LayoutViewProps<object, never>) {
   const full = frameBorder(state);
   return (
-    <View testID="board" style={[effectBoardStyle.board, { backgroundColor: state.boardColor, opacity: state.boardOpacity }]}>
+    <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
       <View style={effectBoardStyle.photos}>
         {collageFrames.map((frame) => (
           <TouchableOpacity key={frame.entry}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FramedImage } from '../../components/FramedImage';
 import { HeightReveal } from '../../components/Reveal';
 import type { LayoutViewProps } from '../editorLayout';
-import { effectBoardStyle } from './effectBoardStyle';
+import { boardLook, effectBoardStyle } from './effectBoardStyle';
 import type { EffectAction, EffectFields } from './effectState';
 import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
@@ -15,17 +15,13 @@ export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, Ef
       testID="board"
       style={[
         effectBoardStyle.board,
-        { alignItems: 'center', backgroundColor: state.boardColor, opacity: state.boardOpacity },
+        { alignItems: 'center', ...boardLook(state) },
       ]}
     >
       <FramedImage source={state.images[0]} width={350} height={300} marginTop={50} {...frameBorder(state)} />
       <HeightReveal>
         <OverlayStack
-          squaresOn={state.squaresOn}
-          circlesOn={state.circlesOn}
-          starsOn={state.starsOn}
-          gradientOn={state.gradientOn}
-          captionOn={state.captionOn}
+          effects={state}
           patternHeight={300}
           veilHeight={300}
           drawKey={drawKey}

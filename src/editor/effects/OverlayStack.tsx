@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { CirclePattern, GradientVeil, SquarePattern, StarPattern } from '../../components/overlays/PatternOverlays';
 import type { EffectFields } from './effectState';
 
-type Props = EffectFields & { patternHeight: number | boolean; veilHeight: number; drawKey: number };
+type Props = { effects: EffectFields; patternHeight: number | boolean; veilHeight: number; drawKey: number };
 
 /** The switched-on overlays, one below another: squares, circles, stars, then the veil. */
-export const OverlayStack = memo(function OverlayStack(props: Props) {
-  const { squaresOn, circlesOn, starsOn, gradientOn, patternHeight, veilHeight, drawKey } = props;
+export const OverlayStack = memo(function OverlayStack({ effects, patternHeight, veilHeight, drawKey }: Props) {
+  const { squaresOn, circlesOn, starsOn, gradientOn } = effects;
   return (
     <>
       {squaresOn ? <SquarePattern width height={patternHeight} drawKey={drawKey} /> : null}

@@ -1,5 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import type { BaseEditorState } from '../editorState';
+
 // A board of its own on the screen: the opacity slider then fades it without drawing it again.
 export const boardLayer = { willChange: 'opacity' } as const;
 
@@ -14,3 +16,8 @@ export const effectBoardStyle = StyleSheet.create({
   },
   photos: { flex: 1 },
 });
+
+/** The board's own colour and opacity, as the panels set them. */
+export function boardLook(state: BaseEditorState) {
+  return { backgroundColor: state.boardColor, opacity: state.boardOpacity };
+}

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import { routeTable } from './app/routeTable';
-import type { RootStackParamList, RouteName } from './app/routes';
+import { routeTable } from '../app/routeTable';
+import type { RootStackParamList, RouteName } from '../app/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CircleCaptionProps } from './CircleCaption';
+import { randomColor } from './random';
+
+// What the circle caption draws on every platform; each draws it with its own SVG elements.
+
+/** The circle's attributes: two colours drawn anew at each drawing. */
+export function circleOfCaption() {
+  return {
+    cx: '250',
+    cy: '290',
+    r: '70',
+    fill: randomColor(),
+    stroke: randomColor(),
+    fillOpacity: '1',
+    strokeOpacity: '0.5',
+    strokeWidth: '4',
+  } as const;
+}
+
+/** The caption's text, in its column on the circle; it takes the press too. */
+export function CaptionText({ onPress, title, color }: Pick<CircleCaptionProps, 'onPress' | 'title' | 'color'>) {
+  return (
+    <View style={captionStyles.column}>
+      <TouchableOpacity onPress={onPress}>
+        <Text style={[captionStyles.title, { color }]}>{title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const captionStyles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', flexWrap: 'wrap', width: 200, height: 200 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,16 @@
+// Fakes of the platform layer for screen tests: photos picked and taken, a snapshot, a share.
+//   jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
+
+export const fakePhotos = {
+  photoSource: {
+    requestLibraryPermission: jest.fn(async () => ({ status: 'granted' })),
+    requestCameraPermission: jest.fn(async () => ({ status: 'granted' })),
+    pickFromLibrary: jest.fn(),
+    takeWithCamera: jest.fn(),
+  },
+  releaseUri: jest.fn(),
+};
+
+export const fakeCapture = { captureView: jest.fn(async () => '/tmp/board.jpg') };
+
+export const fakeShare = { shareImage: jest.fn(async () => undefined) };
