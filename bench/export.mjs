@@ -4,26 +4,16 @@ import { readFileSync } from 'node:fs';
 import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { summary } from './lib/stats.mjs';
-import { addPhotos, openGridEditor, openMagic, revealDone, tap } from './lib/ui.mjs';
+import { openGridWithPhotos, openMagic0WithOverlays, tap } from './lib/ui.mjs';
 
 export const exportScenarios = [
   {
     name: 'Tilora0, 12 photos',
-    async setUp(page, url, photos) {
-      await openGridEditor(page, url);
-      await addPhotos(page, photos.slice(0, 12));
-    },
+    setUp: (page, url, photos) => openGridWithPhotos(page, url, photos),
   },
   {
     name: 'Magic 0, four overlays',
-    async setUp(page, url, photos) {
-      await openMagic(page, url, 0);
-      await addPhotos(page, photos.slice(0, 1));
-      await tap(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
-      await tap(page, 'Img');
-      await revealDone(page);
-    },
+    setUp: (page, url, photos) => openMagic0WithOverlays(page, url, photos[0]),
   },
 ];
 

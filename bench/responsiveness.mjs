@@ -3,7 +3,7 @@
 import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { summary } from './lib/stats.mjs';
-import { addPhotos, openGridEditor, openMagic, revealDone, settleFrames, tap } from './lib/ui.mjs';
+import { addPhotos, openGridWithPhotos, openMagic, openMagic0WithOverlays, revealDone, settleFrames, tap } from './lib/ui.mjs';
 
 const FRAME = 16;
 
@@ -45,13 +45,8 @@ export const scenarios = [
     control: 'drag',
     overlays: true,
     async setUp(page, url, photos) {
-      await openMagic(page, url, 0);
-      await addPhotos(page, photos.slice(0, 1));
-      await tap(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
-      await tap(page, 'Img');
+      await openMagic0WithOverlays(page, url, photos[0]);
       await tap(page, 'Bg');
-      await revealDone(page);
     },
     types: ['pointermove'],
     drive: (page, changes) => dragSlider(page, 'Opacity', 10, changes),
@@ -61,8 +56,7 @@ export const scenarios = [
     control: 'drag',
     overlays: true,
     async setUp(page, url, photos) {
-      await openGridEditor(page, url);
-      await addPhotos(page, photos.slice(0, 12));
+      await openGridWithPhotos(page, url, photos);
       await tap(page, 'Borders');
     },
     types: ['pointermove'],
@@ -73,8 +67,7 @@ export const scenarios = [
     control: 'tap',
     overlays: true,
     async setUp(page, url, photos) {
-      await openGridEditor(page, url);
-      await addPhotos(page, photos.slice(0, 12));
+      await openGridWithPhotos(page, url, photos);
       await tap(page, 'Border colours');
       await tap(page, 'Board colours');
     },

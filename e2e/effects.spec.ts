@@ -230,4 +230,26 @@ test.describe('sharing an effect board', () => {
       expect(red.length / points.length).toBeGreaterThan(0.6);
     });
   }
+
+  test('Magic 1 exports the caption where the board shows it, in the board colour', async ({ page }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0), photoPath(1)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    await tapButton(page, 'Img');
+    await page.waitForTimeout(6200);
+    const caption = (await board(page).getByText('Merry Christmas!', { exact: true }).boundingBox())!;
+    const b = await boardBox(page);
+    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    let orange = 0;
+    let samples = 0;
+    for (let x = caption.x - b.x; x < caption.x - b.x + caption.width; x += 1)
+      for (let y = caption.y - b.y; y < caption.y - b.y + caption.height; y += 1) {
+        const [r, g, bl] = picture.colorAt(x, y);
+        samples++;
+        if (r > 200 && g > 120 && g < 210 && bl < 90) orange++;
+      }
+    // Bold orange letters cover a good part of their own box, and nothing else on this board is orange there.
+    expect(orange / samples).toBeGreaterThan(0.15);
+  });
 });

@@ -56,3 +56,19 @@ export async function settleFrames(page, frames = 3) {
     frames,
   );
 }
+
+/** Magic 0 with one photo and all four overlays on, once the reveal is over. */
+export async function openMagic0WithOverlays(page, url, photo) {
+  await openMagic(page, url, 0);
+  await addPhotos(page, [photo]);
+  await tap(page, 'Img');
+  for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
+  await tap(page, 'Img');
+  await revealDone(page);
+}
+
+/** Tilora0 with its first `count` photos. */
+export async function openGridWithPhotos(page, url, photos, count = 12) {
+  await openGridEditor(page, url);
+  await addPhotos(page, photos.slice(0, count));
+}
