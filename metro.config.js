@@ -21,7 +21,17 @@ const plainOverlays =
     ? path.join(__dirname, 'bench', 'fixtures', 'PlainPatternOverlays.tsx')
     : null;
 
+// The browser build's Animated leaves its list, scroll view and image out of the first screen's
+// code (src/app/browserAnimated.ts).
+const webAnimated = path.join(__dirname, 'src', 'app', 'browserAnimated.ts');
+const isWebAnimated = (context, moduleName) =>
+  moduleName === '../../vendor/react-native/Animated/Animated' &&
+  /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isWebAnimated(context, moduleName)) {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
   if (kitIconSets.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: appIcons };
   }

@@ -5,10 +5,10 @@ import { routeList, type ScreenName } from './routeList';
 import type { RouteEntry } from './routeTable';
 
 // In a browser the home screen comes with the page and the other screens' code is fetched when
-// the user first leaves it, so the first screen shows after the least code there can be. The
-// other screens come as one piece: pieces that shared code would all load with the page.
+// the user first leaves it (laterCode.ts), so the first screen shows after the least code there
+// can be.
 function later(name: Exclude<ScreenName, 'HomeScreen'>): ComponentType<any> {
-  const Screen = lazy(() => import('../screens/laterScreens').then((screens) => ({ default: screens[name] })));
+  const Screen = lazy(() => import('./laterCode').then((screens) => ({ default: screens[name] })));
   return function LaterScreen(props: any) {
     return createElement(Suspense, { fallback: null }, createElement(Screen, props));
   };
