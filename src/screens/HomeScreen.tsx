@@ -9,6 +9,11 @@ import { colors6 } from '../theme/colors';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+// A glyph asks for its font when it first mounts and shows nothing until the font is in, so the
+// buttons would show a moment before their glyphs; asked for as this screen's code loads, the font
+// is in when the buttons first draw. (The glyphs ask again, and show empty, should this fail.)
+MaterialCommunityIcons.loadFont().catch(() => undefined);
+
 function HomeButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
   return (
     <Button
