@@ -1,11 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { memo, type Dispatch } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { EditorAction } from '../editorState';
-import { flushNow } from '../../platform/flushNow';
-import { panelLabel } from '../labels';
-import { panelStyles, sliderTrack } from './panelStyles';
+import { PanelSlider } from './PanelSlider';
+import { panelStyles } from './panelStyles';
 
 type Props = { visible: boolean; boardOpacity: number; dispatch: Dispatch<EditorAction> };
 
@@ -14,16 +12,14 @@ export const BackgroundPanel = memo(function BackgroundPanel({ visible, boardOpa
   if (!visible) return null;
   return (
     <ScrollView style={panelStyles.backgroundPanel}>
-      <Text style={panelStyles.label}>{panelLabel('Opacity:', boardOpacity)}</Text>
-      <Slider
-        style={panelStyles.slider}
-        minimumValue={0}
-        maximumValue={1}
-        step={0.1}
+      <PanelSlider
+        label="Opacity:"
+        labelValue={boardOpacity}
         value={boardOpacity}
-        onValueChange={(value) => flushNow(() => dispatch({ type: 'opacityChanged', value }))}
+        maximum={1}
+        step={0.1}
         accessibilityLabel="Opacity"
-        {...sliderTrack}
+        onChange={(value) => dispatch({ type: 'opacityChanged', value })}
       />
     </ScrollView>
   );

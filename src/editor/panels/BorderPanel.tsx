@@ -1,12 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import Slider from '@react-native-community/slider';
 import { memo, type Dispatch } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { resizeModes, type EditorAction, type ResizeMode } from '../editorState';
-import { flushNow } from '../../platform/flushNow';
-import { panelLabel } from '../labels';
-import { panelStyles, sliderTrack } from './panelStyles';
+import { PanelSlider } from './PanelSlider';
+import { panelStyles } from './panelStyles';
 
 type Props = {
   visible: boolean;
@@ -22,29 +20,23 @@ export const BorderPanel = memo(function BorderPanel(props: Props) {
   if (!visible) return null;
   return (
     <ScrollView style={panelStyles.borderPanel}>
-      <Text style={panelStyles.label}>{panelLabel('borderImageWidth :', imageBorderWidth)}</Text>
-      <Slider
-        // As wide as the radius slider: a width that followed the panel would change with the
-        // label at every step and lay the panel out again.
-        style={panelStyles.slider}
-        minimumValue={0}
-        maximumValue={30}
-        step={1}
+      <PanelSlider
+        label="borderImageWidth :"
+        labelValue={imageBorderWidth}
         value={imageBorderWidth}
-        onValueChange={(value) => flushNow(() => dispatch({ type: 'borderWidthChanged', value }))}
-        accessibilityLabel="Border width"
-        {...sliderTrack}
-      />
-      <Text style={panelStyles.label}>{panelLabel('borderImageRadius:', imageBorderRadius)}</Text>
-      <Slider
-        style={panelStyles.slider}
-        minimumValue={0}
-        maximumValue={200}
+        maximum={30}
         step={1}
+        accessibilityLabel="Border width"
+        onChange={(value) => dispatch({ type: 'borderWidthChanged', value })}
+      />
+      <PanelSlider
+        label="borderImageRadius:"
+        labelValue={imageBorderRadius}
         value={imageBorderRadius ?? 0}
-        onValueChange={(value) => flushNow(() => dispatch({ type: 'borderRadiusChanged', value }))}
+        maximum={200}
+        step={1}
         accessibilityLabel="Corner radius"
-        {...sliderTrack}
+        onChange={(value) => dispatch({ type: 'borderRadiusChanged', value })}
       />
       <Picker
         selectedValue={resizeMode}
