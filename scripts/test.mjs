@@ -1,9 +1,10 @@
-// npm test: typecheck, lint, unit tests, then the browser tests; stops at the first failure.
+// npm test: typecheck, lint, formatting, unit tests, then the browser tests; stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
 ];
