@@ -6,8 +6,7 @@ const developerPageUrl =
   process.env.TILORA_DEVELOPER_PAGE_URL ??
   'https://play.google.com/store/apps/developer?id=Tilora+Studio&hl=en_US&gl=US';
 const storeListingUrl =
-  process.env.TILORA_STORE_LISTING_URL ??
-  'https://play.google.com/store/apps/details?id=app.tilora.grid';
+  process.env.TILORA_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=app.tilora.grid';
 const makerContactNumber = process.env.TILORA_MAKER_CONTACT_NUMBER ?? '4915730000000';
 
 const config: ExpoConfig = {

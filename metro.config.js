@@ -12,7 +12,10 @@ const resolve = (context, moduleName, platform) =>
 // which holds the glyphs the app draws (the kit is given its icons by the app).
 const appIcons = path.join(__dirname, 'src', 'components', 'icons', 'MaterialCommunityIcons.ts');
 // The kit tries each name the set goes by (Expo takes the second for @expo/vector-icons too).
-const kitIconSets = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+const kitIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 
 // The benchmarks build the app a second time with the overlays drawn the plain way, one
 // react-native-svg component per shape, to compare against (bench/README.md).

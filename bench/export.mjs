@@ -40,7 +40,11 @@ export async function measureExport(browser, scenario, url, photos, { repeats, w
       if (i >= warmUp) times.push(ms);
       if (!picture) {
         const bytes = readFileSync(await download.path());
-        picture = { bytes: bytes.length, ...(await jpegSize(page, bytes)), jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 };
+        picture = {
+          bytes: bytes.length,
+          ...(await jpegSize(page, bytes)),
+          jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
+        };
       }
     }
     return { time: summary(times), picture };

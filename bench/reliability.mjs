@@ -107,7 +107,13 @@ if (only.includes('big')) {
   await collageSession.close();
 
   report.bigPhotos = {
-    grid: { photos: 12, firstTileMs: round(firstTile), export: grid, jsHeapMB: mb(gridHeap), browserMemoryMB: mb(gridMemory) },
+    grid: {
+      photos: 12,
+      firstTileMs: round(firstTile),
+      export: grid,
+      jsHeapMB: mb(gridHeap),
+      browserMemoryMB: mb(gridMemory),
+    },
     collage: { photos: 5, export: collage, jsHeapMB: mb(collageHeap), browserMemoryMB: mb(collageMemory) },
   };
   say(

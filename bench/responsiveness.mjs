@@ -3,7 +3,15 @@
 import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { summary } from './lib/stats.mjs';
-import { addPhotos, openGridWithPhotos, openMagic, openMagic0WithOverlays, revealDone, settleFrames, tap } from './lib/ui.mjs';
+import {
+  addPhotos,
+  openGridWithPhotos,
+  openMagic,
+  openMagic0WithOverlays,
+  revealDone,
+  settleFrames,
+  tap,
+} from './lib/ui.mjs';
 
 const FRAME = 16;
 
@@ -73,7 +81,12 @@ export const scenarios = [
     },
     types: ['pointerup'],
     async drive(page, changes) {
-      const swatches = ['Border colour #000000', 'Board colour #1E90FF', 'Border colour #FF69B4', 'Board colour #4B0082'];
+      const swatches = [
+        'Border colour #000000',
+        'Board colour #1E90FF',
+        'Border colour #FF69B4',
+        'Board colour #4B0082',
+      ];
       for (let i = 0; i < changes; i++) {
         await page.getByLabel(swatches[i % swatches.length], { exact: true }).click();
         await page.waitForTimeout(FRAME);

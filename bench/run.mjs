@@ -47,7 +47,8 @@ if (only.includes('responsiveness')) {
     const floors = {};
     for (const [kind, control] of Object.entries(controls)) {
       const samples = [];
-      for (let r = 0; r < rounds; r++) samples.push(...(await measure(browser, control, urls.control, photos, { rate, changes, warmUp: 10 })).samples);
+      for (let r = 0; r < rounds; r++)
+        samples.push(...(await measure(browser, control, urls.control, photos, { rate, changes, warmUp: 10 })).samples);
       const base = figures(samples);
       floors[kind] = base;
       report.responsiveness.push({
@@ -79,7 +80,10 @@ if (only.includes('responsiveness')) {
         changes: ours.paint.n,
         paint: { median: round(ours.paint.median), p95: round(ours.paint.p95) },
         handled: { median: round(ours.handled.median), p95: round(ours.handled.p95) },
-        controlPaint: { median: round(floors[scenario.control].paint.median), p95: round(floors[scenario.control].paint.p95) },
+        controlPaint: {
+          median: round(floors[scenario.control].paint.median),
+          p95: round(floors[scenario.control].paint.p95),
+        },
         settled: { median: round(ours.settled.median), p95: round(ours.settled.p95) },
         plainPaint: { median: round(plain.paint.median), p95: round(plain.paint.p95) },
         plainSettled: { median: round(plain.settled.median), p95: round(plain.settled.p95) },
@@ -131,7 +135,13 @@ if (only.includes('startup')) {
   const jsRatio = app.js / blank.js;
   report.startup = {
     app: { median: round(app.time.median), p95: round(app.time.p95), js: app.js, jsGzip: app.jsGzip, fonts: app.fonts },
-    blank: { median: round(blank.time.median), p95: round(blank.time.p95), js: blank.js, jsGzip: blank.jsGzip, fonts: blank.fonts },
+    blank: {
+      median: round(blank.time.median),
+      p95: round(blank.time.p95),
+      js: blank.js,
+      jsGzip: blank.jsGzip,
+      fonts: blank.fonts,
+    },
     timeRatio: round(timeRatio, 2),
     jsRatio: round(jsRatio, 2),
     meetsTime: timeRatio <= 1.5,

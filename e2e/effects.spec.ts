@@ -35,7 +35,9 @@ test.describe('layout list', () => {
     await openApp(page);
     await page.getByText('ZudarUvaver', { exact: true }).click();
     for (const n of [0, 1, 2]) await expect(page.getByText(`Magic ${n}`, { exact: true })).toBeVisible();
-    const [zero, one, two] = await Promise.all([0, 1, 2].map((n) => page.getByRole('button', { name: `Magic ${n}` }).boundingBox()));
+    const [zero, one, two] = await Promise.all(
+      [0, 1, 2].map((n) => page.getByRole('button', { name: `Magic ${n}` }).boundingBox()),
+    );
     expect(Math.abs(zero!.y - one!.y)).toBeLessThan(1);
     expect(two!.y).toBeGreaterThan(zero!.y + zero!.height);
     expect(two!.width).toBeGreaterThan(zero!.width * 1.8);
@@ -59,7 +61,9 @@ test.describe('layout list', () => {
 });
 
 test.describe('Magic 0', () => {
-  test('shows the placeholder, then the photo framed 50 below the board top on a 350 by 400 board', async ({ page }) => {
+  test('shows the placeholder, then the photo framed 50 below the board top on a 350 by 400 board', async ({
+    page,
+  }) => {
     await openMagic(page, 0);
     await expect(page.getByText('No image picked yet.').filter({ visible: true })).toBeVisible();
     await addFramedPhotos(page, [photoPath(0)]);
@@ -70,17 +74,21 @@ test.describe('Magic 0', () => {
     await expect(board(page).locator('img').first().locator('xpath=..')).toHaveCSS('border-top-width', '20px');
   });
 
-  test('reveals the overlays after a second, over five seconds, and shows only the first on the board', async ({ page }) => {
+  test('reveals the overlays after a second, over five seconds, and shows only the first on the board', async ({
+    page,
+  }) => {
     await openMagic(page, 0);
     await tapButton(page, 'Img');
-    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await expect(page.getByRole('button', { name })).toBeEnabled();
+    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient'])
+      await expect(page.getByRole('button', { name })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Caption text' })).toBeDisabled();
     // Switched on before any photo: nothing drawn until the board is.
     await tapButton(page, 'Circles');
     await tapButton(page, 'Stars');
     await addFramedPhotos(page, [photoPath(0)]);
     const start = Date.now();
-    const look = () => reveal(page).evaluate((el) => ({ opacity: Number(getComputedStyle(el).opacity), height: el.clientHeight }));
+    const look = () =>
+      reveal(page).evaluate((el) => ({ opacity: Number(getComputedStyle(el).opacity), height: el.clientHeight }));
     const early = await look();
     expect(Date.now() - start).toBeLessThan(900);
     expect(early).toEqual({ opacity: 0, height: 0 });
@@ -156,7 +164,9 @@ test.describe('Magic 1', () => {
     await tapButton(page, 'Caption text');
     const caption = board(page).getByText('Merry Christmas!', { exact: true });
     await expect(caption).toHaveCSS('color', 'rgb(255, 165, 0)');
-    await expect.poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y, { timeout: 8000 }).toBeLessThan(400);
+    await expect
+      .poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y, { timeout: 8000 })
+      .toBeLessThan(400);
     await tapButton(page, 'Circles');
     await expect.poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y).toBeGreaterThan(400);
     expect(await opensChooser(page, 'Add photo')).toBe(false);

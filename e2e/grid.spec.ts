@@ -1,10 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addPhotos, consoleLines, failOnPageErrors, openApp, openAspectDialog, openGridEditor, tapButton, tiles } from './support/app';
+import {
+  addPhotos,
+  consoleLines,
+  failOnPageErrors,
+  openApp,
+  openAspectDialog,
+  openGridEditor,
+  tapButton,
+  tiles,
+} from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, expectColor, pixelsUnlike, shareAndDownload } from './support/jpeg';
 
-const aspects = ['[4, 3]', '[19, 9]', '[18, 9]', '[19, 10]', '[16, 9]', '[5, 3]', '[16, 10]', '[3, 2]', '[19.5, 9]', '[20, 25]'];
+const aspects = [
+  '[4, 3]',
+  '[19, 9]',
+  '[18, 9]',
+  '[19, 10]',
+  '[16, 9]',
+  '[5, 3]',
+  '[16, 10]',
+  '[3, 2]',
+  '[19.5, 9]',
+  '[20, 25]',
+];
 
 const board = (page: Page) => tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]');
 const style = (page: Page, selector: ReturnType<Page['locator']>, property: string) =>
@@ -198,7 +218,11 @@ test.describe('grid editors', () => {
     expect(opacity).toBeLessThan(0.8);
     await tapButton(page, 'Bg');
     const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
-    const expected = [255, 165, 0].map((c) => Math.round(c * opacity + 255 * (1 - opacity))) as [number, number, number];
+    const expected = [255, 165, 0].map((c) => Math.round(c * opacity + 255 * (1 - opacity))) as [
+      number,
+      number,
+      number,
+    ];
     expectColor(picture.colorAt(3, 3), expected);
   });
 
@@ -218,7 +242,10 @@ test.describe('grid editors', () => {
     await addPhotos(page, [photoPath(0)]);
     const circles = page.locator('pattern#circlebg circle');
     await expect(circles).toHaveCount(100);
-    const draw = () => circles.evaluateAll((all) => all.map((c) => `${c.getAttribute('cx')},${c.getAttribute('cy')},${c.getAttribute('fill')}`).join(' '));
+    const draw = () =>
+      circles.evaluateAll((all) =>
+        all.map((c) => `${c.getAttribute('cx')},${c.getAttribute('cy')},${c.getAttribute('fill')}`).join(' '),
+      );
     const before = await draw();
     await tapButton(page, 'Bg');
     await expect.poll(draw).not.toBe(before);
@@ -233,7 +260,9 @@ test.describe('grid editors', () => {
     await expect(page.locator('svg:has(pattern#circlebg)').filter({ visible: true })).toHaveCount(0);
   });
 
-  test('a second first editor on the stack shows its circles, and so does the first one on the way back', async ({ page }) => {
+  test('a second first editor on the stack shows its circles, and so does the first one on the way back', async ({
+    page,
+  }) => {
     const circles = () => page.locator('svg:has(pattern#circlebg)').filter({ visible: true });
     const orange: [number, number, number] = [255, 165, 0];
     await openGridEditor(page, '[4, 3]');

@@ -93,7 +93,9 @@ test.describe('every platform request failing', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failing capture logs its failure, a failing share says nothing, and the next share works', async ({ page }) => {
+  test('a failing capture logs its failure, a failing share says nothing, and the next share works', async ({
+    page,
+  }) => {
     const errors = failOnPageErrors(page);
     const lines = consoleLines(page);
     let downloads = 0;
@@ -153,7 +155,9 @@ test.describe('big and many photos', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a board too tall for a canvas at twice its size is exported at the largest size that fits', async ({ page }) => {
+  test('a board too tall for a canvas at twice its size is exported at the largest size that fits', async ({
+    page,
+  }) => {
     const errors = failOnPageErrors(page);
     await openGridEditor(page, '[4, 3]');
     const photos = Array.from({ length: 130 }, (_, i) => photoPath(i % 8));
@@ -184,7 +188,8 @@ test.describe('long use', () => {
     await page.getByText('Tilora', { exact: true }).click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await page.waitForTimeout(2000);
-    const counts = () => page.evaluate(() => (window as { __liveCounts?: () => Record<string, number> }).__liveCounts!());
+    const counts = () =>
+      page.evaluate(() => (window as { __liveCounts?: () => Record<string, number> }).__liveCounts!());
     const before = await counts();
     for (let round = 0; round < 8; round++) {
       await tapButton(page, 'Aspect ratio');

@@ -29,7 +29,12 @@ const sets = [
       'content-save',
     ],
   },
-  { name: 'MaterialIcons', map: 'MaterialIcons', font: 'MaterialIcons', glyphs: ['aspect-ratio', 'border-all', 'fiber-new'] },
+  {
+    name: 'MaterialIcons',
+    map: 'MaterialIcons',
+    font: 'MaterialIcons',
+    glyphs: ['aspect-ratio', 'border-all', 'fiber-new'],
+  },
   { name: 'Ionicons', map: 'Ionicons', font: 'Ionicons', glyphs: ['settings-sharp', 'color-palette-outline'] },
   { name: 'FontAwesome', map: 'FontAwesome', font: 'FontAwesome', glyphs: ['share-alt-square', 'send', 'circle'] },
   { name: 'FontAwesome5', map: 'FontAwesome5Free', font: 'FontAwesome5_Solid', glyphs: ['plus-circle', 'trash'] },

@@ -12,7 +12,8 @@ const page = await browser.newPage();
 const dataUrl = await page.evaluate(() => {
   const scale = 2;
   const canvas = document.createElement('canvas');
-  const width = 350, height = 762;
+  const width = 350,
+    height = 762;
   canvas.width = width * scale;
   canvas.height = height * scale;
   const g = canvas.getContext('2d');
@@ -31,13 +32,18 @@ const dataUrl = await page.evaluate(() => {
     ['#ffe3b3', '#ff7f50', '#a0522d'],
     ['#b3e5fc', '#fff59d', '#00796b'],
   ];
-  const tileW = 160, tileH = 140, border = 10;
+  const tileW = 160,
+    tileH = 140,
+    border = 10;
   scenes.forEach(([sky, sun, land], i) => {
     const x = 10 + (i % 2) * 170;
     const y = 16 + Math.floor(i / 2) * 150;
     g.fillStyle = 'purple';
     g.fillRect(x, y, tileW, tileH);
-    const ix = x + border, iy = y + border, iw = tileW - 2 * border, ih = tileH - 2 * border;
+    const ix = x + border,
+      iy = y + border,
+      iw = tileW - 2 * border,
+      ih = tileH - 2 * border;
     const sky_ = g.createLinearGradient(0, iy, 0, iy + ih);
     sky_.addColorStop(0, sky);
     sky_.addColorStop(1, '#ffffff');

@@ -91,7 +91,12 @@ export function installProbe() {
       // Style and class changes show a commit; the overlays' own shape values are left out, so
       // that watching costs little. Where there is no mark (the overlays drawn the plain way, in
       // the very commit of the change), the overlays show their new draw in the commit's frame.
-      observer.observe(target, { subtree: true, childList: true, characterData: true, attributeFilter: ['style', 'class'] });
+      observer.observe(target, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ['style', 'class'],
+      });
       for (const type of types) window.addEventListener(type, onInput, { capture: true });
       pending.length = 0;
       done.length = 0;

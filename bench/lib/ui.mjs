@@ -20,7 +20,9 @@ export async function openGridEditor(page, url, aspect = '[4, 3]') {
   await tap(page, 'Aspect ratio');
   await page.getByText(aspect, { exact: true }).click();
   await waitForText(page, `Tilora ${aspect}`);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 export async function openMagic(page, url, n) {

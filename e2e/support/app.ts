@@ -36,7 +36,9 @@ export async function tapButton(page: Page, name: string) {
 
 /** Waits until no CSS animation runs but the endless pulse (the dialog's slide, for one). */
 export async function animationsDone(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Opens the aspect dialog with the toolbar button and waits for it to finish sliding in. */

@@ -20,7 +20,11 @@ export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): P
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext('2d')!;
     g.drawImage(bitmap, 0, 0);
-    return { width: bitmap.width, height: bitmap.height, pixels: Array.from(g.getImageData(0, 0, bitmap.width, bitmap.height).data) };
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      pixels: Array.from(g.getImageData(0, 0, bitmap.width, bitmap.height).data),
+    };
   }, bytes.toString('base64'));
   const scale = decoded.width / boardWidth;
   return {
@@ -43,11 +47,17 @@ export async function shareAndDownload(page: Page): Promise<{ download: Download
 
 /** Close enough to the expected colour, allowing for JPEG's loss. */
 export function expectColor(actual: [number, number, number], expected: [number, number, number], tolerance = 24) {
-  actual.forEach((channel, i) => expect(Math.abs(channel - expected[i]!), `${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance));
+  actual.forEach((channel, i) =>
+    expect(Math.abs(channel - expected[i]!), `${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance),
+  );
 }
 
 /** How many pixels of an element, as the screen shows it, differ from `background`. */
-export async function pixelsUnlike(page: Page, element: ReturnType<Page['locator']>, background: [number, number, number]) {
+export async function pixelsUnlike(
+  page: Page,
+  element: ReturnType<Page['locator']>,
+  background: [number, number, number],
+) {
   const png = await element.screenshot();
   return page.evaluate(
     async ({ base64, background }) => {
@@ -59,7 +69,10 @@ export async function pixelsUnlike(page: Page, element: ReturnType<Page['locator
       const pixels = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
       let count = 0;
       for (let i = 0; i < pixels.length; i += 4) {
-        const d = Math.abs(pixels[i]! - background[0]) + Math.abs(pixels[i + 1]! - background[1]) + Math.abs(pixels[i + 2]! - background[2]);
+        const d =
+          Math.abs(pixels[i]! - background[0]) +
+          Math.abs(pixels[i + 1]! - background[1]) +
+          Math.abs(pixels[i + 2]! - background[2]);
         if (d > 30) count++;
       }
       return count;

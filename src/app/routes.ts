@@ -26,16 +26,7 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type GridRouteName =
-  | 'Tilora0'
-  | 'Tilora1'
-  | 'Tilora2'
-  | 'Tilora3'
-  | 'Tilora4'
-  | 'Tilora5'
-  | 'Tilora6'
-  | 'Tilora7'
-  | 'Tilora8'
-  | 'Tilora9';
+  'Tilora0' | 'Tilora1' | 'Tilora2' | 'Tilora3' | 'Tilora4' | 'Tilora5' | 'Tilora6' | 'Tilora7' | 'Tilora8' | 'Tilora9';
 
 export type EffectRouteName = 'Tilora10' | 'Tilora11' | 'Tilora12';
 

@@ -9,8 +9,6 @@ const colourRange = { inputRange: [0, 1], outputRange: ['#ff1493', '#adff2f'] };
 export function PulseFrame({ children }: { children: ReactNode }) {
   const value = usePulseValue();
   return (
-    <Animated.View style={{ borderWidth: 2, borderColor: value.interpolate(colourRange) }}>
-      {children}
-    </Animated.View>
+    <Animated.View style={{ borderWidth: 2, borderColor: value.interpolate(colourRange) }}>{children}</Animated.View>
   );
 }

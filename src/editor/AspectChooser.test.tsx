@@ -35,7 +35,7 @@ describe('aspect dialog', () => {
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });
 
-  it('opens the chosen ratio\'s editor with its name, and is hidden on the screen left beneath', () => {
+  it("opens the chosen ratio's editor with its name, and is hidden on the screen left beneath", () => {
     openDialog();
     fireEvent.press(screen.getByText('[19.5, 9]'));
     expect(screen.getByText('Tilora [19.5, 9] ')).toBeOnTheScreen();

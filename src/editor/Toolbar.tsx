@@ -28,9 +28,18 @@ export const Toolbar = memo(function Toolbar(props: Props) {
   const { onToggle } = props;
   return (
     <View style={styles.btnctrlContainer}>
-      <ToolbarButton glyph={<Foundation name="camera" {...glyphs} />} onPress={props.onCamera} accessibilityLabel="Camera" />
+      <ToolbarButton
+        glyph={<Foundation name="camera" {...glyphs} />}
+        onPress={props.onCamera}
+        accessibilityLabel="Camera"
+      />
       <PulseFrame>
-        <IconButton name="plus-circle" onPress={props.onPlus} disabled={props.plusDisabled} accessibilityLabel="Add photo" />
+        <IconButton
+          name="plus-circle"
+          onPress={props.onPlus}
+          disabled={props.plusDisabled}
+          accessibilityLabel="Add photo"
+        />
       </PulseFrame>
       <PulseFrame>
         <IconButton name="trash" onPress={props.onTrash} accessibilityLabel="Clear photos" />

@@ -20,7 +20,11 @@ describe('editor state', () => {
   });
 
   it('keeps the photos in order of adding, the last one current, the same photo twice if added twice', () => {
-    const state = apply({ type: 'photoAdded', uri: 'a' }, { type: 'photoAdded', uri: 'b' }, { type: 'photoAdded', uri: 'a' });
+    const state = apply(
+      { type: 'photoAdded', uri: 'a' },
+      { type: 'photoAdded', uri: 'b' },
+      { type: 'photoAdded', uri: 'a' },
+    );
     expect(state.images).toEqual(['a', 'b', 'a']);
     expect(state.currentImage).toBe('a');
   });
@@ -51,7 +55,7 @@ describe('editor state', () => {
     expect(editorReducer(opened, { type: 'aspectChooserToggled' }).aspectChooserVisible).toBe(false);
   });
 
-  it('unsets the resize mode with the picker\'s caption entry', () => {
+  it("unsets the resize mode with the picker's caption entry", () => {
     expect(apply({ type: 'resizeModeChosen', mode: undefined }).resizeMode).toBeUndefined();
   });
 

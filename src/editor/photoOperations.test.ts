@@ -9,8 +9,12 @@ function setUp(answers: Answers = {}, initial: string[] = []) {
   const services = {
     requestLibraryPermission: jest.fn(async () => ({ status: answers.library ?? 'granted' })),
     requestCameraPermission: jest.fn(async () => ({ status: answers.camera ?? 'granted' })),
-    pickFromLibrary: jest.fn(async (): Promise<PickResult> => answers.pick ?? { cancelled: false, uri: 'file:///picked.jpg' }),
-    takeWithCamera: jest.fn(async (): Promise<PickResult> => answers.shot ?? { cancelled: false, uri: 'file:///taken.jpg' }),
+    pickFromLibrary: jest.fn(
+      async (): Promise<PickResult> => answers.pick ?? { cancelled: false, uri: 'file:///picked.jpg' },
+    ),
+    takeWithCamera: jest.fn(
+      async (): Promise<PickResult> => answers.shot ?? { cancelled: false, uri: 'file:///taken.jpg' },
+    ),
     releaseUri: jest.fn(),
     captureView: jest.fn(async () => '/tmp/board.jpg'),
     shareImage: jest.fn(async () => undefined),
@@ -28,10 +32,14 @@ function setUp(answers: Answers = {}, initial: string[] = []) {
   return { services, target, operations, images: () => list };
 }
 
-const refusal = ['Insufficient permissions!', 'You need to grant camera permissions to use this app.', [{ text: 'Okay' }]];
+const refusal = [
+  'Insufficient permissions!',
+  'You need to grant camera permissions to use this app.',
+  [{ text: 'Okay' }],
+];
 
 describe('selectPicture', () => {
-  it('adds the picked photo, asking the picker for the screen\'s aspect pair, and logs the list before', async () => {
+  it("adds the picked photo, asking the picker for the screen's aspect pair, and logs the list before", async () => {
     const { operations, services, images } = setUp({}, ['file:///a.jpg']);
     await operations.selectPicture();
     expect(services.pickFromLibrary).toHaveBeenCalledWith([19.5, 9]);

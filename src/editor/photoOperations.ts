@@ -44,7 +44,11 @@ function quietly(run: () => Promise<void>): () => Promise<void> {
 }
 
 /** The photo operations of one editor screen, bound to its state and its aspect pair. */
-export function createPhotoOperations(services: PhotoServices, aspect: AspectPair, target: PhotoTarget): PhotoOperations {
+export function createPhotoOperations(
+  services: PhotoServices,
+  aspect: AspectPair,
+  target: PhotoTarget,
+): PhotoOperations {
   const refuse = () =>
     services.showAlert('Insufficient permissions!', 'You need to grant camera permissions to use this app.', [
       { text: 'Okay' },

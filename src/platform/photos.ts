@@ -16,7 +16,11 @@ export const photoSource: PhotoSource = {
   },
   async pickFromLibrary([width, height]) {
     return toPickResult(
-      await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [width, height] }),
+      await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [width, height],
+      }),
     );
   },
   async takeWithCamera([width, height]) {

@@ -12,7 +12,10 @@ jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShar
 
 let picked = 0;
 beforeEach(() => {
-  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({ cancelled: false, uri: `file:///p${picked++}.jpg` }));
+  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
+    cancelled: false,
+    uri: `file:///p${picked++}.jpg`,
+  }));
 });
 
 async function press(label: string, index = 0) {
@@ -47,7 +50,7 @@ describe('grid editor', () => {
     expect(screen.getByTestId('tile').props.resizeMode).toBe('contain');
   });
 
-  it('keeps each screen\'s photos and aspect pair its own with two editors on the stack', async () => {
+  it("keeps each screen's photos and aspect pair its own with two editors on the stack", async () => {
     renderRoute('Tilora4', { aspect: '[16, 9]' });
     await press('Add photo');
     await press('Aspect ratio');
@@ -83,7 +86,7 @@ describe('grid editor', () => {
     for (const index of [0, 1]) expect(tileStyle(index)).toMatchObject({ borderWidth: 7, borderRadius: 12 });
   });
 
-  it('sets a tapped swatch\'s colour on every tile border, and leaves the palette open', async () => {
+  it("sets a tapped swatch's colour on every tile border, and leaves the palette open", async () => {
     renderRoute('Tilora5', { aspect: '[5, 3]' });
     await press('Add photo');
     await press('Border colours');
@@ -95,7 +98,11 @@ describe('grid editor', () => {
   it('draws the circles only on the first editor, and anew at every change', async () => {
     renderRoute('Tilora0', { aspect: '[4, 3]' });
     await press('Add photo');
-    const draw = () => screen.UNSAFE_getAllByType(Circle).map((c) => `${c.props.cx},${c.props.cy},${c.props.fill}`).join();
+    const draw = () =>
+      screen
+        .UNSAFE_getAllByType(Circle)
+        .map((c) => `${c.props.cx},${c.props.cy},${c.props.fill}`)
+        .join();
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(100);
     const before = draw();
     await press('Img');

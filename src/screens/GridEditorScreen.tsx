@@ -35,4 +35,3 @@ const gridLayouts = Object.fromEntries(
 export function GridEditorScreen({ route }: ScreenProps<GridRouteName>) {
   return <EditorShell layout={gridLayouts[route.name]} title={`Tilora ${route.params.aspect} `} />;
 }
-

@@ -18,7 +18,6 @@ import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
 
-
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen(_props: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
@@ -54,9 +53,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
           accessibilityLabel="Sample of grid made with Tilora"
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
-        <PaperText variant="titleMedium">
-          From the same developer / Applications crée par le même developpeur
-        </PaperText>
+        <PaperText variant="titleMedium">From the same developer / Applications crée par le même developpeur</PaperText>
         <WebPage uri={developerPageUrl} style={local.boardPage} />
       </ScrollView>
       <View style={styles.btnctrlContainer}>

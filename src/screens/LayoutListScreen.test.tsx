@@ -34,11 +34,16 @@ describe('caption entry screen', () => {
     ['an emptied caption, unchecked', '', ''],
   ])('hands %s to the caption editor', (_, typed, sent) => {
     const navigate = jest.fn();
-    const props = { navigation: { navigate }, route: { key: 'EditTitle', name: 'EditTitle' } } as unknown as ScreenProps<'EditTitle'>;
+    const props = {
+      navigation: { navigate },
+      route: { key: 'EditTitle', name: 'EditTitle' },
+    } as unknown as ScreenProps<'EditTitle'>;
     render(<EditTitleScreen {...props} />);
     if (typed !== undefined) fireEvent.changeText(screen.getByDisplayValue('Merry Christmas!'), typed);
     // Its touchable has no content and takes no room; it is the screen's last element.
-    const touchable = screen.UNSAFE_root.findAll((node: { props: { onPress?: unknown } }) => typeof node.props.onPress === 'function').at(-1)!;
+    const touchable = screen.UNSAFE_root.findAll(
+      (node: { props: { onPress?: unknown } }) => typeof node.props.onPress === 'function',
+    ).at(-1)!;
     fireEvent.press(touchable);
     expect(navigate).toHaveBeenCalledWith('Tilora11', { title: sent });
   });

@@ -42,7 +42,9 @@ describe('recommend screen', () => {
     await press('Send Tilora to a friend');
     const [link] = opened();
     expect(link?.get('phone')).toBe('   ');
-    expect(link?.get('text')).toMatch(/that {2}you can directly .* on Google Play https:\/\/example\.test\/store\?id=1$/);
+    expect(link?.get('text')).toMatch(
+      /that {2}you can directly .* on Google Play https:\/\/example\.test\/store\?id=1$/,
+    );
   });
 
   it('never sends the titles', async () => {

@@ -50,7 +50,8 @@ export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) 
     if (drawn.current) forget(drawn.current.drawing);
     drawn.current = null;
     svg.innerHTML = onScreen ? innerMarkup(tree) : '';
-    if (onScreen) drawn.current = { shape, drawing: { elements: [...svg.querySelectorAll('*')], shown: flatten(tree) } };
+    if (onScreen)
+      drawn.current = { shape, drawing: { elements: [...svg.querySelectorAll('*')], shown: flatten(tree) } };
   }, [tree, onScreen]);
 
   useLayoutEffect(

@@ -20,7 +20,9 @@ export function SvgNodeView({ node }: { node: SvgNode }) {
   const Component = components[node.tag];
   return (
     <Component {...node.attrs}>
-      {node.children?.map((child, index) => <SvgNodeView key={index} node={child} />)}
+      {node.children?.map((child, index) => (
+        <SvgNodeView key={index} node={child} />
+      ))}
     </Component>
   );
 }

@@ -69,7 +69,14 @@ describe('gradient veil', () => {
         { tag: 'stop', attrs: { offset: '1', stopColor: 'white', stopOpacity: '1' } },
       ],
     });
-    expect(mask!.attrs).toEqual({ id: 'Mask', maskUnits: 'userSpaceOnUse', x: '0', y: '0', width: '800', height: '300' });
+    expect(mask!.attrs).toEqual({
+      id: 'Mask',
+      maskUnits: 'userSpaceOnUse',
+      x: '0',
+      y: '0',
+      width: '800',
+      height: '300',
+    });
     expect(mask!.children![0]!.attrs.fill).toBe('url(#Gradient)');
     expect(veil!.attrs).toMatchObject({ x: '0', y: '0', width: '350', height: '400', fillOpacity: '0.5' });
     expect(markup(tree)).not.toContain('url(#Mask)');

@@ -13,12 +13,14 @@ const needsEscape = /[&"<\r]/;
 
 function escapeAttribute(value: string): string {
   if (!needsEscape.test(value)) return value;
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    // The HTML parser turns a raw carriage return into a line feed; a reference keeps it.
-    .replace(/\r/g, '&#13;');
+  return (
+    value
+      .replace(/&/g, '&amp;')
+      .replace(/"/g, '&quot;')
+      .replace(/</g, '&lt;')
+      // The HTML parser turns a raw carriage return into a line feed; a reference keeps it.
+      .replace(/\r/g, '&#13;')
+  );
 }
 
 /**

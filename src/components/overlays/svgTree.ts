@@ -1,16 +1,7 @@
 // A drawing as plain data: the element tree that the overlays hand to the drawing facility.
 // Attribute values written as texts stay texts; random values and sizes are numbers.
 
-export type SvgTag =
-  | 'svg'
-  | 'defs'
-  | 'pattern'
-  | 'circle'
-  | 'rect'
-  | 'polygon'
-  | 'linearGradient'
-  | 'stop'
-  | 'mask';
+export type SvgTag = 'svg' | 'defs' | 'pattern' | 'circle' | 'rect' | 'polygon' | 'linearGradient' | 'stop' | 'mask';
 
 export type SvgAttrs = Readonly<Record<string, string | number>>;
 

@@ -28,12 +28,7 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
         </TouchableOpacity>
       </View>
       <HeightReveal>
-        <OverlayStack
-          effects={state}
-          patternHeight
-          veilHeight={400}
-          drawKey={drawKey}
-        />
+        <OverlayStack effects={state} patternHeight veilHeight={400} drawKey={drawKey} />
         {state.captionOn ? (
           <CircleCaption
             title={state.captionText}

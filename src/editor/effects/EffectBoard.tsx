@@ -11,21 +11,10 @@ import { OverlayStack } from './OverlayStack';
 /** Magic 0: the first photo in its frame, and the overlays revealed over it. */
 export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
   return (
-    <View
-      testID="board"
-      style={[
-        effectBoardStyle.board,
-        { alignItems: 'center', ...boardLook(state) },
-      ]}
-    >
+    <View testID="board" style={[effectBoardStyle.board, { alignItems: 'center', ...boardLook(state) }]}>
       <FramedImage source={state.images[0]} width={350} height={300} marginTop={50} {...frameBorder(state)} />
       <HeightReveal>
-        <OverlayStack
-          effects={state}
-          patternHeight={300}
-          veilHeight={300}
-          drawKey={drawKey}
-        />
+        <OverlayStack effects={state} patternHeight={300} veilHeight={300} drawKey={drawKey} />
       </HeightReveal>
     </View>
   );

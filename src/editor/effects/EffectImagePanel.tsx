@@ -16,13 +16,21 @@ const PanelButtons = memo(function PanelButtons({ visible, captionEnabled, dispa
   const toggle = (effect: EffectFlag) => () => dispatch({ type: 'effectToggled', effect });
   return (
     <View style={local.panel}>
-      <ToolbarButton glyph={<FontAwesome name="circle" {...glyphs} />} onPress={toggle('circlesOn')} accessibilityLabel="Circles" />
+      <ToolbarButton
+        glyph={<FontAwesome name="circle" {...glyphs} />}
+        onPress={toggle('circlesOn')}
+        accessibilityLabel="Circles"
+      />
       <ToolbarButton
         glyph={<MaterialCommunityIcons name="rectangle" {...glyphs} />}
         onPress={toggle('squaresOn')}
         accessibilityLabel="Squares"
       />
-      <ToolbarButton glyph={<MaterialCommunityIcons name="star" {...glyphs} />} onPress={toggle('starsOn')} accessibilityLabel="Stars" />
+      <ToolbarButton
+        glyph={<MaterialCommunityIcons name="star" {...glyphs} />}
+        onPress={toggle('starsOn')}
+        accessibilityLabel="Stars"
+      />
       <ToolbarButton
         glyph={<MaterialCommunityIcons name="gradient-vertical" {...glyphs} />}
         onPress={toggle('gradientOn')}

@@ -14,6 +14,7 @@ describe('collage frames', () => {
       [25, 'right 20'],
       [220, 'right 20'],
     ]);
-    for (const { place, border } of corners) expect({ ...place, border }).toMatchObject({ width: 150, height: 150, margin: 2, border: 'full' });
+    for (const { place, border } of corners)
+      expect({ ...place, border }).toMatchObject({ width: 150, height: 150, margin: 2, border: 'full' });
   });
 });

@@ -25,20 +25,24 @@ describe('effect state', () => {
 
   it.each([
     ['Save stores the record', [{ type: 'captionSavePressed' }], { isCircleText: true }],
-    ['a press on the caption after Save gives false', [{ type: 'captionSavePressed' }, { type: 'captionPressed' }], false],
+    [
+      'a press on the caption after Save gives false',
+      [{ type: 'captionSavePressed' }, { type: 'captionPressed' }],
+      false,
+    ],
     ['a press on the caption while unsaved gives true', [{ type: 'captionPressed' }], true],
     ['two presses give false again', [{ type: 'captionPressed' }, { type: 'captionPressed' }], false],
-    ['Save after a press keeps it saved', [{ type: 'captionPressed' }, { type: 'captionSavePressed' }], { isCircleText: true }],
+    [
+      'Save after a press keeps it saved',
+      [{ type: 'captionPressed' }, { type: 'captionSavePressed' }],
+      { isCircleText: true },
+    ],
   ] as [string, EffectAction[], unknown][])('%s', (_, actions, saved) => {
     expect(apply(...actions).captionSaved).toEqual(saved);
   });
 
   it('keeps the typed caption through saving and pressing', () => {
-    const state = apply(
-      { type: 'captionTyped', text: '' },
-      { type: 'captionSavePressed' },
-      { type: 'captionPressed' },
-    );
+    const state = apply({ type: 'captionTyped', text: '' }, { type: 'captionSavePressed' }, { type: 'captionPressed' });
     expect(state.captionText).toBe('');
   });
 

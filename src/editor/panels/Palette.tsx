@@ -11,7 +11,15 @@ const swatchStyles = StyleSheet.create(
 );
 
 // A swatch never changes, so a redraw of the screen passes the palette by.
-const Swatch = memo(function Swatch({ index, onPick, name }: { index: number; onPick: (color: string) => void; name: string }) {
+const Swatch = memo(function Swatch({
+  index,
+  onPick,
+  name,
+}: {
+  index: number;
+  onPick: (color: string) => void;
+  name: string;
+}) {
   const color = catColors[index]!;
   return (
     <TouchableOpacity
