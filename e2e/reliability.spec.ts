@@ -13,7 +13,17 @@ import {
   tapButton,
   tiles,
 } from './support/app';
-import { bigPhotoPath, damagedPhoto, pdfFile, photoColors, photoPath, textFile } from './support/fixtures';
+import {
+  bigPhotoPath,
+  damagedPhoto,
+  emptyPng,
+  pdfFile,
+  photoColors,
+  photoPath,
+  textFile,
+  textNamedGif,
+  textNamedJpg,
+} from './support/fixtures';
 import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
 
 const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
@@ -24,32 +34,58 @@ async function pickFile(page: Page, file: string, button = 'Add photo') {
   await chooser.setFiles(file);
 }
 
-test.describe('files that are not photos', () => {
-  for (const [kind, file] of [
-    ['a text file', textFile],
-    ['a PDF', pdfFile],
+test.describe('files that are not pictures the app can show', () => {
+  for (const [kind, file, name] of [
+    ['a text file', textFile, 'notes.txt'],
+    ['a PDF', pdfFile, 'letter.pdf'],
+    ['an empty .png', emptyPng, 'empty.png'],
+    ['a text file named holiday.jpg', textNamedJpg, 'holiday.jpg'],
+    ['a .gif that is text', textNamedGif, 'party.gif'],
+    ['a photo cut short in the middle of its data', damagedPhoto, 'damaged.jpg'],
   ] as const) {
-    test(`${kind} picked through "all files" is taken as a cancelled pick`, async ({ page }) => {
+    test(`${kind} ends as a cancelled pick, names the file, and the board still shares`, async ({ page }) => {
       const errors = failOnPageErrors(page);
       const lines = consoleLines(page);
+      const said = alerts(page);
       await openGridEditor(page);
       await pickFile(page, file);
       await expect.poll(() => lines.filter((line) => line.startsWith('images')).length).toBe(1);
+      await expect.poll(() => said).toHaveLength(1);
+      expect(said[0]).toContain(`"${name}"`);
+      expect(said[0]).toContain('not a picture');
       await expect(page.getByText('No image picked yet.').filter({ visible: true })).toBeVisible();
-      // The screen goes on as before: a photo after it is a tile.
+      // The next pick works, and so does the export.
       await addPhotos(page, [photoPath(1)]);
+      const { bytes } = await shareAndDownload(page);
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       expect(errors).toEqual([]);
     });
   }
 
-  test('a damaged photo shows as an empty tile and the board still exports', async ({ page }) => {
+  test('a photo that stops loading is drawn as its empty frame, and the rest of the board exports', async ({
+    page,
+  }) => {
     const errors = failOnPageErrors(page);
     await openGridEditor(page, '[16, 9]');
-    await addPhotos(page, [damagedPhoto, photoPath(2)]);
+    await addPhotos(page, [photoPath(0), photoPath(2)]);
+    // The first photo's address is let go too early: its picture can no longer be read.
+    await tiles(page)
+      .first()
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        URL.revokeObjectURL(img.src);
+        img.src = `${img.src}-gone`;
+        await new Promise((done) => img.addEventListener('error', done, { once: true }));
+      });
     const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
-    const box = (await tiles(page).nth(1).boundingBox())!;
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
-    expectColor(picture.colorAt(box.x - board.x + 30, box.y - board.y + box.height / 2), hex(photoColors[2]!), 40);
+    const [first, second] = [(await tiles(page).nth(0).boundingBox())!, (await tiles(page).nth(1).boundingBox())!];
+    const at = (box: typeof first, dx: number) =>
+      picture.colorAt(box.x - board.x + dx, box.y - board.y + box.height / 2);
+    // The empty frame: its purple border, the board's orange inside it; the other photo as it is.
+    expectColor(at(first, 8), [128, 0, 128]);
+    expectColor(at(first, first.width / 2), [255, 165, 0]);
+    expectColor(at(second, 30), hex(photoColors[2]!), 40);
     expect(errors).toEqual([]);
   });
 });

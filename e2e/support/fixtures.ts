@@ -17,6 +17,10 @@ export const bigPhotoPath = (index: number) => join(fixtureDir, `big-${index}.jp
 export const textFile = join(fixtureDir, 'notes.txt');
 export const pdfFile = join(fixtureDir, 'letter.pdf');
 export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
+// Files whose name and type say picture while their bytes are not one.
+export const emptyPng = join(fixtureDir, 'empty.png');
+export const textNamedJpg = join(fixtureDir, 'holiday.jpg');
+export const textNamedGif = join(fixtureDir, 'party.gif');
 
 // A one-page PDF, the smallest a reader opens.
 const pdf = `%PDF-1.4
@@ -54,6 +58,9 @@ export async function makePhotoFixtures(count = photoColors.length) {
   // Files that are not photos, and a photo cut short in the middle of its data.
   writeFileSync(textFile, 'Shopping list: eggs, flour, milk.\n');
   writeFileSync(pdfFile, pdf);
+  writeFileSync(emptyPng, '');
+  writeFileSync(textNamedJpg, 'Not a photo, only words in a file named like one.\n');
+  writeFileSync(textNamedGif, 'GIF? No: text.\n');
   const whole = Buffer.from(photos[0]!, 'base64');
   writeFileSync(damagedPhoto, whole.subarray(0, Math.floor(whole.length / 3)));
   // Photos the size today's phones take: 6000 by 4000 (24 megapixels).

@@ -10,10 +10,10 @@ function setUp(answers: Answers = {}, initial: string[] = []) {
     requestLibraryPermission: jest.fn(async () => ({ status: answers.library ?? 'granted' })),
     requestCameraPermission: jest.fn(async () => ({ status: answers.camera ?? 'granted' })),
     pickFromLibrary: jest.fn(
-      async (): Promise<PickResult> => answers.pick ?? { cancelled: false, uri: 'file:///picked.jpg' },
+      async (): Promise<PickResult> => answers.pick ?? { kind: 'photo', uri: 'file:///picked.jpg' },
     ),
     takeWithCamera: jest.fn(
-      async (): Promise<PickResult> => answers.shot ?? { cancelled: false, uri: 'file:///taken.jpg' },
+      async (): Promise<PickResult> => answers.shot ?? { kind: 'photo', uri: 'file:///taken.jpg' },
     ),
     releaseUri: jest.fn(),
     captureView: jest.fn(async () => '/tmp/board.jpg'),
@@ -56,7 +56,7 @@ describe('selectPicture', () => {
   });
 
   it('changes nothing when the pick is cancelled, but still logs the list', async () => {
-    const { operations, services, target } = setUp({ pick: { cancelled: true } }, ['file:///a.jpg']);
+    const { operations, services, target } = setUp({ pick: { kind: 'cancelled' } }, ['file:///a.jpg']);
     await operations.selectPicture();
     expect(target.addPhoto).not.toHaveBeenCalled();
     expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
@@ -95,10 +95,79 @@ describe('takePhoto', () => {
   });
 
   it('changes and logs nothing when the camera is cancelled', async () => {
-    const { operations, services, target } = setUp({ shot: { cancelled: true } });
+    const { operations, services, target } = setUp({ shot: { kind: 'cancelled' } });
     await operations.takePhoto();
     expect(target.addPhoto).not.toHaveBeenCalled();
     expect(services.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a file that is not a picture the app can show', () => {
+  const notAPicture = { kind: 'notAPicture', name: 'holiday.jpg' } as const;
+
+  it('ends a library pick as a cancelled one does, and names the file to the user', async () => {
+    const { operations, services, target } = setUp({ pick: notAPicture }, ['file:///a.jpg']);
+    await operations.selectPicture();
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
+    expect(services.showAlert).toHaveBeenCalledTimes(1);
+    expect(services.showAlert.mock.calls[0]!.join(' ')).toContain('"holiday.jpg"');
+  });
+
+  it('ends a camera shot as a cancelled one does, and names the file to the user', async () => {
+    const { operations, services, target } = setUp({ shot: notAPicture });
+    await operations.takePhoto();
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.log).not.toHaveBeenCalled();
+    expect(services.showAlert.mock.calls[0]!.join(' ')).toContain('"holiday.jpg"');
+  });
+});
+
+describe('an answer that arrives after its screen has left', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it.each(['selectPicture', 'takePhoto'] as const)('%s adds, logs and keeps nothing', async (operation) => {
+    const { operations, services, target } = setUp();
+    const answer = deferred<PickResult>();
+    services.pickFromLibrary.mockReturnValueOnce(answer.promise);
+    services.takeWithCamera.mockReturnValueOnce(answer.promise);
+    const running = operations[operation]();
+    await Promise.resolve();
+    operations.release();
+    answer.resolve({ kind: 'photo', uri: 'blob:late' });
+    await running;
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.log).not.toHaveBeenCalled();
+    expect(services.showAlert).not.toHaveBeenCalled();
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:late');
+  });
+
+  it('a capture shares and logs nothing, and its picture is let go', async () => {
+    const { operations, services } = setUp();
+    const shot = deferred<string>();
+    services.captureView.mockReturnValueOnce(shot.promise);
+    const running = operations.captureAndShare({ current: null });
+    operations.release();
+    shot.resolve('blob:export');
+    await running;
+    expect(services.shareImage).not.toHaveBeenCalled();
+    expect(services.log).not.toHaveBeenCalled();
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:export');
+  });
+
+  it('a failed capture writes no error line', async () => {
+    const { operations, services } = setUp();
+    const shot = deferred<string>();
+    services.captureView.mockReturnValueOnce(shot.promise.then(() => Promise.reject(new Error('gone'))));
+    const running = operations.captureAndShare({ current: null });
+    operations.release();
+    shot.resolve('');
+    await running;
+    expect(services.logError).not.toHaveBeenCalled();
   });
 });
 
@@ -148,6 +217,20 @@ describe('captureAndShare', () => {
     await operations.captureAndShare(region);
     expect(services.logError).toHaveBeenCalledWith('Oops, snapshot failed', failure);
     expect(services.shareImage).not.toHaveBeenCalled();
+  });
+
+  it('ignores a press while a capture runs, and takes the next one after it', async () => {
+    const { operations, services } = setUp();
+    let finish!: (uri: string) => void;
+    services.captureView.mockReturnValueOnce(new Promise<string>((done) => (finish = done)));
+    const first = operations.captureAndShare(region);
+    await operations.captureAndShare(region);
+    finish('/tmp/first.jpg');
+    await first;
+    expect(services.captureView).toHaveBeenCalledTimes(1);
+    expect(services.shareImage).toHaveBeenCalledTimes(1);
+    await operations.captureAndShare(region);
+    expect(services.captureView).toHaveBeenCalledTimes(2);
   });
 
   it('reports nothing when the share sheet fails', async () => {

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
 import type { CaptureView } from '../platform/capture.types';
-import type { PhotoSource } from '../platform/photos.types';
+import type { PhotoSource, PickResult } from '../platform/photos.types';
 import type { ShareImage } from '../platform/share.types';
 import type { AspectPair } from './aspects';
 
@@ -43,6 +43,11 @@ function quietly(run: () => Promise<void>): () => Promise<void> {
   return () => run().catch(() => undefined);
 }
 
+/** What the user is told of a picked file that is not a picture the app can show. */
+export function notAPictureAlert(name: string): [title: string, message: string] {
+  return ['Not a picture', `"${name}" is not a picture Tilora can show. Please choose a photo.`];
+}
+
 /** The photo operations of one editor screen, bound to its state and its aspect pair. */
 export function createPhotoOperations(
   services: PhotoServices,
@@ -64,11 +69,29 @@ export function createPhotoOperations(
   // What the screen was handed: its photos, and its last export until the next one replaces it.
   const held = new Set<string>();
   let lastExport: string | null = null;
+  // Once the screen has left, answers that arrive late change nothing and are let go.
+  let left = false;
+  // One capture at a time: a second press of share while one runs is ignored.
+  let capturing = false;
 
   const add = (uri: string) => {
     services.log('images', target.images());
     held.add(uri);
     target.addPhoto(uri);
+  };
+
+  // A pick's answer. On a screen that has left, a photo is let go and nothing is said.
+  const take = (result: PickResult, logCancel: boolean) => {
+    if (left) {
+      if (result.kind === 'photo') services.releaseUri(result.uri);
+      return;
+    }
+    if (result.kind === 'photo') {
+      add(result.uri);
+      return;
+    }
+    if (logCancel) services.log('images', target.images());
+    if (result.kind === 'notAPicture') services.showAlert(...notAPictureAlert(result.name));
   };
 
   return {
@@ -77,9 +100,7 @@ export function createPhotoOperations(
     // The pick goes ahead whatever the permission answer; the picker asks for itself.
     selectPicture: quietly(async () => {
       await services.requestLibraryPermission();
-      const result = await services.pickFromLibrary(aspect);
-      if (result.cancelled) services.log('images', target.images());
-      else add(result.uri);
+      take(await services.pickFromLibrary(aspect), true);
     }),
 
     // The camera needs its own permission on phones, besides the photo library's.
@@ -89,16 +110,23 @@ export function createPhotoOperations(
         refuse();
         return;
       }
-      const result = await services.takeWithCamera(aspect);
-      if (!result.cancelled) add(result.uri);
+      take(await services.takeWithCamera(aspect), false);
     }),
 
     captureAndShare: async (region) => {
+      if (capturing) return;
+      capturing = true;
       let path: string;
       try {
         path = await services.captureView(region);
       } catch (error) {
-        services.logError('Oops, snapshot failed', error);
+        if (!left) services.logError('Oops, snapshot failed', error);
+        return;
+      } finally {
+        capturing = false;
+      }
+      if (left) {
+        services.releaseUri(path);
         return;
       }
       if (lastExport) services.releaseUri(lastExport);
@@ -109,6 +137,7 @@ export function createPhotoOperations(
     },
 
     release() {
+      left = true;
       held.forEach((uri) => services.releaseUri(uri));
       held.clear();
       if (lastExport) services.releaseUri(lastExport);

@@ -3,8 +3,12 @@ import type { AspectPair } from '../editor/aspects';
 /** Only "granted" counts as permission given. */
 export type PermissionAnswer = { status: string };
 
-/** What the picker or the camera gives back: nothing when the user left without a photo. */
-export type PickResult = { cancelled: true } | { cancelled: false; uri: string };
+/**
+ * What the picker or the camera gives back: a photo, nothing when the user left without one, or
+ * a file that is not a picture the app can show (a text file, or an image the device cannot
+ * decode), named as the user knows it.
+ */
+export type PickResult = { kind: 'photo'; uri: string } | { kind: 'cancelled' } | { kind: 'notAPicture'; name: string };
 
 export type PhotoSource = {
   requestLibraryPermission(): Promise<PermissionAnswer>;

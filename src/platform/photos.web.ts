@@ -33,13 +33,30 @@ function chooseFile(capture: boolean): Promise<File | null> {
   });
 }
 
-// The chooser lets the user pick any file ("all files"): one that is not an image is no photo,
-// and counts as a pick left without one. An image is handed on by an address of its own, which
-// the editor gives back (releasePhoto) when it no longer shows it.
+// The chooser lets the user pick any file ("all files"), and a file's name and type may say
+// picture when its bytes are not one (an empty file, a text renamed .jpg, an iPhone's HEIC photo
+// in a browser that cannot read it). Each file is decoded before it reaches the board: one that
+// does not decode is no picture the app can show. A picture is handed on by an address of its
+// own, which the editor gives back (releaseUri) when it no longer shows it.
+async function photoFrom(file: File): Promise<PickResult> {
+  if (!file.type.startsWith('image/') || !(await decodes(file))) return { kind: 'notAPicture', name: file.name };
+  return { kind: 'photo', uri: URL.createObjectURL(file) };
+}
+
+// Decoded off the main thread.
+async function decodes(file: File): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function pick(capture: boolean): Promise<PickResult> {
   const file = await chooseFile(capture);
-  if (!file || !file.type.startsWith('image/')) return { cancelled: true };
-  return { cancelled: false, uri: URL.createObjectURL(file) };
+  return file ? photoFrom(file) : { kind: 'cancelled' };
 }
 
 export const photoSource: PhotoSource = {

@@ -13,7 +13,7 @@ jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShar
 let picked = 0;
 beforeEach(() => {
   picked = 0;
-  const next = async () => ({ cancelled: false, uri: `file:///p${picked++}.jpg` });
+  const next = async () => ({ kind: 'photo', uri: `file:///p${picked++}.jpg` });
   (photoSource.pickFromLibrary as jest.Mock).mockReset().mockImplementation(next);
   (photoSource.takeWithCamera as jest.Mock).mockReset().mockImplementation(next);
 });

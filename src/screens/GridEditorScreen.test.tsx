@@ -13,7 +13,7 @@ jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShar
 let picked = 0;
 beforeEach(() => {
   (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
-    cancelled: false,
+    kind: 'photo',
     uri: `file:///p${picked++}.jpg`,
   }));
 });
@@ -93,6 +93,14 @@ describe('grid editor', () => {
     await press('Border colour #F0F8FF');
     expect(tileStyle()).toMatchObject({ borderColor: '#F0F8FF' });
     expect(screen.getByLabelText('Border colour #F0F8FF')).toBeOnTheScreen();
+  });
+
+  it("captures the board over the work board's white, so a faded board does not come out dark", async () => {
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    await press('Add photo');
+    expect(StyleSheet.flatten(screen.getByTestId('capture-region').props.style)).toMatchObject({
+      backgroundColor: 'white',
+    });
   });
 
   it('draws the circles only on the first editor, and anew at every change', async () => {
