@@ -167,6 +167,9 @@ test.describe('grid editors', () => {
     await expect(photoFit(0)).toHaveCSS('object-fit', 'fill');
     await page.getByRole('combobox').selectOption('repeat');
     await expect(tiles(page).first().locator('div')).toHaveCSS('background-repeat', 'repeat');
+    // As on a phone, an 800 by 600 photo is scaled down to fit the tile whole, then repeated: the
+    // tile is 160 wide with a 30-wide border, so 100 inside.
+    await expect(tiles(page).first().locator('div')).toHaveCSS('background-size', '100px 75px');
     // The caption entry unsets the mode: the tiles take the image element's own (cover).
     await page.getByRole('combobox').selectOption({ label: 'ResizeMode' });
     await expect(photoFit(0)).toHaveCSS('object-fit', 'cover');
@@ -211,8 +214,10 @@ test.describe('grid editors', () => {
     await openGridEditor(page, '[16, 9]');
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Bg');
+    await expect(page.getByText('Opacity:1', { exact: true })).toBeVisible();
     const slider = (await page.getByLabel('Opacity').boundingBox())!;
     await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+    await expect(page.getByText('Opacity:1', { exact: true })).toBeHidden();
     const opacity = Number(await style(page, board(page), 'opacity'));
     expect(opacity).toBeGreaterThan(0.2);
     expect(opacity).toBeLessThan(0.8);

@@ -1,7 +1,8 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
 
 import type { PhotoProps } from './Photo';
+import { repeatedPhotoSize, type Size } from './repeatFit';
 
 // How each resize mode fits the photo to its box, as CSS says it. "center" keeps a small photo
 // at its own size and scales a big one down to fit, which is what scale-down does.
@@ -33,7 +34,9 @@ export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', tes
   };
   let content = null;
   if (uri && resizeMode === 'repeat') {
-    content = createElement('div', { style: { ...fillBox, backgroundImage: `url("${encodeURI(uri)}")` } });
+    const border = Number(box.borderWidth) || 0;
+    const inside = (side: unknown) => (typeof side === 'number' ? side - 2 * border : Infinity);
+    content = createElement(RepeatedPhoto, { uri, tile: { width: inside(flat.width), height: inside(flat.height) } });
   } else if (uri) {
     // An empty alt draws nothing where a photo cannot be read, rather than a broken-image sign.
     // Decoded off the main thread: a board of many photos scrolls without waiting for them.
@@ -47,3 +50,38 @@ export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', tes
   }
   return createElement('div', { role: 'img', 'data-testid': testID, style: box }, content);
 });
+
+/** The photo's own size, once it has been read; nothing until then. */
+function useNaturalSize(uri: string): Size | null {
+  const [size, setSize] = useState<{ uri: string; size: Size } | null>(null);
+  useEffect(() => {
+    const image = new Image();
+    let live = true;
+    image.src = uri;
+    image
+      .decode()
+      .then(() => live && setSize({ uri, size: { width: image.naturalWidth, height: image.naturalHeight } }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return size?.uri === uri ? size.size : null;
+}
+
+// The photo repeated across its tile from the top left corner, each copy scaled down to fit the
+// tile whole where the photo is bigger than the tile.
+function RepeatedPhoto({ uri, tile }: { uri: string; tile: Size }) {
+  const natural = useNaturalSize(uri);
+  if (!natural) return null;
+  const { width, height } = repeatedPhotoSize(natural, tile);
+  return createElement('div', {
+    style: {
+      ...fillBox,
+      backgroundImage: `url("${encodeURI(uri)}")`,
+      backgroundRepeat: 'repeat',
+      backgroundPosition: '0 0',
+      backgroundSize: `${width}px ${height}px`,
+    },
+  });
+}

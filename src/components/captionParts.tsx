@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CircleCaptionProps } from './CircleCaption';
+import { xmlSafe } from '../platform/xmlText';
 import { randomColor } from './random';
 
 // What the circle caption draws on every platform; each draws it with its own SVG elements.
@@ -19,12 +20,16 @@ export function circleOfCaption() {
   } as const;
 }
 
-/** The caption's text, in its column on the circle; it takes the press too. */
+/**
+ * The caption's text, in its column on the circle; it takes the press too. A character that no
+ * exported picture can hold shows as the replacement character here too, so the export looks like
+ * the screen (the caption's field keeps what was typed).
+ */
 export function CaptionText({ onPress, title, color }: Pick<CircleCaptionProps, 'onPress' | 'title' | 'color'>) {
   return (
     <View style={captionStyles.column}>
       <TouchableOpacity onPress={onPress}>
-        <Text style={[captionStyles.title, { color }]}>{title}</Text>
+        <Text style={[captionStyles.title, { color }]}>{xmlSafe(title)}</Text>
       </TouchableOpacity>
     </View>
   );

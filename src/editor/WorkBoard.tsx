@@ -16,8 +16,8 @@ export function WorkBoard({ hasPhoto, captureRegion, children }: Props) {
   }
   return (
     <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
-      {/* What the share button captures: the board and nothing else. */}
-      <View ref={captureRegion} collapsable={false} style={local.region}>
+      {/* What the share button captures: the board and nothing else, on the work board's white. */}
+      <View ref={captureRegion} collapsable={false} style={local.region} testID="capture-region">
         {children}
       </View>
     </ScrollView>
@@ -26,5 +26,7 @@ export function WorkBoard({ hasPhoto, captureRegion, children }: Props) {
 
 const local = StyleSheet.create({
   placeholder: { width: 300, height: 400, margin: 15 },
-  region: { alignSelf: 'flex-start' },
+  // A phone's snapshot keeps what is transparent, which a JPEG turns black: a board below full
+  // opacity is captured over the white it shows on.
+  region: { alignSelf: 'flex-start', backgroundColor: 'white' },
 });

@@ -17,14 +17,20 @@ function download(url: string, name: string) {
 }
 
 // expo-sharing's browser build only shares addresses, which desktop browsers cannot; the board is
-// shared as a file where the browser can, and downloaded where it cannot.
+// shared as a file where the browser can, and downloaded where it cannot. A browser refuses a
+// share whose tap is too long ago (a big board that took seconds to draw on a slow phone): the
+// picture is downloaded then too. Only the user's own cancel ends it without a picture.
 export const shareImage: ShareImage = async (url) => {
   const name = fileName();
   const blob = await (await fetch(url)).blob();
   const file = new File([blob], name, { type: 'image/jpeg' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    await navigator.share({ files: [file], title: 'Tilora' });
-    return;
+    try {
+      await navigator.share({ files: [file], title: 'Tilora' });
+      return;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+    }
   }
   download(url, name);
 };

@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { installLiveCounts } from '../bench/lib/live.mjs';
+import {
+  addFramedPhotos,
+  addPhotos,
+  consoleLines,
+  failOnPageErrors,
+  openGridEditor,
+  openMagic,
+  tapButton,
+  tiles,
+} from './support/app';
+import { photoPath } from './support/fixtures';
+import { shareAndDownload } from './support/jpeg';
+
+const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
+
+/** Counts the pictures the browser hands over as downloads. */
+function downloads(page: Page) {
+  const seen: string[] = [];
+  page.on('download', (download) => seen.push(download.suggestedFilename()));
+  return seen;
+}
+
+/** Types into the caption field as a paste from another program would, characters and all. */
+async function pasteCaption(page: Page, codes: number[]) {
+  await board(page)
+    .getByLabel('Caption', { exact: true })
+    .evaluate((input: HTMLInputElement, codes) => {
+      const text = `Hi ${String.fromCharCode(...codes)} there`;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }, codes);
+}
+
+/** Makes every export take `ms` longer, as a slow phone would. */
+async function slowExports(page: Page, ms: number) {
+  await page.evaluate((ms) => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      setTimeout(() => toBlob.apply(this, args), ms);
+    };
+  }, ms);
+}
+
+test.describe('caption text from elsewhere', () => {
+  for (const [name, codes] of [
+    ['a vertical tab', [0x0b]],
+    ['NUL, U+0001 and a form feed', [0x00, 0x01, 0x0c]],
+    ['U+FFFE and U+FFFF', [0xfffe, 0xffff]],
+    ['a lone surrogate', [0xd83d]],
+  ] as const) {
+    test(`${name} in the caption field: the field keeps it, and the board exports`, async ({ page }) => {
+      const errors = failOnPageErrors(page);
+      const lines = consoleLines(page);
+      await openMagic(page, 1);
+      await addFramedPhotos(page, [photoPath(0)]);
+      await pasteCaption(page, [...codes]);
+      const field = board(page).getByLabel('Caption', { exact: true });
+      expect(await field.inputValue()).toBe(`Hi ${String.fromCharCode(...codes)} there`);
+      // With the caption circle off the field alone is on the board; then with the circle on.
+      await shareAndDownload(page);
+      await tapButton(page, 'Img');
+      await tapButton(page, 'Caption text');
+      await tapButton(page, 'Img');
+      const { bytes } = await shareAndDownload(page);
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect(lines.filter((line) => line.startsWith('Oops, snapshot failed'))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('pressing share', () => {
+  test('a quick second press shares once, and the capture leaves the board as it was', async ({ page }) => {
+    const seen = downloads(page);
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    await tapButton(page, 'Img');
+    await board(page).getByLabel('Caption', { exact: true }).fill('Hi');
+    // Once the reveal is over and the field has let go of the focus, the board stands still.
+    await page.waitForTimeout(6200);
+    const share = page.getByRole('button', { name: 'Share', exact: true });
+    await share.focus();
+    const before = await board(page).evaluate((el) => el.innerHTML);
+    await share.dblclick();
+    await expect.poll(() => seen.length).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(seen).toHaveLength(1);
+    // Nothing of the capture stays in the page: no style, attribute or class it wrote.
+    expect(await board(page).evaluate((el) => el.innerHTML)).toBe(before);
+    await board(page).getByLabel('Caption', { exact: true }).fill('A much longer caption for the circle');
+    const text = board(page).getByText('A much longer caption for the circle', { exact: true });
+    expect((await text.boundingBox())!.width).toBeGreaterThan(150);
+  });
+
+  test('a share the browser refuses (the tap was too long ago) downloads the picture instead', async ({ page }) => {
+    const seen = downloads(page);
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = () => Promise.reject(new DOMException('The tap is too long ago.', 'NotAllowedError'));
+    });
+    await openGridEditor(page);
+    await addPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Share');
+    await expect.poll(() => seen).toEqual([expect.stringMatching(/^tilora-\d{4}-\d{2}-\d{2}-\d{6}\.jpg$/)]);
+  });
+
+  test("the user's own cancel of the share sheet downloads nothing", async ({ page }) => {
+    const seen = downloads(page);
+    const lines = consoleLines(page);
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = () => Promise.reject(new DOMException('Share canceled.', 'AbortError'));
+    });
+    await openGridEditor(page);
+    await addPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Share');
+    await expect.poll(() => lines.some((line) => line.startsWith('Image saved to'))).toBe(true);
+    await page.waitForTimeout(800);
+    expect(seen).toEqual([]);
+  });
+});
+
+test.describe('going back in the middle of an operation', () => {
+  test('a share whose screen has gone hands nothing over and keeps nothing', async ({ page }) => {
+    await page.addInitScript(installLiveCounts);
+    const seen = downloads(page);
+    const lines = consoleLines(page);
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page);
+    const urls = () =>
+      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const before = await urls();
+    await addPhotos(page, [photoPath(0), photoPath(1)]);
+    await slowExports(page, 1500);
+    await tapButton(page, 'Share');
+    await page.goBack();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect(seen).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('Image saved to'))).toEqual([]);
+    expect(await urls()).toBe(before);
+    expect(errors).toEqual([]);
+  });
+
+  test('a photo chosen after its screen has gone is let go, and no screen logs it', async ({ page }) => {
+    await page.addInitScript(installLiveCounts);
+    const lines = consoleLines(page);
+    await openGridEditor(page);
+    const urls = () =>
+      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const before = await urls();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, 'Add photo')]);
+    await page.goBack();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await chooser.setFiles(photoPath(0));
+    await page.waitForTimeout(1000);
+    expect(lines.filter((line) => line.startsWith('images'))).toEqual([]);
+    expect(await urls()).toBe(before);
+    await expect(tiles(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,94 @@
+import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
+import { xmlSafe } from './xmlText';
+
+// What an export's copy of the board needs besides what the copy already holds. Everything here
+// writes into the copy only: the board on screen, which React owns, is read and never touched.
+
+/** Whether a photo on the board can be drawn: one that stopped loading is left out of the copy. */
+export function isDrawable(node: Node): boolean {
+  return !(node instanceof HTMLImageElement) || (node.complete && node.naturalWidth > 0);
+}
+
+/**
+ * Every text and attribute of the copy in a form XML can hold: the picture is drawn through SVG
+ * markup, which a pasted control character or half an emoji would break.
+ */
+export function makeTextsXmlSafe(copy: Element): void {
+  const texts = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+  for (let text = texts.nextNode() as Text | null; text; text = texts.nextNode() as Text | null) {
+    const safe = xmlSafe(text.data);
+    if (safe !== text.data) text.data = safe;
+  }
+  for (const element of [copy, ...copy.querySelectorAll('*')]) {
+    for (const attribute of element.attributes) {
+      const safe = xmlSafe(attribute.value);
+      if (safe !== attribute.value) attribute.value = safe;
+    }
+  }
+}
+
+/**
+ * A drawing is copied as it is, without the styles the page gives what it holds: the caption's
+ * text inside its drawing is styled by class. The copy's elements take the styles the page shows.
+ */
+export function styleDrawingContents(board: Element, copy: Element): void {
+  const shown = board.querySelectorAll('foreignObject');
+  const copied = copy.querySelectorAll('foreignObject');
+  if (shown.length !== copied.length) throw new Error('The copy of the board does not match the board.');
+  shown.forEach((drawing, i) => {
+    const from = drawing.querySelectorAll('*');
+    const to = copied[i]!.querySelectorAll('*');
+    from.forEach((element, k) => {
+      const target = to[k] as HTMLElement | SVGElement | undefined;
+      if (!target) return;
+      const computed = getComputedStyle(element);
+      for (const name of BOARD_STYLE_PROPERTIES) target.style.setProperty(name, computed.getPropertyValue(name));
+    });
+  });
+}
+
+const BLOB_IN_CSS = /url\("?(blob:[^")]+)"?\)/g;
+
+/**
+ * The copy's photos as data: an SVG picture loads nothing from outside itself. Each photo is read
+ * once for this export and forgotten with it.
+ */
+export async function embedPhotos(copy: Element): Promise<void> {
+  const read = new Map<string, Promise<string>>();
+  const dataOf = (uri: string) => {
+    let data = read.get(uri);
+    if (!data) read.set(uri, (data = asDataUrl(uri)));
+    return data;
+  };
+  const jobs: Promise<void>[] = [];
+  for (const image of copy.querySelectorAll('img')) {
+    if (image.src.startsWith('blob:')) jobs.push(dataOf(image.src).then((data) => void (image.src = data)));
+  }
+  for (const element of copy.querySelectorAll<HTMLElement>('[style*="blob:"]')) {
+    const background = element.style.backgroundImage;
+    const uris = [...background.matchAll(BLOB_IN_CSS)].map((match) => match[1]!);
+    jobs.push(
+      Promise.all(uris.map(dataOf)).then((data) => {
+        let next = background;
+        uris.forEach((uri, i) => (next = next.replace(uri, data[i]!)));
+        element.style.backgroundImage = next;
+      }),
+    );
+  }
+  await Promise.all(jobs);
+}
+
+// A photo that can no longer be read is drawn as nothing.
+async function asDataUrl(uri: string): Promise<string> {
+  try {
+    const blob = await (await fetch(uri)).blob();
+    return await new Promise<string>((done, fail) => {
+      const reader = new FileReader();
+      reader.onload = () => done(String(reader.result));
+      reader.onerror = () => fail(reader.error);
+      reader.readAsDataURL(blob);
+    });
+  } catch {
+    return 'data:,';
+  }
+}
