@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { failOnPageErrors, openApp } from './support/app';
 
 test.describe('home screen', () => {
   test('shows its three buttons in order, centred, with no header', async ({ page }) => {
@@ -55,6 +55,41 @@ test.describe('home screen', () => {
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await page.reload();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe("when the other screens' code cannot be loaded", () => {
+  const laterCode = '**/_expo/static/js/web/laterCode-*.js';
+
+  test('the screen says so, back still returns home, and "Try again" loads it once the network is back', async ({
+    page,
+  }) => {
+    const errors = failOnPageErrors(page);
+    await openApp(page);
+    await page.route(laterCode, (route) => route.abort('internetdisconnected'));
+    await page.getByText('ZudarUvaver', { exact: true }).click();
+    await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+    await page.getByText('ZudarUvaver', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await page.unroute(laterCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Magic 1', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('after a new version went up (the old file is gone), "Try again" reloads the app', async ({ page }) => {
+    await openApp(page);
+    await page.route(laterCode, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.getByText('Tilora', { exact: true }).click();
+    await page.evaluate(() => ((window as { beforeReload?: boolean }).beforeReload = true));
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForEvent('load');
+    expect(await page.evaluate(() => (window as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
+    await page.unroute(laterCode);
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
   });
 });
 

@@ -82,6 +82,21 @@ test.describe('landing screen', () => {
     await expect(page.getByText('Select your Aspect Ratio')).toBeVisible();
   });
 
+  test("the browser's back while the dialog is up is a close request: it says so, and stays", async ({ page }) => {
+    const said = alerts(page);
+    await openLanding(page);
+    await openAspectDialog(page);
+    await page.goBack();
+    await expect.poll(() => said).toEqual(['Modal has been closed.']);
+    await expect(page.getByText('Select your Aspect Ratio')).toBeVisible();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    // Once the dialog is closed by its own button, back leaves the screen again.
+    await page.getByText('Hide Modal').click();
+    await page.goBack();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+    expect(said).toEqual(['Modal has been closed.']);
+  });
+
   test('an entry opens its grid editor with its ratio; back shows the landing screen without the dialog', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
-// A small static server for the exported web build: files from a folder at the site root,
-// every other path answered with index.html (the app keeps no paths of its own).
+// A small static server for the exported web build: files from a folder at the site root, every
+// other page address answered with index.html (the app keeps no paths of its own), and a file
+// that is not there (a script of an older build, say) answered 404, as any static host does.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -26,6 +27,11 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        response.end('Not found');
+        return;
+      }
       file = join(root, 'index.html');
     }
     response.writeHead(200, {

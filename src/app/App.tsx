@@ -2,20 +2,26 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 
 import { AppFrame } from '../platform/AppFrame';
+import { BackGuardsContext } from '../platform/backGuard';
 import { useBrowserHistory } from '../platform/history';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from './routes';
 
 // No theme, no links and no saved state: every run starts afresh on the home screen.
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const onStateChange = useBrowserHistory(navigation);
+  const { onStateChange, backGuards } = useBrowserHistory(navigation);
   return (
     <AppFrame>
       {/* The widget kit needs no provider: its components take its default theme. */}
-      <NavigationContainer ref={navigation} onStateChange={onStateChange}>
-        <AppNavigator />
-      </NavigationContainer>
+      <ErrorBoundary>
+        <BackGuardsContext.Provider value={backGuards}>
+          <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+            <AppNavigator />
+          </NavigationContainer>
+        </BackGuardsContext.Provider>
+      </ErrorBoundary>
       <StatusBar style="dark" />
     </AppFrame>
   );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/HomeScreen';
 import * as laterScreens from '../screens/laterScreens';
 import { routeList, type ScreenName } from './routeList';
+import { withBoundary } from './withBoundary';
 import type { RouteName } from './routes';
 
 export type RouteEntry = {
@@ -16,5 +17,5 @@ const screens: Record<ScreenName, ComponentType<any>> = { HomeScreen, ...laterSc
 
 export const routeTable: readonly RouteEntry[] = routeList.map(({ screen, ...route }) => ({
   ...route,
-  component: screens[screen],
+  component: withBoundary(screens[screen]),
 }));

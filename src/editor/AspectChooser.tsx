@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FlatList, Modal, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
+import { useBackGuard } from '../platform/backGuard';
 import { styles } from '../theme/styles';
 import { aspectRatioList, gridRouteOf, type AspectEntry } from './aspects';
 
@@ -18,19 +19,17 @@ type Props = {
 export const AspectChooser = memo(function AspectChooser({ visible, onToggle, showTitle = false }: Props) {
   const navigation = useNavigation();
 
+  // Only an entry or "Hide Modal" closes the dialog; the back control just says so.
+  const closeRequested = () => showAlert('Modal has been closed.');
+  useBackGuard(visible, closeRequested);
+
   const choose = (entry: AspectEntry) => {
     navigation.navigate(gridRouteOf(entry), { aspect: entry.name });
     onToggle();
   };
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      // Only an entry or "Hide Modal" closes the dialog; the back control just says so.
-      onRequestClose={() => showAlert('Modal has been closed.')}
-    >
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeRequested}>
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           <View style={styles.aspectbtnContainer}>

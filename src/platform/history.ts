@@ -1,12 +1,12 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { BackGuards } from './backGuard';
 
-export type StateChangeHandler = (() => void) | undefined;
+export type BrowserHistory = { onStateChange: (() => void) | undefined; backGuards: BackGuards };
+
+const none: BrowserHistory = { onStateChange: undefined, backGuards: { hold: () => () => {} } };
 
 // On a phone the system back action belongs to the navigator; nothing to mirror.
-export function useBrowserHistory(
-  _navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
-): StateChangeHandler {
-  return undefined;
+export function useBrowserHistory(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): BrowserHistory {
+  return none;
 }

@@ -1,23 +1,25 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../app/routes';
-import type { StateChangeHandler } from './history';
+import type { BrowserHistory } from './history';
 import { createHistorySync } from './historySync';
 
 // The browser's back button is the back action of the web build.
-export function useBrowserHistory(
-  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
-): StateChangeHandler {
-  const [sync] = useState(() =>
-    createHistorySync(window.history, (count) => navigation.dispatch(StackActions.pop(count))),
-  );
+export function useBrowserHistory(navigation: NavigationContainerRefWithCurrent<ParamListBase>): BrowserHistory {
+  const [history] = useState(() => {
+    const sync = createHistorySync(window.history, (count) => navigation.dispatch(StackActions.pop(count)));
+    return {
+      sync,
+      onStateChange: () => sync.stackChanged(navigation.getRootState()?.routes.length ?? 1),
+      backGuards: { hold: sync.holdBack },
+    };
+  });
 
   useEffect(() => {
-    const onPopState = (event: PopStateEvent) => sync.popped(event.state);
+    const onPopState = (event: PopStateEvent) => history.sync.popped(event.state);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [sync]);
+  }, [history]);
 
-  return () => sync.stackChanged(navigation.getRootState()?.routes.length ?? 1);
+  return history;
 }

@@ -78,6 +78,22 @@ describe('browser history mirroring the stack', () => {
     expect(pops).toEqual([1]);
   });
 
+  it('while back is held, answers back with the holder and keeps the screen and its entry', () => {
+    const { browser, sync, pops, navigate, depth } = setUp();
+    navigate();
+    const answered: string[] = [];
+    const release = sync.holdBack(() => answered.push('dialog'));
+    browser.userBack();
+    expect(answered).toEqual(['dialog']);
+    expect(pops).toEqual([]);
+    expect(depth()).toBe(2);
+    expect(browser.cursor).toBe(1);
+    release();
+    browser.userBack();
+    expect(pops).toEqual([1]);
+    expect(answered).toEqual(['dialog']);
+  });
+
   it('marks the first entry so a reload starts the count afresh', () => {
     const { browser } = setUp();
     expect(browser.history.state).toEqual({ tiloraDepth: 1 });

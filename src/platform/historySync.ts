@@ -14,6 +14,8 @@ export type HistorySync = {
   stackChanged(depth: number): void;
   /** The browser moved to an entry (back or forward) whose state is `entryState`. */
   popped(entryState: unknown): void;
+  /** Until the result is called, back calls `onBack` instead and the entry shown is kept. */
+  holdBack(onBack: () => void): () => void;
 };
 
 type Marked = { tiloraDepth: number };
@@ -27,6 +29,8 @@ export function createHistorySync(history: HistoryLike, popScreens: (count: numb
   let depth = 1;
   // Moves through history that we asked for ourselves; their popstate events are echoes.
   let echoes = 0;
+  // What answers back instead of a pop (a dialog that only closes by its own buttons); the last held first.
+  const holders: (() => void)[] = [];
   history.replaceState({ tiloraDepth: 1 } satisfies Marked, '');
 
   return {
@@ -46,6 +50,14 @@ export function createHistorySync(history: HistoryLike, popScreens: (count: numb
         return;
       }
       const target = depthOfEntry(entryState);
+      const holder = holders.at(-1);
+      if (target < depth && holder) {
+        // The browser has stepped back already: forward again to the entry of the screen shown.
+        echoes++;
+        history.go(depth - target);
+        holder();
+        return;
+      }
       if (target < depth) {
         const count = depth - target;
         depth = target;
@@ -55,6 +67,13 @@ export function createHistorySync(history: HistoryLike, popScreens: (count: numb
         echoes++;
         history.go(depth - target);
       }
+    },
+    holdBack(onBack) {
+      holders.push(onBack);
+      return () => {
+        const at = holders.lastIndexOf(onBack);
+        if (at >= 0) holders.splice(at, 1);
+      };
     },
   };
 }

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors6 } from '../theme/colors';
+
+type Props = { message: string; onRetry: () => void };
+
+/** What a screen shows in place of itself when it cannot be shown: why, and a way to try again. */
+export function ProblemNotice({ message, onRetry }: Props) {
+  return (
+    <View style={local.screen}>
+      <Text style={local.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <TouchableOpacity style={local.button} onPress={onRetry} accessibilityRole="button">
+        <Text style={local.label}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: '#ecf0f1' },
+  message: { fontSize: 18, textAlign: 'center', color: colors6.primary, marginBottom: 20 },
+  button: { backgroundColor: colors6.primary, paddingVertical: 12, paddingHorizontal: 24 },
+  label: { color: colors6.quinary, fontWeight: 'bold', fontSize: 16 },
+});
