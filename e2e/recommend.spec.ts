@@ -94,6 +94,18 @@ test.describe('recommend screen', () => {
     expect(phone).toBe('222');
   });
 
+  test('the chat page learns nothing of where the user came from', async ({ page }) => {
+    const referrers: (string | undefined)[] = [];
+    await openRecommend(page);
+    await page.context().route('https://api.whatsapp.com/**', (route) => {
+      referrers.push(route.request().headers()['referer']);
+      return route.fulfill({ body: 'chat' });
+    });
+    await fields(page).nth(2).fill('444');
+    await sendAndRead(page, 'Send Tilora to a friend');
+    expect(referrers).toEqual([undefined]);
+  });
+
   test('a blocked chat tab is reported as WhatsApp missing', async ({ page }) => {
     const said = alerts(page);
     await openRecommend(page);
