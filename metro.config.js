@@ -1,4 +1,17 @@
-// Learn more: https://docs.expo.dev/guides/customizing-metro
+// The bundler's rules, every one of them here. https://docs.expo.dev/guides/customizing-metro
+//
+// 1. The widget kit's icons. react-native-paper draws the glyphs it draws itself through
+//    @expo/vector-icons' MaterialCommunityIcons, whose glyph map alone is the size of the rest of
+//    the first screen's code. The kit is given the app's own cut-down set instead
+//    (src/components/icons/MaterialCommunityIcons.ts). The kit is pinned to an exact version in
+//    package.json; should its icon module move or stop naming that set, this file throws and no
+//    build runs. src/components/paper/paperIcons.test.tsx proves the kit draws no glyph the cut
+//    set lacks.
+// 2. The plain way, for the benchmarks only: with TILORA_BENCH_OVERLAYS=plain the overlays are
+//    drawn one react-native-svg component per shape (bench/README.md).
+// 3. Inline requires: a module's code runs when it is first used, not when the bundle loads;
+//    much of what the first screen's code brings along is not needed to draw it.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,45 +20,51 @@ const defaultResolve = config.resolver.resolveRequest;
 const resolve = (context, moduleName, platform) =>
   (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 
-// The widget kit draws its own glyphs with the full Material Design icon set, whose glyph map is
-// the size of the rest of the first screen's code together; it gets the app's own set instead,
-// which holds the glyphs the app draws (the kit is given its icons by the app).
-const appIcons = path.join(__dirname, 'src', 'components', 'icons', 'MaterialCommunityIcons.ts');
-// The kit tries each name the set goes by (Expo takes the second for @expo/vector-icons too).
+function mustExist(file, why) {
+  if (!fs.existsSync(file)) throw new Error(`metro.config.js: ${why}: ${file} is not there.`);
+  return file;
+}
+
+// Rule 1.
+const appIcons = mustExist(
+  path.join(__dirname, 'src', 'components', 'icons', 'MaterialCommunityIcons.ts'),
+  "the app's icon set for the widget kit",
+);
 const kitIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+const kitIconModule = mustExist(
+  path.join(
+    path.dirname(require.resolve('react-native-paper/package.json')),
+    'lib',
+    'module',
+    'components',
+    'MaterialCommunityIcon.js',
+  ),
+  "the widget kit's icon module moved",
+);
+if (![...kitIconSets].some((set) => fs.readFileSync(kitIconModule, 'utf8').includes(`require('${set}')`))) {
+  throw new Error(`metro.config.js: the widget kit's icon module no longer loads ${[...kitIconSets].join(' or ')}.`);
+}
+const isKitIconSet = (context, moduleName) =>
+  kitIconSets.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);
 
-// The benchmarks build the app a second time with the overlays drawn the plain way, one
-// react-native-svg component per shape, to compare against (bench/README.md).
+// Rule 2.
 const plainOverlays =
   process.env.TILORA_BENCH_OVERLAYS === 'plain'
-    ? path.join(__dirname, 'bench', 'fixtures', 'PlainPatternOverlays.tsx')
+    ? mustExist(path.join(__dirname, 'bench', 'fixtures', 'PlainPatternOverlays.tsx'), 'the plain-way overlays')
     : null;
 
-// The browser build's Animated leaves its list, scroll view and image out of the first screen's
-// code (src/app/browserAnimated.ts).
-const webAnimated = path.join(__dirname, 'src', 'app', 'browserAnimated.ts');
-const isWebAnimated = (context, moduleName) =>
-  moduleName === '../../vendor/react-native/Animated/Animated' &&
-  /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && isWebAnimated(context, moduleName)) {
-    return { type: 'sourceFile', filePath: webAnimated };
-  }
-  if (kitIconSets.has(moduleName) && context.originModulePath.includes('react-native-paper')) {
-    return { type: 'sourceFile', filePath: appIcons };
-  }
+  if (isKitIconSet(context, moduleName)) return { type: 'sourceFile', filePath: appIcons };
   if (plainOverlays && /overlays\/PatternOverlays$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: plainOverlays };
   }
   return resolve(context, moduleName, platform);
 };
 
-// A module's code runs when it is first used, not when the bundle loads: much of what the first
-// screen's code brings along is not needed to draw it.
+// Rule 3.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

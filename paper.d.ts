@@ -1,4 +1,4 @@
-// Types for the widget kit's modules, imported one by one (see src/components/paper.ts).
+// Types for the widget kit's modules, imported one by one (see src/components/paper/).
 declare module 'react-native-paper/lib/module/components/Button/Button' {
   export { default } from 'react-native-paper/lib/typescript/components/Button/Button';
 }

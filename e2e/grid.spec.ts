@@ -110,9 +110,14 @@ test.describe('grid editors', () => {
       await tapButton(page, button);
       await expect(content).toBeHidden();
     }
-    // The grid editors' image panel has nothing in it and takes no room.
+    // The grid editors' image panel is there while its button has it open, with nothing in it
+    // and no width: nothing of it shows.
+    const imagePanel = page.getByTestId('image-panel');
     await tapButton(page, 'Img');
+    await expect(imagePanel).toBeAttached();
+    expect(await imagePanel.evaluate((el) => [el.childElementCount, el.getBoundingClientRect().width])).toEqual([0, 0]);
     await tapButton(page, 'Img');
+    await expect(imagePanel).not.toBeAttached();
   });
 
   test('the opacity slider dims the board at every step of a drag', async ({ page }) => {

@@ -91,21 +91,13 @@ test.describe('files that are not pictures the app can show', () => {
 });
 
 test.describe('every platform request failing', () => {
-  test('a failing permission request, picker or camera changes nothing, and the next try works', async ({ page }) => {
+  // A browser asks for no permission; a permission request that fails is the photo operations'
+  // rule, checked by their unit tests.
+  test('a picker or camera that cannot open changes nothing, and the next try works', async ({ page }) => {
     const errors = failOnPageErrors(page);
     const said = alerts(page);
     const lines = consoleLines(page);
-    await page.addInitScript(() => {
-      (window as { __TILORA_FAULTS__?: string[] }).__TILORA_FAULTS__ = ['permission'];
-    });
     await openGridEditor(page);
-    for (const button of ['Add photo', 'Camera']) {
-      await tapButton(page, button);
-      await page.waitForTimeout(300);
-    }
-    await page.evaluate(() => {
-      (window as { __TILORA_FAULTS__?: string[] }).__TILORA_FAULTS__ = [];
-    });
     // The file chooser cannot open.
     await page.evaluate(() => {
       const click = HTMLInputElement.prototype.click;
@@ -196,18 +188,22 @@ test.describe('big and many photos', () => {
   }) => {
     const errors = failOnPageErrors(page);
     await openGridEditor(page, '[4, 3]');
-    const photos = Array.from({ length: 130 }, (_, i) => photoPath(i % 8));
-    await addPhotos(page, photos);
+    // 35 rows of tiles under the circles: past 8,192 points, so twice its size is no canvas.
+    const count = 70;
+    await addPhotos(
+      page,
+      Array.from({ length: count }, (_, i) => photoPath(i % 8)),
+    );
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
+    const last = (await tiles(page).filter({ visible: true }).last().boundingBox())!;
     expect(board.height * 2).toBeGreaterThan(16_384);
     const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
     expect(picture.height).toBeLessThanOrEqual(16_384);
     expect(picture.width / picture.height).toBeCloseTo(board.width / board.height, 2);
     // The last tile made it into the picture, not a blank or a cut.
-    const last = (await tiles(page).last().boundingBox())!;
     expectColor(
       picture.colorAt(last.x - board.x + 30, last.y - board.y + last.height / 2),
-      hex(photoColors[129 % 8]!),
+      hex(photoColors[(count - 1) % 8]!),
       40,
     );
     expect(errors).toEqual([]);

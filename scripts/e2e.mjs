@@ -4,10 +4,17 @@ import { spawn } from 'node:child_process';
 
 import { requireChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
+import { shippedTestCode } from './shipped-test-code.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const chromiumPath = requireChromium();
 if (!process.env.E2E_SKIP_EXPORT) exportWeb({ quiet: true });
+// The browser tests drive the build as it ships: nothing of the benchmarks' or tests' own is in it.
+const leftIn = shippedTestCode('dist');
+if (leftIn.length > 0) {
+  console.error(`The web build ships test-only code: ${leftIn.join(', ')}`);
+  process.exit(1);
+}
 const server = await startStaticServer('dist');
 // The server answers from this process, so Playwright runs beside it, not in its way.
 const status = await new Promise((done) => {

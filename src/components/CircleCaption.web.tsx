@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { CaptionText, circleOfCaption } from './captionParts';
-import type { CircleCaptionProps } from './CircleCaption';
+import { CaptionText, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 

@@ -1,12 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 
+import { aUser, renderInApp, screen } from '../testing/test-utils';
+import { circleOfCaption } from './captionParts';
 import { CircleCaption } from './CircleCaption';
 import { FramedImage } from './FramedImage';
 
-const imageStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
-const containerStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).parent!.parent!.props.style);
+const photo = () => screen.getByTestId('frame', { includeHiddenElements: true });
+type Node = ReturnType<typeof screen.getByTestId>;
+const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+
+// The frame's container: the nearest box around the photo that sets a top margin.
+function containerStyle() {
+  let node = photo().parent;
+  while (node && !('marginTop' in styleOf(node))) node = node.parent;
+  return node ? styleOf(node) : undefined;
+}
 
 describe('FramedImage', () => {
   it.each([
@@ -14,47 +22,57 @@ describe('FramedImage', () => {
     [0, 0],
     [undefined, 0],
   ])('with marginTop %s has a container top margin of %s', (marginTop, margin) => {
-    render(<FramedImage source="file:///a.jpg" color="red" marginTop={marginTop} />);
+    renderInApp(<FramedImage source="file:///a.jpg" color="red" marginTop={marginTop} />);
     expect(containerStyle()).toMatchObject({ flex: 1, marginTop: margin, alignItems: 'center' });
   });
 
-  it('takes exactly the size it is given, whatever the window', () => {
-    render(<FramedImage source="file:///a.jpg" color="red" width={150} height={150} top={25} right={20} />);
-    expect(imageStyle()).toMatchObject({ width: 150, height: 150, top: 25, right: 20, position: 'absolute' });
-    expect(imageStyle().left).toBeUndefined();
+  it('takes exactly the size it is given, whatever the window; by default the window less 50, by 300', () => {
+    renderInApp(<FramedImage source="file:///a.jpg" color="red" width={150} height={150} top={25} right={20} />);
+    expect(styleOf(photo())).toMatchObject({ width: 150, height: 150, top: 25, right: 20, position: 'absolute' });
+    expect(styleOf(photo()).left).toBeUndefined();
+    screen.unmount();
+    renderInApp(<FramedImage source="file:///a.jpg" color="red" />);
+    expect(styleOf(photo())).toMatchObject({ width: 340, height: 300 });
   });
 
   it('draws no border and square corners when none are given, whatever the colour', () => {
-    render(<FramedImage source="file:///a.jpg" color="red" />);
-    expect(imageStyle().borderWidth).toBeUndefined();
-    expect(imageStyle().borderRadius).toBeUndefined();
+    renderInApp(<FramedImage source="file:///a.jpg" color="red" />);
+    expect(styleOf(photo()).borderWidth).toBeUndefined();
+    expect(styleOf(photo()).borderRadius).toBeUndefined();
   });
 
-  it('shows no picture without a source', () => {
-    render(<FramedImage color="red" />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
+  it('shows no picture without a source, and a screen reader passes the empty frame by', () => {
+    renderInApp(<FramedImage color="red" accessibilityLabel="Photo 1 of 1" />);
+    expect(photo().props.source).toBeUndefined();
+    expect(screen.queryByLabelText('Photo 1 of 1')).not.toBeOnTheScreen();
   });
 });
 
 describe('CircleCaption', () => {
-  it('runs its action once for a press on the text or off it', () => {
+  it('draws its circle at (250, 290), 70 wide, in two random colours of its own', () => {
+    const circle = circleOfCaption();
+    expect(circle).toMatchObject({ cx: '250', cy: '290', r: '70', fillOpacity: '1', strokeOpacity: '0.5' });
+    expect(`${circle.fill} ${circle.stroke}`).toMatch(/^#[0-9A-F]{6} #[0-9A-F]{6}$/);
+  });
+
+  it('runs its action once for a press on the text or off it', async () => {
+    const user = aUser();
     const onPress = jest.fn();
-    render(<CircleCaption title="Hi" color="orange" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Hi'));
+    renderInApp(<CircleCaption title="Hi" color="orange" onPress={onPress} />);
+    await user.press(screen.getByText('Hi'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Circle caption'));
+    await user.press(screen.getByRole('button', { name: 'Circle caption' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('writes the caption in its colour and colours its circle anew at each drawing', () => {
-    const { rerender } = render(<CircleCaption title="Hi" color="orange" onPress={() => {}} drawKey={1} />);
+    const { rerender } = renderInApp(<CircleCaption title="Hi" color="orange" onPress={() => {}} drawKey={1} />);
     expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toMatchObject({ color: 'orange', fontSize: 22 });
     const colours = () => {
-      const { fill, stroke } = screen.UNSAFE_getByType(Circle).props;
-      return `${fill} ${stroke}`;
+      const { fill, stroke } = screen.getByTestId('caption-circle').props;
+      return JSON.stringify([fill, stroke]);
     };
     const first = colours();
-    expect(first).toMatch(/^#[0-9A-F]{6} #[0-9A-F]{6}$/);
     rerender(<CircleCaption title="Hi" color="orange" onPress={() => {}} drawKey={2} />);
     expect(colours()).not.toBe(first);
   });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { windowSize } from '../platform/device';
+import { useStartMetrics } from '../platform/startMetrics';
 import { Photo } from './Photo';
 
 export type FramedImageProps = {
@@ -18,6 +18,8 @@ export type FramedImageProps = {
   /** Given after the container's own top margin of 50, which it replaces; unset, it clears it. */
   marginTop?: number;
   margin?: number;
+  /** What a screen reader calls the photo; a frame without one is passed over. */
+  accessibilityLabel?: string;
 };
 
 // Only the values the caller gives: an unset one leaves the image's default in place.
@@ -27,13 +29,18 @@ function given<T extends object>(values: T): Partial<T> {
 
 /** One photo, placed absolutely in its container, with a coloured border and rounded corners. */
 export const FramedImage = memo(function FramedImage(props: FramedImageProps) {
-  const { source, borderImageRadius, borderImageWidth, color, marginTop, ...place } = props;
+  const { source, borderImageRadius, borderImageWidth, color, marginTop, accessibilityLabel, ...place } = props;
+  // By default as wide as the window was at the start, less 50.
+  const { window } = useStartMetrics();
   return (
     <View style={[local.container, { marginTop: marginTop ?? 0 }]}>
       <Photo
         uri={source}
+        accessibilityLabel={source ? accessibilityLabel : undefined}
+        testID="frame"
         style={[
           local.image,
+          { width: window.width - 50 },
           given({ borderRadius: borderImageRadius, borderWidth: borderImageWidth }),
           { borderColor: color },
           given(place),
@@ -45,5 +52,5 @@ export const FramedImage = memo(function FramedImage(props: FramedImageProps) {
 
 const local = StyleSheet.create({
   container: { flex: 1, marginTop: 50, alignItems: 'center', alignContent: 'center' },
-  image: { width: windowSize.width - 50, height: 300, position: 'absolute' },
+  image: { height: 300, position: 'absolute' },
 });

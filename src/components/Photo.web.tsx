@@ -21,7 +21,7 @@ const fillBox = { display: 'block', width: '100%', height: '100%' } as const;
  * itself again, with a forced layout, whenever its border changes: at every step of the border
  * slider, for every tile. A photo here is the same picture in a plain box, which never measures.
  */
-export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', testID }: PhotoProps) {
+export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', accessibilityLabel, testID }: PhotoProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const box = {
     ...flat,
@@ -48,7 +48,8 @@ export const Photo = memo(function Photo({ uri, style, resizeMode = 'cover', tes
       style: { ...fillBox, objectFit: fit[resizeMode as keyof typeof fit] },
     });
   }
-  return createElement('div', { role: 'img', 'data-testid': testID, style: box }, content);
+  const named = accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true };
+  return createElement('div', { ...named, 'data-testid': testID, style: box }, content);
 });
 
 /** The photo's own size, once it has been read; nothing until then. */

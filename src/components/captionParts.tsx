@@ -1,10 +1,17 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CircleCaptionProps } from './CircleCaption';
 import { xmlSafe } from '../platform/xmlText';
 import { randomColor } from './random';
 
 // What the circle caption draws on every platform; each draws it with its own SVG elements.
+
+export type CircleCaptionProps = {
+  onPress: () => void;
+  title: string;
+  color: string;
+  /** Read by nothing but the memo: each value is a new drawing, with new colours for the circle. */
+  drawKey?: number;
+};
 
 /** The circle's attributes: two colours drawn anew at each drawing. */
 export function circleOfCaption() {

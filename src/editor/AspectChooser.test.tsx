@@ -1,54 +1,55 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-
 import { showAlert } from '../platform/alert';
-import { renderRoute } from '../testing/renderRoute';
-import { aspectPairOfRoute, aspectRatioList } from './aspects';
+import { aUser, fireEvent, renderRoute, screen } from '../testing/test-utils';
+import { aspectRatioList, EFFECT_ASPECT } from './aspects';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-function openDialog() {
+async function openDialog() {
+  const user = aUser();
   renderRoute('Tilora');
-  fireEvent.press(screen.getByLabelText('Aspect ratio'));
+  await user.press(screen.getByRole('button', { name: 'Aspect ratio' }));
+  return user;
 }
 
 describe('aspect dialog', () => {
-  it('lists the ten ratios in table order under its title on the landing screen', () => {
-    openDialog();
+  it('lists the ten ratios in table order under its title on the landing screen', async () => {
+    await openDialog();
     expect(screen.getByText('Select your Aspect Ratio')).toBeOnTheScreen();
     const shown = screen.getAllByText(/^\[[\d.]+, \d+\]$/).map((node) => node.props.children);
     expect(shown).toEqual(aspectRatioList.map((entry) => entry.name));
   });
 
-  it('stays up when its button is pressed again, and "Hide Modal" closes it', () => {
-    openDialog();
-    fireEvent.press(screen.getByLabelText('Aspect ratio'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    fireEvent.press(screen.getByText('Hide Modal'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  it('stays up when its button is pressed again, and "Hide Modal" closes it', async () => {
+    const user = await openDialog();
+    await user.press(screen.getByRole('button', { name: 'Aspect ratio' }));
+    expect(screen.getByText('Select your Aspect Ratio')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Hide Modal' }));
+    expect(screen.queryByText('Select your Aspect Ratio')).not.toBeOnTheScreen();
   });
 
-  it('answers a close request with an alert and stays up', () => {
-    openDialog();
-    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  it("answers the back control's close request with an alert and stays up", async () => {
+    await openDialog();
+    fireEvent(screen.getByTestId('aspect-dialog'), 'requestClose');
     expect(showAlert).toHaveBeenCalledWith('Modal has been closed.');
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByText('Select your Aspect Ratio')).toBeOnTheScreen();
   });
 
-  it("opens the chosen ratio's editor with its name, and is hidden on the screen left beneath", () => {
-    openDialog();
-    fireEvent.press(screen.getByText('[19.5, 9]'));
+  it("opens the chosen ratio's editor with its name, and is hidden on the screen left beneath", async () => {
+    const user = await openDialog();
+    await user.press(screen.getByText('[19.5, 9]'));
     expect(screen.getByText('Tilora [19.5, 9] ')).toBeOnTheScreen();
-    const landingDialog = screen.UNSAFE_getAllByType(Modal)[0];
-    expect(landingDialog?.props.visible).toBe(false);
+    expect(screen.queryByText('Select your Aspect Ratio', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 });
 
-describe('aspect pairs', () => {
-  it('belong to the routes, fraction included, and 4 by 3 for the effect layouts', () => {
-    expect(aspectPairOfRoute.Tilora8).toEqual([19.5, 9]);
-    expect(aspectPairOfRoute.Tilora9).toEqual([20, 25]);
-    for (const route of ['Tilora10', 'Tilora11', 'Tilora12'] as const) expect(aspectPairOfRoute[route]).toEqual([4, 3]);
-    aspectRatioList.forEach((entry, position) => expect(entry.id).toBe(String(position)));
+describe('aspect table', () => {
+  it('ties each ratio to its own route and pair, fraction included, with 4 by 3 for the fixed layouts', () => {
+    expect(aspectRatioList.map(({ id, route }) => [id, route])).toEqual(
+      Array.from({ length: 10 }, (_, i) => [String(i), `Tilora${i}`]),
+    );
+    expect(aspectRatioList[8]).toMatchObject({ name: '[19.5, 9]', pair: [19.5, 9] });
+    expect(aspectRatioList[9]).toMatchObject({ name: '[20, 25]', pair: [20, 25] });
+    expect(aspectRatioList.filter((entry) => entry.circles).map((entry) => entry.route)).toEqual(['Tilora0']);
+    expect(EFFECT_ASPECT).toEqual([4, 3]);
   });
 });

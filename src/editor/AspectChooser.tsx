@@ -1,35 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Modal, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { useBackGuard } from '../platform/backGuard';
 import { styles } from '../theme/styles';
-import { aspectRatioList, gridRouteOf, type AspectEntry } from './aspects';
+import { aspectRatioList, type AspectEntry } from './aspects';
 
 type Props = {
   visible: boolean;
   /** Sets the screen's flag to the opposite of what it shows. */
   onToggle: () => void;
+  /** Opens the editor of the chosen ratio. */
+  onChoose: (entry: AspectEntry) => void;
   /** The landing screen names the dialog; the editors do not. */
   showTitle?: boolean;
 };
 
 /** The dialog of the ten aspect ratios; each opens the grid editor of its ratio. */
-export const AspectChooser = memo(function AspectChooser({ visible, onToggle, showTitle = false }: Props) {
-  const navigation = useNavigation();
-
+export const AspectChooser = memo(function AspectChooser({ visible, onToggle, onChoose, showTitle = false }: Props) {
   // Only an entry or "Hide Modal" closes the dialog; the back control just says so.
   const closeRequested = () => showAlert('Modal has been closed.');
   useBackGuard(visible, closeRequested);
 
+  // The editor opens first; the dialog of the screen beneath is then hidden for the way back.
   const choose = (entry: AspectEntry) => {
-    navigation.navigate(gridRouteOf(entry), { aspect: entry.name });
+    onChoose(entry);
     onToggle();
   };
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeRequested}>
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeRequested} testID="aspect-dialog">
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           <View style={styles.aspectbtnContainer}>
@@ -45,7 +45,11 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, sh
               )}
             />
           </View>
-          <TouchableHighlight style={[styles.openButton, { backgroundColor: '#2196F3' }]} onPress={onToggle}>
+          <TouchableHighlight
+            style={[styles.openButton, { backgroundColor: '#2196F3' }]}
+            onPress={onToggle}
+            accessibilityRole="button"
+          >
             <Text style={styles.textStyle}>Hide Modal</Text>
           </TouchableHighlight>
         </View>

@@ -1,8 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { styles } from '../theme/styles';
+import { afterNextPaint } from '../components/afterPaint';
+import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
+import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
+import { markOverlaysDrawn } from '../platform/benchMarks';
+import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
+import type { AspectEntry } from './aspects';
 import type { EditorLayout } from './editorLayout';
 import type { PanelFlag } from './editorState';
 import { PanelsLayer } from './panels/PanelsLayer';
@@ -10,16 +16,29 @@ import { Toolbar } from './Toolbar';
 import { useEditor } from './useEditor';
 import { WorkBoard } from './WorkBoard';
 
-type Props<X extends object, A extends { type: string }> = { layout: EditorLayout<X, A>; title: string };
+type Props<X extends object, A extends { type: string }> = {
+  layout: EditorLayout<X, A>;
+  /** What choosing a ratio in the aspect dialog does. */
+  onChooseAspect: (entry: AspectEntry) => void;
+};
 
 const Title = memo(function Title({ text }: { text: string }) {
-  return <Text style={styles.header}>{text}</Text>;
+  return <Text style={useFrameStyles().header}>{text}</Text>;
 });
 
+// The screen's overlays draw on its own schedule, and only while it is the screen shown.
+function useOverlayDrawing() {
+  const [scheduler] = useState(() => createRedrawScheduler({ afterNextPaint, onDrawn: markOverlaysDrawn }));
+  useEffect(() => () => scheduler.dispose(), [scheduler]);
+  const onScreen = useIsFocused();
+  return useMemo(() => ({ scheduler, onScreen }), [scheduler, onScreen]);
+}
+
 /** Every editor screen: title band, aspect dialog, work board, toolbar and panels around its layout. */
-export function EditorShell<X extends object, A extends { type: string }>({ layout, title }: Props<X, A>) {
+export function EditorShell<X extends object, A extends { type: string }>({ layout, onChooseAspect }: Props<X, A>) {
   const { state, dispatch, operations, captureRegion, clearTiles } = useEditor(layout);
   const { Board, ImagePanel } = layout;
+  const overlays = useOverlayDrawing();
 
   const buttons = useMemo(
     () => ({
@@ -37,18 +56,20 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   const drawKey = state.revision;
 
   return (
-    <View style={styles.container}>
-      <Title text={title} />
-      <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} />
-      <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
-        <Board state={state} dispatch={dispatch} drawKey={drawKey} />
-      </WorkBoard>
-      <Toolbar
-        {...buttons}
-        plusDisabled={layout.maxPicks !== undefined && state.images.length > layout.maxPicks}
-        imagePanelDisabled={layout.imagePanelDisabled ?? false}
-      />
-      <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
-    </View>
+    <OverlayDrawingProvider value={overlays}>
+      <View style={useFrameStyles().container}>
+        <Title text={layout.title} />
+        <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
+        <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
+          <Board state={state} dispatch={dispatch} drawKey={drawKey} />
+        </WorkBoard>
+        <Toolbar
+          {...buttons}
+          plusDisabled={layout.photoLimit !== undefined && state.images.length >= layout.photoLimit}
+          imagePanelDisabled={!layout.imagePanelEnabled}
+        />
+        <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
+      </View>
+    </OverlayDrawingProvider>
   );
 }

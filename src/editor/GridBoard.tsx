@@ -2,36 +2,33 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { CirclePattern } from '../components/overlays/PatternOverlays';
 import type { LayoutViewProps } from './editorLayout';
-import { boardLayer } from './effects/effectBoardStyle';
+import { boardLayer, boardLook } from './boardLook';
 import { TileList } from './TileList';
 
-/** The grid editors' board: the tiles on the board colour, under the circles on the first one. */
-export function gridBoard(withCircles: boolean) {
-  return function GridBoard({ state, drawKey }: LayoutViewProps<object, never>) {
-    return (
-      <View
-        testID="board"
-        style={[
-          local.board,
-          {
-            width: state.boardWidth,
-            height: state.boardHeight,
-            backgroundColor: state.boardColor,
-            opacity: state.boardOpacity,
-          },
-        ]}
-      >
-        {withCircles ? <CirclePattern width height drawKey={drawKey} /> : null}
-        <TileList
-          images={state.images}
-          resizeMode={state.resizeMode}
-          imageBorderRadius={state.imageBorderRadius}
-          imageBorderWidth={state.imageBorderWidth}
-          imageBorderColor={state.imageBorderColor}
-        />
-      </View>
-    );
-  };
+type Props = LayoutViewProps<object, never> & { circles?: boolean };
+
+/** The grid editors' board: the tiles in two columns on the board colour. */
+export function GridBoard({ state, drawKey, circles = false }: Props) {
+  return (
+    <View
+      testID="board"
+      style={[local.board, { width: state.boardWidth, height: state.boardHeight, ...boardLook(state) }]}
+    >
+      {circles ? <CirclePattern width drawKey={drawKey} /> : null}
+      <TileList
+        images={state.images}
+        resizeMode={state.resizeMode}
+        imageBorderRadius={state.imageBorderRadius}
+        imageBorderWidth={state.imageBorderWidth}
+        imageBorderColor={state.imageBorderColor}
+      />
+    </View>
+  );
+}
+
+/** The first grid editor's board: the circles first, the tiles below them. */
+export function CirclesGridBoard(props: LayoutViewProps<object, never>) {
+  return <GridBoard {...props} circles />;
 }
 
 const local = StyleSheet.create({

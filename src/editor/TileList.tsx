@@ -1,26 +1,36 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Photo } from '../components/Photo';
-import { windowSize } from '../platform/device';
+import { PressFeedback } from '../components/PressFeedback';
+import { useStartMetrics } from '../platform/startMetrics';
+import { photoName } from './photoName';
 import { TileLookProvider, useTileLook, type TileLookValues } from './tileLook';
 import { tileRows, tileSize } from './tileGeometry';
 
 type Props = TileLookValues & { images: readonly string[] };
 
-const size = tileSize(windowSize);
+type TileProps = { uri: string; name: string };
 
-function TilePhoto({ uri }: { uri: string }) {
-  const { border, resizeMode } = useTileLook();
-  return <Photo uri={uri} style={[local.tile, border]} resizeMode={resizeMode} testID="tile" />;
+function TilePhoto({ uri, name }: TileProps) {
+  const { size, border, resizeMode } = useTileLook();
+  return (
+    <Photo
+      uri={uri}
+      style={[local.tile, size, border]}
+      resizeMode={resizeMode}
+      accessibilityLabel={name}
+      testID="tile"
+    />
+  );
 }
 
-const Tile = memo(function Tile({ uri }: { uri: string }) {
+const Tile = memo(function Tile(props: TileProps) {
   return (
     // A tile shows the touch feedback and does nothing.
-    <TouchableOpacity>
-      <TilePhoto uri={uri} />
-    </TouchableOpacity>
+    <PressFeedback>
+      <TilePhoto {...props} />
+    </PressFeedback>
   );
 });
 
@@ -30,21 +40,26 @@ const Tile = memo(function Tile({ uri }: { uri: string }) {
  */
 export const TileList = memo(function TileList(props: Props) {
   const { images, ...look } = props;
-  const rows = useMemo(() => tileRows(images.map((uri, index) => ({ uri, key: String(index) }))), [images]);
+  const { window } = useStartMetrics();
+  const size = useMemo(() => tileSize(window), [window]);
+  const rows = useMemo(
+    () => tileRows(images.map((uri, index) => ({ uri, key: String(index), name: photoName(index, images.length) }))),
+    [images],
+  );
   return (
-    <TileLookProvider look={look}>
+    <TileLookProvider look={look} size={size}>
       <TileRows rows={rows} />
     </TileLookProvider>
   );
 });
 
-const TileRows = memo(function TileRows({ rows }: { rows: { uri: string; key: string }[][] }) {
+const TileRows = memo(function TileRows({ rows }: { rows: (TileProps & { key: string })[][] }) {
   return (
     <View style={local.list}>
       {rows.map((row) => (
         <View key={row[0]!.key} style={local.row}>
           {row.map((item) => (
-            <Tile key={item.key} uri={item.uri} />
+            <Tile key={item.key} uri={item.uri} name={item.name} />
           ))}
         </View>
       ))}
@@ -55,5 +70,5 @@ const TileRows = memo(function TileRows({ rows }: { rows: { uri: string; key: st
 const local = StyleSheet.create({
   list: { marginTop: 20, marginBottom: 20, marginLeft: 5, marginRight: 5 },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  tile: { width: size.width, height: size.height, marginTop: 5, marginLeft: 5, marginRight: 5, marginBottom: 0 },
+  tile: { marginTop: 5, marginLeft: 5, marginRight: 5, marginBottom: 0 },
 });

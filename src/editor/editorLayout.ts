@@ -12,16 +12,22 @@ export type LayoutViewProps<X extends object, A> = {
 };
 
 /**
- * How one kind of editor differs from the others: its board, its image panel, the state it adds,
- * its limits. Everything else (title band, dialog, work board, toolbar, panels) is shared.
+ * How one kind of editor differs from the others: its facts, and its board and image panel.
+ * Everything else (title band, dialog, work board, toolbar, panels) is shared.
  */
 export type EditorLayout<X extends object = object, A extends { type: string } = never> = {
+  /** The title band's text. */
+  title: string;
+  /** The crop frame the picker and the camera ask for. */
   aspect: AspectPair;
+  /** The most photos the plus button adds (the camera adds on); none for no limit. */
+  photoLimit?: number;
+  /** Whether the "Img" button opens the image panel. */
+  imagePanelEnabled: boolean;
+  /** The state the layout adds to the common one, as it starts. */
   extraState: X;
-  reduceExtra?: (state: EditorState<X>, action: A) => EditorState<X>;
-  /** The plus button turns off once the screen holds more photos than this. */
-  maxPicks?: number;
-  imagePanelDisabled?: boolean;
+  /** The layout's own rules, given every action after the common ones; others leave the state as it is. */
+  reduce?: (state: EditorState<X>, action: EditorAction | A) => EditorState<X>;
   Board: ComponentType<LayoutViewProps<X, A>>;
   ImagePanel: ComponentType<LayoutViewProps<X, A>>;
 };

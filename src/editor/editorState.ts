@@ -71,7 +71,7 @@ export function createEditorState<X extends object>(extra: X): EditorState<X> {
   return { ...initialEditorState, ...extra };
 }
 
-function changes(action: EditorAction, state: BaseEditorState): Partial<BaseEditorState> {
+function changes(action: EditorAction, state: BaseEditorState): Partial<BaseEditorState> | null {
   switch (action.type) {
     case 'aspectChooserOpened':
       return { aspectChooserVisible: true };
@@ -95,6 +95,8 @@ function changes(action: EditorAction, state: BaseEditorState): Partial<BaseEdit
       return { imageBorderRadius: action.value };
     case 'resizeModeChosen':
       return { resizeMode: action.mode };
+    default:
+      return null;
   }
 }
 
@@ -108,24 +110,8 @@ export function withChanges<S extends BaseEditorState>(state: S, update: Partial
   return { ...state, ...update, revision: state.revision + 1 };
 }
 
-export function editorReducer<S extends BaseEditorState>(state: S, action: EditorAction): S {
-  return withChanges(state, changes(action, state) as Partial<S>);
-}
-
-const editorActionTypes = new Set<string>([
-  'aspectChooserOpened',
-  'aspectChooserToggled',
-  'photoAdded',
-  'tilesCleared',
-  'panelToggled',
-  'opacityChanged',
-  'borderColorPicked',
-  'boardColorPicked',
-  'borderWidthChanged',
-  'borderRadiusChanged',
-  'resizeModeChosen',
-]);
-
-export function isEditorAction(action: { type: string }): action is EditorAction {
-  return editorActionTypes.has(action.type);
+/** The common rules; an action of a layout's own (see EditorLayout.reduce) leaves the state as it is. */
+export function editorReducer<S extends BaseEditorState>(state: S, action: EditorAction | { type: string }): S {
+  const update = changes(action as EditorAction, state);
+  return update ? withChanges(state, update as Partial<S>) : state;
 }

@@ -1,5 +1,5 @@
 import type { PickResult } from '../platform/photos.types';
-import { createPhotoOperations, fileAddress, type PhotoServices } from './photoOperations';
+import { createPhotoOperations, type PhotoServices } from './photoOperations';
 
 type Answers = { library?: string; camera?: string; pick?: PickResult; shot?: PickResult };
 
@@ -16,7 +16,7 @@ function setUp(answers: Answers = {}, initial: string[] = []) {
       async (): Promise<PickResult> => answers.shot ?? { kind: 'photo', uri: 'file:///taken.jpg' },
     ),
     releaseUri: jest.fn(),
-    captureView: jest.fn(async () => '/tmp/board.jpg'),
+    captureView: jest.fn(async () => 'file:///tmp/board.jpg'),
     shareImage: jest.fn(async () => undefined),
     showAlert: jest.fn(),
     log: jest.fn(),
@@ -203,10 +203,10 @@ describe('ensureLibraryPermission', () => {
 describe('captureAndShare', () => {
   const region = { current: null };
 
-  it('logs the path and shares it as a file address', async () => {
+  it('logs where the picture is and shares it', async () => {
     const { operations, services } = setUp();
     await operations.captureAndShare(region);
-    expect(services.log).toHaveBeenCalledWith('Image saved to', '/tmp/board.jpg');
+    expect(services.log).toHaveBeenCalledWith('Image saved to', 'file:///tmp/board.jpg');
     expect(services.shareImage).toHaveBeenCalledWith('file:///tmp/board.jpg');
   });
 
@@ -233,23 +233,22 @@ describe('captureAndShare', () => {
     expect(services.captureView).toHaveBeenCalledTimes(2);
   });
 
-  it('reports nothing when the share sheet fails', async () => {
-    const { operations, services } = setUp();
-    services.shareImage.mockRejectedValueOnce(new Error('dismissed'));
-    await operations.captureAndShare(region);
-    await Promise.resolve();
-    expect(services.logError).not.toHaveBeenCalled();
-  });
-});
-
-describe('fileAddress', () => {
-  it.each([
-    ['/data/user/0/app/cache/board.jpg', 'file:///data/user/0/app/cache/board.jpg'],
-    ['file:///var/mobile/board.jpg', 'file:///var/mobile/board.jpg'],
-    ['blob:http://localhost/5f1c', 'blob:http://localhost/5f1c'],
-    ['content://media/board', 'content://media/board'],
-  ])('%s → %s', (path, address) => {
-    expect(fileAddress(path)).toBe(address);
+  it('ends quietly when the share sheet fails: nothing said, nothing left unhandled', async () => {
+    jest.useRealTimers();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { operations, services } = setUp();
+      services.shareImage.mockRejectedValueOnce(new Error('dismissed'));
+      await operations.captureAndShare(region);
+      // Node tells of a rejection nobody handled once the current task is over.
+      await new Promise((done) => setTimeout(done, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(services.logError).not.toHaveBeenCalled();
+      expect(services.showAlert).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

@@ -31,11 +31,6 @@ export type PhotoOperations = {
   release(): void;
 };
 
-/** The snapshot's path as an address; a path that already names its scheme is kept as it is. */
-export function fileAddress(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
-}
-
 const GRANTED = 'granted';
 
 // A platform request that fails ends its operation: nothing changes and nothing is said.
@@ -116,9 +111,9 @@ export function createPhotoOperations(
     captureAndShare: async (region) => {
       if (capturing) return;
       capturing = true;
-      let path: string;
+      let uri: string;
       try {
-        path = await services.captureView(region);
+        uri = await services.captureView(region);
       } catch (error) {
         if (!left) services.logError('Oops, snapshot failed', error);
         return;
@@ -126,14 +121,14 @@ export function createPhotoOperations(
         capturing = false;
       }
       if (left) {
-        services.releaseUri(path);
+        services.releaseUri(uri);
         return;
       }
       if (lastExport) services.releaseUri(lastExport);
-      lastExport = path;
-      services.log('Image saved to', path);
+      lastExport = uri;
+      services.log('Image saved to', uri);
       // Nothing is read back from the share sheet, nor reported when it fails or is dismissed.
-      services.shareImage(fileAddress(path)).catch(() => undefined);
+      services.shareImage(uri).catch(() => undefined);
     },
 
     release() {

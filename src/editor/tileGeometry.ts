@@ -1,15 +1,15 @@
-import type { WindowSize } from '../platform/device';
+import type { WindowSize } from '../platform/device.types';
 
 // Two tiles and their side margins (5 each) must fit the 340 the tile list leaves of the board.
 const WIDEST_TILE = 160;
 
 /**
- * The size of every tile, from the window as it was at the start: W - 200 wide (of W - 160 and
- * its maximum W - 200, the maximum wins) and H - 600 high. On windows wider than 360 two tiles
+ * The size of every tile, from the window as it was at the start: W - 200 wide (W - 160 with a
+ * maximum of W - 200, which always wins) and H - 600 high. On windows wider than 360 two tiles
  * would pass the board's edges, so the width stops at the 160 that fills the board exactly.
  */
 export function tileSize({ width, height }: WindowSize): { width: number; height: number } {
-  return { width: Math.max(0, Math.min(width - 160, width - 200, WIDEST_TILE)), height: Math.max(0, height - 600) };
+  return { width: Math.max(0, Math.min(width - 200, WIDEST_TILE)), height: Math.max(0, height - 600) };
 }
 
 /** The tiles in rows of two; a last odd tile has a row of its own. */

@@ -10,20 +10,30 @@ export type TileLookValues = {
   imageBorderColor: string;
 };
 
-type TileStyle = { border: ImageStyle; resizeMode: ResizeMode | undefined };
+type TileSize = { width: number; height: number };
+type TileStyle = { size: TileSize; border: ImageStyle; resizeMode: ResizeMode | undefined };
 
 // The look every tile shares. A slider step changes it for all tiles at once; through a context
 // only the photos draw again, not the touchables around them.
-const TileLookContext = createContext<TileStyle>({ border: {}, resizeMode: undefined });
+const TileLookContext = createContext<TileStyle>({ size: { width: 0, height: 0 }, border: {}, resizeMode: undefined });
 
-export function TileLookProvider({ look, children }: { look: TileLookValues; children: ReactNode }) {
+export function TileLookProvider({
+  look,
+  size,
+  children,
+}: {
+  look: TileLookValues;
+  size: TileSize;
+  children: ReactNode;
+}) {
   const { imageBorderRadius, imageBorderWidth, imageBorderColor, resizeMode } = look;
   const value = useMemo(
     () => ({
+      size,
       border: { borderRadius: imageBorderRadius, borderWidth: imageBorderWidth, borderColor: imageBorderColor },
       resizeMode,
     }),
-    [imageBorderRadius, imageBorderWidth, imageBorderColor, resizeMode],
+    [size, imageBorderRadius, imageBorderWidth, imageBorderColor, resizeMode],
   );
   return <TileLookContext.Provider value={value}>{children}</TileLookContext.Provider>;
 }

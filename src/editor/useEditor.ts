@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } f
 import type { View } from 'react-native';
 
 import type { EditorLayout } from './editorLayout';
-import { createEditorState, editorReducer, isEditorAction, type EditorAction, type EditorState } from './editorState';
+import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';
 import { photoServices } from './photoServices';
 
@@ -11,9 +11,12 @@ export function useEditor<X extends object, A extends { type: string }>(
   layout: EditorLayout<X, A>,
   services: PhotoServices = photoServices,
 ) {
+  // The common rules, then the layout's own: each leaves alone the actions it does not know.
   const reduce = useCallback(
-    (state: EditorState<X>, action: EditorAction | A): EditorState<X> =>
-      isEditorAction(action) ? editorReducer(state, action) : (layout.reduceExtra?.(state, action as A) ?? state),
+    (state: EditorState<X>, action: EditorAction | A): EditorState<X> => {
+      const next = editorReducer(state, action);
+      return layout.reduce ? layout.reduce(next, action) : next;
+    },
     [layout],
   );
   const [state, dispatch] = useReducer(reduce, layout.extraState, createEditorState);

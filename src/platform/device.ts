@@ -1,13 +1,15 @@
 import Constants from 'expo-constants';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-export type WindowSize = { readonly width: number; readonly height: number };
+import type { DeviceMetrics, WindowSize } from './device.types';
 
-// The window as it was when the app started; rotations later do not change it.
-const initial = Dimensions.get('window');
-export const windowSize: WindowSize = Object.freeze({ width: initial.width, height: initial.height });
+export type { DeviceMetrics, WindowSize } from './device.types';
 
-export const statusBarHeight: number = Constants.statusBarHeight;
+/** The window and the status bar as they are now; the app reads them once, when it starts. */
+export function readDeviceMetrics(): DeviceMetrics {
+  const { width, height } = Dimensions.get('window');
+  return { window: { width, height }, statusBarHeight: Constants.statusBarHeight };
+}
 
 // The window as it is now, for the few places that follow it at every drawing.
 export function useWindowSize(): WindowSize {

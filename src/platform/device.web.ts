@@ -1,7 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { WindowSize } from './device';
+import type { DeviceMetrics, WindowSize } from './device.types';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
+
+export type { DeviceMetrics, WindowSize } from './device.types';
 
 // In a browser the app lives in a centred column no wider than a phone, and that column is
 // the window the app lays itself out in.
@@ -9,9 +11,10 @@ function columnOf(width: number, height: number): WindowSize {
   return { width: Math.min(width, PHONE_COLUMN_MAX_WIDTH), height };
 }
 
-export const windowSize: WindowSize = Object.freeze(columnOf(window.innerWidth, window.innerHeight));
-
-export const statusBarHeight = 0;
+/** The window (the app's column) as it is now; a browser has no status bar over the page. */
+export function readDeviceMetrics(): DeviceMetrics {
+  return { window: columnOf(window.innerWidth, window.innerHeight), statusBarHeight: 0 };
+}
 
 export function useWindowSize(): WindowSize {
   const { width, height } = useWindowDimensions();

@@ -1,4 +1,5 @@
-import type { AspectPair } from '../editor/aspects';
+/** Width first, then height: the proportions of the crop frame the picker and the camera offer. */
+export type AspectPair = readonly [number, number];
 
 /** Only "granted" counts as permission given. */
 export type PermissionAnswer = { status: string };

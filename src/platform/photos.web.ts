@@ -1,13 +1,9 @@
 import type { PhotoSource, PickResult } from './photos.types';
-import { failIfAsked } from './testHooks.web';
 
 export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
 
 // A browser asks for no permission to pick a file or to take a picture through the file input.
-const granted = async () => {
-  failIfAsked('permission');
-  return { status: 'granted' };
-};
+const granted = async () => ({ status: 'granted' });
 
 /** Opens the browser's file chooser (or its camera, where it has one) for one image. */
 function chooseFile(capture: boolean): Promise<File | null> {

@@ -1,11 +1,12 @@
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { EditorShell } from '../editor/EditorShell';
-import { captionLayout, EFFECT_TITLE } from '../editor/effects/effectLayouts';
+import { captionLayout } from '../editor/effects/effectLayouts';
+import { useAspectChoice } from './useAspectChoice';
 
 /**
  * Magic 1: two framed photos, the overlays and a circle caption typed on the board. A caption
  * handed over as the route's `title` is received and not read: the caption starts afresh.
  */
 export function CaptionEditorScreen(_props: ScreenProps<'Tilora11'>) {
-  return <EditorShell layout={captionLayout} title={EFFECT_TITLE} />;
+  return <EditorShell layout={captionLayout} onChooseAspect={useAspectChoice()} />;
 }

@@ -1,8 +1,9 @@
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { EditorShell } from '../editor/EditorShell';
-import { collageLayout, EFFECT_TITLE } from '../editor/effects/effectLayouts';
+import { collageLayout } from '../editor/effects/effectLayouts';
+import { useAspectChoice } from './useAspectChoice';
 
 /** Magic 2: up to five photos, one as the background and four framed at its corners. */
 export function CollageEditorScreen(_props: ScreenProps<'Tilora12'>) {
-  return <EditorShell layout={collageLayout} title={EFFECT_TITLE} />;
+  return <EditorShell layout={collageLayout} onChooseAspect={useAspectChoice()} />;
 }

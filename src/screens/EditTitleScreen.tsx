@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextInput } from '../components/paper/TextInput';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { colors6 } from '../theme/colors';
 
 /** Holds a caption and hands it to the caption editor. No screen leads here. */
@@ -11,7 +11,11 @@ export function EditTitleScreen({ navigation }: ScreenProps<'EditTitle'>) {
   return (
     <View style={styles.screen}>
       <TextInput value={caption} onChangeText={setCaption} style={styles.field} />
-      <TouchableOpacity onPress={() => navigation.navigate('Tilora11', { title: caption })} />
+      <TouchableOpacity
+        onPress={() => navigation.navigate('Tilora11', { title: caption })}
+        accessibilityRole="button"
+        accessibilityLabel="Use this caption"
+      />
     </View>
   );
 }

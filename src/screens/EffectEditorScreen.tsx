@@ -1,8 +1,9 @@
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { EditorShell } from '../editor/EditorShell';
-import { EFFECT_TITLE, effectLayout } from '../editor/effects/effectLayouts';
+import { effectLayout } from '../editor/effects/effectLayouts';
+import { useAspectChoice } from './useAspectChoice';
 
 /** Magic 0: one framed photo under four switchable random overlays. */
 export function EffectEditorScreen(_props: ScreenProps<'Tilora10'>) {
-  return <EditorShell layout={effectLayout} title={EFFECT_TITLE} />;
+  return <EditorShell layout={effectLayout} onChooseAspect={useAspectChoice()} />;
 }

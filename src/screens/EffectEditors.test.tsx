@@ -1,10 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
-
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../navigation/routes';
 import { photoSource } from '../platform/photos';
-import { renderRoute } from '../testing/renderRoute';
+import { aUser, renderRoute, screen } from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
 jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
@@ -18,16 +14,12 @@ beforeEach(() => {
   (photoSource.takeWithCamera as jest.Mock).mockReset().mockImplementation(next);
 });
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
-// The framed photos: every image on an effect board.
-const framed = () => screen.UNSAFE_getAllByType(Image);
-const frameSources = () => framed().map((node) => node.props.source?.uri ?? null);
-const frameStyle = (index: number) => StyleSheet.flatten(framed()[index]!.props.style);
+const button = (name: string) => screen.getByRole('button', { name });
+// The frames of an effect board, in drawing order, empty ones too.
+const frames = () => screen.getAllByTestId('frame', { includeHiddenElements: true });
+const frameSources = () => frames().map((node) => node.props.source?.uri ?? null);
+const overlaysShown = () =>
+  screen.queryAllByTestId(/^overlay-/, { includeHiddenElements: true }).map((node) => node.props.testID);
 
 describe.each([
   ['Tilora10', 2],
@@ -35,16 +27,20 @@ describe.each([
   ['Tilora12', 5],
 ] as [RouteName, number][])('%s', (route, limit) => {
   it(`is titled "Tilora [4, 3] ", asks for 4 by 3, and stops the plus button at ${limit} photos`, async () => {
+    const user = aUser();
     renderRoute(route);
     expect(screen.getByText('Tilora [4, 3] ')).toBeOnTheScreen();
-    for (let i = 0; i < limit + 1; i++) await press('Add photo');
+    for (let i = 0; i < limit + 1; i++) await user.press(button('Add photo'));
     expect(photoSource.pickFromLibrary).toHaveBeenCalledTimes(limit);
     expect(photoSource.pickFromLibrary).toHaveBeenCalledWith([4, 3]);
-    await press('Camera');
+    expect(button('Add photo')).toBeDisabled();
+    // The camera still adds.
+    await user.press(button('Camera'));
     expect(photoSource.takeWithCamera).toHaveBeenCalledWith([4, 3]);
     // Trash empties the photos, keeps the board, and lets the plus button add again.
-    await press('Clear photos');
-    await press('Add photo');
+    await user.press(button('Clear photos'));
+    expect(frameSources().every((uri) => uri === null)).toBe(true);
+    await user.press(button('Add photo'));
     expect(photoSource.pickFromLibrary).toHaveBeenCalledTimes(limit + 1);
     expect(screen.getByTestId('board')).toBeOnTheScreen();
   });
@@ -52,47 +48,63 @@ describe.each([
 
 describe('Magic 2', () => {
   it('shows its photos in the frames in drawing order, and never opens an image panel', async () => {
+    const user = aUser();
     renderRoute('Tilora12');
-    for (let i = 0; i < 3; i++) await press('Add photo');
+    for (let i = 0; i < 3; i++) await user.press(button('Add photo'));
     expect(frameSources()).toEqual(['file:///p0.jpg', 'file:///p2.jpg', 'file:///p1.jpg', null, null]);
-    await press('Img');
-    expect(screen.queryByLabelText('Circles')).toBeNull();
+    expect(screen.getAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Photo 1 of 3',
+      'Photo 3 of 3',
+      'Photo 2 of 3',
+    ]);
+    expect(button('Img')).toBeDisabled();
+    await user.press(button('Img'));
+    expect(screen.queryByRole('button', { name: 'Circles' })).not.toBeOnTheScreen();
   });
 
   it('gives the background photo no border whatever the border panel says', async () => {
+    const user = aUser();
     renderRoute('Tilora12');
-    await press('Add photo');
-    expect(frameStyle(0)).toMatchObject({ width: 350, height: 400, borderColor: 'purple' });
-    expect(frameStyle(0).borderWidth).toBeUndefined();
-    expect(frameStyle(0).borderRadius).toBeUndefined();
-    expect(frameStyle(1)).toMatchObject({ borderWidth: 20, top: 220, left: 20, margin: 2 });
+    await user.press(button('Add photo'));
+    const style = (index: number) => Object.assign({}, ...[frames()[index]!.props.style].flat(9));
+    expect(style(0)).toMatchObject({ width: 350, height: 400, borderColor: 'purple' });
+    expect(style(0).borderWidth).toBeUndefined();
+    expect(style(0).borderRadius).toBeUndefined();
+    expect(style(1)).toMatchObject({ borderWidth: 20, top: 220, left: 20, margin: 2 });
   });
 });
 
 describe('Magic 0', () => {
-  it('draws nothing before a photo, then the overlays switched on, squares first', async () => {
+  it('draws nothing before a photo, then the overlays switched on, squares first whatever the order pressed', async () => {
+    const user = aUser();
     renderRoute('Tilora10');
-    await press('Img');
-    await press('Circles');
-    await press('Squares');
-    expect(screen.queryAllByTestId('board')).toHaveLength(0);
-    await press('Add photo');
-    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(2);
-    expect(screen.getByLabelText('Caption text')).toBeDisabled();
+    await user.press(button('Img'));
+    await user.press(button('Circles'));
+    await user.press(button('Stars'));
+    await user.press(button('Squares'));
+    expect(screen.queryByTestId('board')).not.toBeOnTheScreen();
+    expect(overlaysShown()).toEqual([]);
+    await user.press(button('Add photo'));
+    expect(overlaysShown()).toEqual(['overlay-squares', 'overlay-circles', 'overlay-stars']);
+    expect(button('Caption text')).toBeDisabled();
   });
 });
 
 describe('Magic 1', () => {
   it('takes the typed caption, hides the field on Save, and brings it back from the caption', async () => {
+    const user = aUser();
     renderRoute('Tilora11', { title: 'Ignored' });
-    await press('Add photo');
-    const field = screen.getByDisplayValue('Merry Christmas!');
-    fireEvent.changeText(field, 'Hello');
-    await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(screen.queryByDisplayValue('Hello')).toBeNull();
-    await press('Img');
-    await press('Caption text');
-    await press('Circle caption');
-    expect(screen.getByDisplayValue('Hello')).toBeOnTheScreen();
+    await user.press(button('Add photo'));
+    const field = screen.getByLabelText('Caption');
+    expect(field.props.value).toBe('Merry Christmas!');
+    await user.clear(field);
+    await user.type(field, 'Hello');
+    await user.press(button('Save'));
+    expect(screen.queryByLabelText('Caption')).not.toBeOnTheScreen();
+    await user.press(button('Img'));
+    await user.press(button('Caption text'));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    await user.press(button('Circle caption'));
+    expect(screen.getByLabelText('Caption').props.value).toBe('Hello');
   });
 });

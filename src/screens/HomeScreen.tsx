@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
 import { colors6 } from '../theme/colors';
 

@@ -5,29 +5,34 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
 import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
 import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
-import { useWindowSize, windowSize } from '../platform/device';
+import { useWindowSize } from '../platform/device';
+import { useStartMetrics } from '../platform/startMetrics';
 import { developerPageUrl } from '../platform/settings';
 import { WebPage } from '../platform/WebPage';
+import { useFrameStyles } from '../theme/frame';
 import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
+import { useAspectChoice } from './useAspectChoice';
 
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen(_props: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
   const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
   const window = useWindowSize();
+  const start = useStartMetrics().window;
+  const frame = useFrameStyles();
 
   return (
-    <View style={styles.container}>
-      <Text style={styles.header}>Tilora</Text>
-      <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} showTitle />
+    <View style={frame.container}>
+      <Text style={frame.header}>Tilora</Text>
+      <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
         <Text style={local.placeholder}>No image picked yet.</Text>
         <PulseFrame>
@@ -76,7 +81,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
         />
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
-      <WebPage uri={developerPageUrl} style={local.footerPage} />
+      <WebPage uri={developerPageUrl} style={[local.footerPage, { width: start.width - 16 }]} />
     </View>
   );
 }
@@ -88,6 +93,6 @@ const local = StyleSheet.create({
   separator: { fontSize: 10 },
   centred: { textAlign: 'center' },
   boardPage: { width: 350, height: 1600 },
-  footerPage: { width: windowSize.width - 16, height: 170 },
+  footerPage: { height: 170 },
   off: { backgroundColor: 'gray' },
 });

@@ -1,8 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import type { ScreenProps } from '../app/routes';
-
-import { renderRoute } from '../testing/renderRoute';
+import type { ScreenProps } from '../navigation/routes';
+import { aUser, renderInApp, renderRoute, screen } from '../testing/test-utils';
 import { EditTitleScreen } from './EditTitleScreen';
 import { layoutEntries } from './LayoutListScreen';
 
@@ -16,14 +13,17 @@ describe('layout list', () => {
   });
 
   it.each([
-    ['Magic 0', 'Caption text', true],
-    ['Magic 1', 'Caption text', false],
-  ])('opens %s from its box', (label, button, disabled) => {
+    ['Magic 0', true],
+    ['Magic 1', false],
+  ])('opens %s from its box', async (label, captionDisabled) => {
+    const user = aUser();
     renderRoute('LayoutList');
-    fireEvent.press(screen.getByLabelText(label));
+    await user.press(screen.getByRole('button', { name: label }));
     expect(screen.getByText('Tilora [4, 3] ')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Img'));
-    expect(screen.getByLabelText(button).props.accessibilityState?.disabled ?? false).toBe(disabled);
+    await user.press(screen.getByRole('button', { name: 'Img' }));
+    const caption = screen.getByRole('button', { name: 'Caption text' });
+    if (captionDisabled) expect(caption).toBeDisabled();
+    else expect(caption).toBeEnabled();
   });
 });
 
@@ -32,19 +32,19 @@ describe('caption entry screen', () => {
     ['the caption as it starts', undefined, 'Merry Christmas!'],
     ['an edited caption', 'Bonne année', 'Bonne année'],
     ['an emptied caption, unchecked', '', ''],
-  ])('hands %s to the caption editor', (_, typed, sent) => {
+  ])('hands %s to the caption editor', async (_, typed, sent) => {
+    const user = aUser();
     const navigate = jest.fn();
     const props = {
       navigation: { navigate },
       route: { key: 'EditTitle', name: 'EditTitle' },
     } as unknown as ScreenProps<'EditTitle'>;
-    render(<EditTitleScreen {...props} />);
-    if (typed !== undefined) fireEvent.changeText(screen.getByDisplayValue('Merry Christmas!'), typed);
-    // Its touchable has no content and takes no room; it is the screen's last element.
-    const touchable = screen.UNSAFE_root.findAll(
-      (node: { props: { onPress?: unknown } }) => typeof node.props.onPress === 'function',
-    ).at(-1)!;
-    fireEvent.press(touchable);
+    renderInApp(<EditTitleScreen {...props} />);
+    if (typed !== undefined) {
+      await user.clear(screen.getByDisplayValue('Merry Christmas!'));
+      if (typed) await user.type(screen.getByDisplayValue(''), typed);
+    }
+    await user.press(screen.getByRole('button', { name: 'Use this caption' }));
     expect(navigate).toHaveBeenCalledWith('Tilora11', { title: sent });
   });
 });

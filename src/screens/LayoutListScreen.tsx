@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EffectRouteName, ScreenProps } from '../app/routes';
+import type { EffectRouteName, ScreenProps } from '../navigation/routes';
 import { colors6 } from '../theme/colors';
 
 export type LayoutEntry = {

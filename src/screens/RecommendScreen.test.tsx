@@ -1,9 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/links';
-import { makerContactNumber } from '../platform/settings';
-import { renderRoute } from '../testing/renderRoute';
+import { aUser, renderRoute, screen } from '../testing/test-utils';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
@@ -14,12 +11,12 @@ jest.mock('../platform/settings', () => ({
 }));
 
 const opened = () => (openLink as jest.Mock).mock.calls.map(([url]) => new URL(url as string).searchParams);
-const fields = () => screen.getAllByDisplayValue(/.*/);
+const field = (name: string) => screen.getByLabelText(name);
+const button = (name: string) => screen.getByRole('button', { name });
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
+async function typeInto(user: ReturnType<typeof aUser>, name: string, text: string) {
+  await user.clear(field(name));
+  await user.type(field(name), text);
 }
 
 beforeEach(() => {
@@ -29,17 +26,19 @@ beforeEach(() => {
 
 describe('recommend screen', () => {
   it('opens at the invite box, which cannot be sent before a number is typed', async () => {
+    const user = aUser();
     renderRoute('Recommend');
-    expect(screen.getByDisplayValue('Download the free Tilora')).toBeOnTheScreen();
-    await press('Send Tilora to a friend');
+    expect(field('Title').props.value).toBe('Download the free Tilora');
+    await user.press(button('Send Tilora to a friend'));
     expect(showAlert).toHaveBeenCalledWith('Tilora', 'Add the receiver phone number');
     expect(openLink).not.toHaveBeenCalled();
   });
 
   it('sends a number of blanks as typed, and the default invitation ending in the store link', async () => {
+    const user = aUser();
     renderRoute('Recommend');
-    fireEvent.changeText(screen.getByPlaceholderText(makerContactNumber), '   ');
-    await press('Send Tilora to a friend');
+    await typeInto(user, "Receiver's phone number", '   ');
+    await user.press(button('Send Tilora to a friend'));
     const [link] = opened();
     expect(link?.get('phone')).toBe('   ');
     expect(link?.get('text')).toMatch(
@@ -48,20 +47,22 @@ describe('recommend screen', () => {
   });
 
   it('never sends the titles', async () => {
+    const user = aUser();
     renderRoute('Recommend');
-    fireEvent.changeText(screen.getByDisplayValue('Download the free Tilora'), 'Something else');
-    fireEvent.changeText(screen.getByPlaceholderText(makerContactNumber), '12');
-    await press('Send Tilora to a friend');
+    await typeInto(user, 'Title', 'Something else');
+    await typeInto(user, "Receiver's phone number", '12');
+    await user.press(button('Send Tilora to a friend'));
     expect(String(opened()[0])).not.toContain('Something');
   });
 
   it('sends the suggestion to the maker at once, and the invitation from either box', async () => {
+    const user = aUser();
     renderRoute('Recommend');
-    fireEvent.changeText(screen.getByPlaceholderText(makerContactNumber), '77');
-    await press('Suggest a feature');
-    expect(fields()[0]?.props.value).toBe('Title of your suggested feature ');
-    await press('Send your Suggestion');
-    await press('Send Tilora to a friend');
+    await typeInto(user, "Receiver's phone number", '77');
+    await user.press(button('Suggest a feature'));
+    expect(field('Title').props.value).toBe('Title of your suggested feature ');
+    await user.press(button('Send your Suggestion'));
+    await user.press(button('Send Tilora to a friend'));
     const [suggestion, invite] = opened();
     expect(suggestion?.get('phone')).toBe('4900000001');
     expect(suggestion?.get('text')).toBe(
@@ -71,11 +72,12 @@ describe('recommend screen', () => {
   });
 
   it('tells the user when no app takes the link, and keeps the fields', async () => {
+    const user = aUser();
     (openLink as jest.Mock).mockRejectedValue(new Error('no handler'));
     renderRoute('Recommend');
-    fireEvent.changeText(screen.getByPlaceholderText(makerContactNumber), '12');
-    await press('Send Tilora to a friend');
+    await typeInto(user, "Receiver's phone number", '12');
+    await user.press(button('Send Tilora to a friend'));
     expect(showAlert).toHaveBeenCalledWith('Tilora', 'Check if WhatsApp is well installed on your phone');
-    expect(screen.getByDisplayValue('12')).toBeOnTheScreen();
+    expect(field("Receiver's phone number").props.value).toBe('12');
   });
 });

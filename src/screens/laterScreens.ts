@@ -1,5 +1,5 @@
 // Every screen but the first, in one piece of code that a browser fetches when the user first
-// leaves the home screen (see app/laterCode.ts).
+// leaves the home screen (see navigation/laterCode.ts).
 export { CaptionEditorScreen } from './CaptionEditorScreen';
 export { CollageEditorScreen } from './CollageEditorScreen';
 export { EditTitleScreen } from './EditTitleScreen';

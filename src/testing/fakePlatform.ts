@@ -11,6 +11,6 @@ export const fakePhotos = {
   releaseUri: jest.fn(),
 };
 
-export const fakeCapture = { captureView: jest.fn(async () => '/tmp/board.jpg') };
+export const fakeCapture = { captureView: jest.fn(async () => 'file:///tmp/board.jpg') };
 
 export const fakeShare = { shareImage: jest.fn(async () => undefined) };

@@ -6,5 +6,3 @@ export const colors6 = Object.freeze({
   quaternary: '#90e0ef',
   quinary: '#caf0f8',
 });
-
-export type PaletteKey = keyof typeof colors6;

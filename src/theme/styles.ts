@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { statusBarHeight, windowSize } from '../platform/device';
 import { colors6 } from './colors';
 
-// The sheet shared by the landing screen and every editor. Built once, when first imported:
-// the title band's width and the top padding are the window and status bar as they were then.
+// The sheet shared by the landing screen and every editor. The title band's width and the root
+// area's top padding come from the device as it was at the start (frame.ts).
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -14,10 +13,8 @@ export const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 8,
     paddingBottom: 8,
-    paddingTop: statusBarHeight,
   },
   header: {
-    width: windowSize.width,
     flexGrow: 1,
     backgroundColor: colors6.primary,
     color: colors6.quinary,

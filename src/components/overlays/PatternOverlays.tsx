@@ -26,14 +26,16 @@ function useTree(kind: OverlayKind, { width, height, drawKey }: OverlayProps) {
 
 /** 100 random circles; it takes no presses. */
 export const CirclePattern = memo(function CirclePattern(props: OverlayProps) {
-  return <SvgDrawing tree={useTree('circles', props)} />;
+  return <SvgDrawing tree={useTree('circles', props)} testID="overlay-circles" />;
 });
 
 function PressableOverlay({ kind, ...props }: PressableOverlayProps & { kind: OverlayKind }) {
   const tree = useTree(kind, props);
+  // Pressed, it runs what the caller gives; given nothing, it is no stop for the keyboard.
+  const pressable = props.onPress !== undefined;
   return (
-    <Pressable onPress={props.onPress}>
-      <SvgDrawing tree={tree} />
+    <Pressable onPress={props.onPress} accessible={pressable} focusable={pressable}>
+      <SvgDrawing tree={tree} testID={`overlay-${kind}`} />
     </Pressable>
   );
 }

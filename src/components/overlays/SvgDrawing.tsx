@@ -3,7 +3,14 @@ import { memo } from 'react';
 import { SvgNodeView } from './SvgNodeView';
 import type { SvgNode } from './svgTree';
 
-/** Draws a tree with react-native-svg; a new tree is a new drawing. */
-export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) {
-  return <SvgNodeView node={tree} />;
+export type SvgDrawingProps = { tree: SvgNode; testID?: string };
+
+/** Draws a tree with react-native-svg; a new tree is a new drawing. A decoration: screen readers pass it by. */
+export const SvgDrawing = memo(function SvgDrawing({ tree, testID }: SvgDrawingProps) {
+  return (
+    <SvgNodeView
+      node={tree}
+      rootProps={{ testID, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }}
+    />
+  );
 });

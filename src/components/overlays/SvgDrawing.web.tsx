@@ -1,41 +1,28 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore, type SVGProps } from 'react';
+import { memo, useLayoutEffect, useRef, type SVGProps } from 'react';
 
-import { forget, redraw, type Drawing } from './redrawQueue';
-import { flatten, shapeOf } from './svgFlat';
-import { innerMarkup } from './svgMarkup';
-import type { SvgNode } from './svgTree';
-
-// Screens lower in the stack stay in the page, hidden. Their patterns would share their ids
-// ("circlebg") with the screen on top, and a browser takes the first element of an id in the
-// page: the hidden one, which paints nothing. A drawing off screen therefore keeps only its box.
-function useOnScreen(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
+import { useOverlayDrawing } from './OverlayDrawing';
+import type { SvgDrawingProps } from './SvgDrawing';
+import { shapeOf } from './svgFlat';
+import { drawFresh, drawOver, type Drawing } from './svgPage';
+import { walk, type SvgNode } from './svgTree';
 
 // Laid out as a phone lays out a view: a block that keeps its size in its column.
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 
+// The elements a new draw sets, the root aside.
+const sizeOf = (tree: SvgNode) => [...walk(tree)].length - 1;
+
 /**
  * In a browser the tree is drawn as SVG markup: the same elements and attributes as one
  * component per shape would give. A new random draw of the same shapes keeps the elements in
- * the page and sets the values that changed, a slice at a time (see redrawQueue).
+ * the page and sets the values that changed, when the screen's scheduler says (redrawScheduler).
+ * A drawing on a screen that is not shown keeps only its box: a pattern's id is the page's, and
+ * a browser takes the first element of an id, which would be the hidden one.
  */
-export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) {
-  const onScreen = useOnScreen();
+export const SvgDrawing = memo(function SvgDrawing({ tree, testID }: SvgDrawingProps) {
+  const screen = useOverlayDrawing();
+  const onScreen = screen?.onScreen ?? true;
+  const scheduler = screen?.scheduler;
   const element = useRef<SVGSVGElement>(null);
   const drawn = useRef<{ drawing: Drawing; shape: string } | null>(null);
 
@@ -43,23 +30,33 @@ export const SvgDrawing = memo(function SvgDrawing({ tree }: { tree: SvgNode }) 
     const svg = element.current;
     if (!svg) return;
     const shape = shapeOf(tree);
-    if (onScreen && drawn.current?.shape === shape) {
-      redraw(drawn.current.drawing, flatten(tree));
+    const same = drawn.current?.shape === shape ? drawn.current.drawing : null;
+    if (onScreen && same) {
+      if (scheduler) scheduler.redraw(same, tree, sizeOf(tree));
+      else drawOver(same, tree);
       return;
     }
-    if (drawn.current) forget(drawn.current.drawing);
+    if (drawn.current) scheduler?.forget(drawn.current.drawing);
     drawn.current = null;
-    svg.innerHTML = onScreen ? innerMarkup(tree) : '';
-    if (onScreen)
-      drawn.current = { shape, drawing: { elements: [...svg.querySelectorAll('*')], shown: flatten(tree) } };
-  }, [tree, onScreen]);
+    if (onScreen) drawn.current = { shape, drawing: drawFresh(svg, tree) };
+    else svg.innerHTML = '';
+  }, [tree, onScreen, scheduler]);
 
   useLayoutEffect(
     () => () => {
-      if (drawn.current) forget(drawn.current.drawing);
+      if (drawn.current) scheduler?.forget(drawn.current.drawing);
     },
-    [],
+    [scheduler],
   );
 
-  return <svg {...(tree.attrs as SVGProps<SVGSVGElement>)} ref={element} style={drawingStyle} />;
+  // A decoration: screen readers pass it by.
+  return (
+    <svg
+      {...(tree.attrs as SVGProps<SVGSVGElement>)}
+      ref={element}
+      style={drawingStyle}
+      aria-hidden
+      data-testid={testID}
+    />
+  );
 });

@@ -15,11 +15,11 @@ const components: Record<SvgTag, ComponentType<any>> = {
   mask: Mask,
 };
 
-/** A tree drawn with react-native-svg, one component per element. */
-export function SvgNodeView({ node }: { node: SvgNode }) {
+/** A tree drawn with react-native-svg, one component per element; `rootProps` go to the root. */
+export function SvgNodeView({ node, rootProps }: { node: SvgNode; rootProps?: object }) {
   const Component = components[node.tag];
   return (
-    <Component {...node.attrs}>
+    <Component {...node.attrs} {...rootProps}>
       {node.children?.map((child, index) => (
         <SvgNodeView key={index} node={child} />
       ))}

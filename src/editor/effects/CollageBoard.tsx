@@ -1,9 +1,12 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FramedImage } from '../../components/FramedImage';
+import { PressFeedback } from '../../components/PressFeedback';
 import type { LayoutViewProps } from '../editorLayout';
+import { photoName } from '../photoName';
 import { collageFrames } from './collageFrames';
-import { boardLook, effectBoardStyle } from './effectBoardStyle';
+import { boardLook } from '../boardLook';
+import { effectBoardStyle } from './effectBoardStyle';
 import { frameBorder } from './frameBorder';
 
 /** Magic 2: the first photo as the background, four framed squares at its corners. */
@@ -13,13 +16,14 @@ export function CollageBoard({ state }: LayoutViewProps<object, never>) {
     <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
       <View style={effectBoardStyle.photos}>
         {collageFrames.map((frame) => (
-          <TouchableOpacity key={frame.entry}>
+          <PressFeedback key={frame.entry}>
             <FramedImage
               source={state.images[frame.entry]}
+              accessibilityLabel={photoName(frame.entry, state.images.length)}
               {...frame.place}
               {...(frame.border === 'full' ? full : { color: full.color })}
             />
-          </TouchableOpacity>
+          </PressFeedback>
         ))}
       </View>
     </View>

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { FramedImage } from '../../components/FramedImage';
 import { HeightReveal } from '../../components/Reveal';
 import type { LayoutViewProps } from '../editorLayout';
-import { boardLook, effectBoardStyle } from './effectBoardStyle';
+import { photoName } from '../photoName';
+import { boardLook } from '../boardLook';
+import { effectBoardStyle } from './effectBoardStyle';
 import type { EffectAction, EffectFields } from './effectState';
 import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
@@ -12,9 +14,16 @@ import { OverlayStack } from './OverlayStack';
 export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
   return (
     <View testID="board" style={[effectBoardStyle.board, { alignItems: 'center', ...boardLook(state) }]}>
-      <FramedImage source={state.images[0]} width={350} height={300} marginTop={50} {...frameBorder(state)} />
+      <FramedImage
+        source={state.images[0]}
+        accessibilityLabel={photoName(0, state.images.length)}
+        width={350}
+        height={300}
+        marginTop={50}
+        {...frameBorder(state)}
+      />
       <HeightReveal>
-        <OverlayStack effects={state} patternHeight={300} veilHeight={300} drawKey={drawKey} />
+        <OverlayStack effects={state} veilHeight={300} drawKey={drawKey} />
       </HeightReveal>
     </View>
   );

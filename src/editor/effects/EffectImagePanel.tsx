@@ -46,11 +46,14 @@ const PanelButtons = memo(function PanelButtons({ visible, captionEnabled, dispa
   );
 });
 
-/** The effect editors' image panel: five buttons that switch the overlays and the caption. */
-export function effectImagePanel(captionEnabled: boolean) {
-  return function EffectImagePanel({ state, dispatch }: LayoutViewProps<EffectFields, EffectAction>) {
-    return <PanelButtons visible={state.imagePanelVisible} captionEnabled={captionEnabled} dispatch={dispatch} />;
-  };
+/** Magic 0's image panel: four buttons that switch the overlays; the caption's does nothing. */
+export function EffectImagePanel({ state, dispatch }: LayoutViewProps<EffectFields, EffectAction>) {
+  return <PanelButtons visible={state.imagePanelVisible} captionEnabled={false} dispatch={dispatch} />;
+}
+
+/** Magic 1's image panel: the overlays' buttons, and the caption's. */
+export function CaptionImagePanel({ state, dispatch }: LayoutViewProps<EffectFields, EffectAction>) {
+  return <PanelButtons visible={state.imagePanelVisible} captionEnabled dispatch={dispatch} />;
 }
 
 const local = StyleSheet.create({

@@ -3,16 +3,16 @@ import { memo } from 'react';
 import { CirclePattern, GradientVeil, SquarePattern, StarPattern } from '../../components/overlays/PatternOverlays';
 import type { EffectFields } from './effectState';
 
-type Props = { effects: EffectFields; patternHeight: number | boolean; veilHeight: number; drawKey: number };
+type Props = { effects: EffectFields; veilHeight: number; drawKey: number };
 
 /** The switched-on overlays, one below another: squares, circles, stars, then the veil. */
-export const OverlayStack = memo(function OverlayStack({ effects, patternHeight, veilHeight, drawKey }: Props) {
+export const OverlayStack = memo(function OverlayStack({ effects, veilHeight, drawKey }: Props) {
   const { squaresOn, circlesOn, starsOn, gradientOn } = effects;
   return (
     <>
-      {squaresOn ? <SquarePattern width height={patternHeight} drawKey={drawKey} /> : null}
-      {circlesOn ? <CirclePattern width height={patternHeight} drawKey={drawKey} /> : null}
-      {starsOn ? <StarPattern width height={patternHeight} drawKey={drawKey} /> : null}
+      {squaresOn ? <SquarePattern width drawKey={drawKey} /> : null}
+      {circlesOn ? <CirclePattern width drawKey={drawKey} /> : null}
+      {starsOn ? <StarPattern width drawKey={drawKey} /> : null}
       {gradientOn ? <GradientVeil width height={veilHeight} drawKey={drawKey} /> : null}
     </>
   );

@@ -1,9 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import type { BaseEditorState } from '../editorState';
-
-// A board of its own on the screen: the opacity slider then fades it without drawing it again.
-export const boardLayer = { willChange: 'opacity' } as const;
+import { boardLayer } from '../boardLook';
 
 // The effect boards are 350 by 400 everywhere. In a browser `flex: 1` is `1 1 0%`, which inside
 // the scrolling work board would shrink the board to its content; there the fixed size wins.
@@ -16,8 +13,3 @@ export const effectBoardStyle = StyleSheet.create({
   },
   photos: { flex: 1 },
 });
-
-/** The board's own colour and opacity, as the panels set them. */
-export function boardLook(state: BaseEditorState) {
-  return { backgroundColor: state.boardColor, opacity: state.boardOpacity };
-}

@@ -1,10 +1,10 @@
-import { aspectPairOfRoute } from '../aspects';
+import { EFFECT_ASPECT } from '../aspects';
 import type { EditorLayout } from '../editorLayout';
 import { EmptyImagePanel } from '../panels/EmptyImagePanel';
 import { CaptionBoard } from './CaptionBoard';
 import { CollageBoard } from './CollageBoard';
 import { EffectBoard } from './EffectBoard';
-import { effectImagePanel } from './EffectImagePanel';
+import { CaptionImagePanel, EffectImagePanel } from './EffectImagePanel';
 import {
   initialCaption,
   initialEffects,
@@ -15,34 +15,39 @@ import {
 } from './effectState';
 
 // The three fixed layouts share the grid editor; these are all they change.
-export const EFFECT_TITLE = 'Tilora [4, 3] ';
+const title = 'Tilora [4, 3] ';
 
 /** Magic 0: one photo, four switchable overlays. */
 export const effectLayout: EditorLayout<EffectFields, EffectAction> = {
-  aspect: aspectPairOfRoute.Tilora10,
+  title,
+  aspect: EFFECT_ASPECT,
+  photoLimit: 2,
+  imagePanelEnabled: true,
   extraState: initialEffects,
-  reduceExtra: reduceEffects,
-  maxPicks: 1,
+  reduce: reduceEffects,
   Board: EffectBoard,
-  ImagePanel: effectImagePanel(false),
+  ImagePanel: EffectImagePanel,
 };
 
 /** Magic 1: two photos, the overlays and a circle caption. */
 export const captionLayout: EditorLayout<EffectFields & CaptionFields, EffectAction> = {
-  aspect: aspectPairOfRoute.Tilora11,
+  title,
+  aspect: EFFECT_ASPECT,
+  photoLimit: 2,
+  imagePanelEnabled: true,
   extraState: { ...initialEffects, ...initialCaption },
-  reduceExtra: reduceEffects,
-  maxPicks: 1,
+  reduce: reduceEffects,
   Board: CaptionBoard,
-  ImagePanel: effectImagePanel(true),
+  ImagePanel: CaptionImagePanel,
 };
 
 /** Magic 2: a five-photo collage, with no image panel. */
 export const collageLayout: EditorLayout = {
-  aspect: aspectPairOfRoute.Tilora12,
+  title,
+  aspect: EFFECT_ASPECT,
+  photoLimit: 5,
+  imagePanelEnabled: false,
   extraState: {},
-  maxPicks: 4,
-  imagePanelDisabled: true,
   Board: CollageBoard,
   ImagePanel: EmptyImagePanel,
 };

@@ -29,15 +29,19 @@ export type EffectAction =
 
 type EffectEditorState = EditorState<EffectFields & Partial<CaptionFields>>;
 
-export function reduceEffects<S extends EffectEditorState>(state: S, action: EffectAction): S {
-  switch (action.type) {
+/** The effect layouts' own rules; the common actions leave the state as it is here. */
+export function reduceEffects<S extends EffectEditorState>(state: S, action: EffectAction | { type: string }): S {
+  const effect = action as EffectAction;
+  switch (effect.type) {
     case 'effectToggled':
-      return withChanges(state, { [action.effect]: !state[action.effect] } as Partial<S>);
+      return withChanges(state, { [effect.effect]: !state[effect.effect] } as Partial<S>);
     case 'captionTyped':
-      return withChanges(state, { captionText: action.text } as Partial<S>);
+      return withChanges(state, { captionText: effect.text } as Partial<S>);
     case 'captionSavePressed':
       return withChanges(state, { captionSaved: { isCircleText: true } } as Partial<S>);
     case 'captionPressed':
       return withChanges(state, { captionSaved: !state.captionSaved } as Partial<S>);
+    default:
+      return state;
   }
 }

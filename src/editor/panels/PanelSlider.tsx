@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { flushNow } from '../../platform/flushNow';
 import { panelLabel } from '../labels';
 import { panelStyles, sliderTrack } from './panelStyles';
+import { steppedValue } from './sliderValue';
 
 type Props = {
   /** The label's fixed text, followed by `labelValue` when it is set. */
@@ -12,12 +13,19 @@ type Props = {
   value: number;
   maximum: number;
   step: number;
+  /** The slider's name for a screen reader ("Opacity"); its value follows it ("Opacity 0.5"). */
   accessibilityLabel: string;
   onChange: (value: number) => void;
 };
 
-/** A panel's labelled slider from 0; each thumb step is applied within its own event. */
+const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * A panel's labelled slider from 0; each step is applied within its own event. A screen reader
+ * moves it a step at a time, as a drag does.
+ */
 export function PanelSlider({ label, labelValue, value, maximum, step, accessibilityLabel, onChange }: Props) {
+  const change = (next: number) => flushNow(() => onChange(next));
   return (
     <>
       <Text style={panelStyles.label}>{panelLabel(label, labelValue)}</Text>
@@ -29,8 +37,15 @@ export function PanelSlider({ label, labelValue, value, maximum, step, accessibi
         maximumValue={maximum}
         step={step}
         value={value}
-        onValueChange={(next) => flushNow(() => onChange(next))}
+        onValueChange={change}
+        accessible
         accessibilityLabel={accessibilityLabel}
+        accessibilityRole="adjustable"
+        accessibilityValue={{ min: 0, max: maximum, now: value, text: `${accessibilityLabel} ${value}` }}
+        accessibilityActions={actions}
+        onAccessibilityAction={({ nativeEvent }) =>
+          change(steppedValue(value, nativeEvent.actionName === 'increment' ? 1 : -1, step, maximum))
+        }
         {...sliderTrack}
       />
     </>

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import FontAwesome from '../components/icons/FontAwesome';
+import { colors6 } from '../theme/colors';
+
+/** The recommend screen's buttons: the "send" glyph over the label, on a sand-coloured box. */
+export function SendButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <FontAwesome name="send" size={35} color={colors6.primary} />
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#BFAF7E',
+    borderWidth: 2,
+    borderRadius: 10,
+    elevation: 4,
+    marginBottom: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: colors6.primary, fontWeight: 'bold', padding: 5, marginBottom: 20 },
+});
