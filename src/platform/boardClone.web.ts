@@ -9,6 +9,24 @@ export function isDrawable(node: Node): boolean {
   return !(node instanceof HTMLImageElement) || (node.complete && node.naturalWidth > 0);
 }
 
+const LISTED = new Set(BOARD_STYLE_PROPERTIES);
+
+/**
+ * The copy's elements keep only the listed style properties, each as the page computes it: the
+ * picture takes no style from anywhere else (the elements' own style attributes, copied with
+ * them, would otherwise stand beside the list and hide a property missing from it).
+ */
+export function keepListedStyles(copy: Element): void {
+  for (const element of [copy, ...copy.querySelectorAll('*')]) {
+    const style = (element as HTMLElement | SVGElement).style;
+    if (!style) continue;
+    for (let i = style.length - 1; i >= 0; i--) {
+      const name = style.item(i);
+      if (!LISTED.has(name)) style.removeProperty(name);
+    }
+  }
+}
+
 /**
  * Every text and attribute of the copy in a form XML can hold: the picture is drawn through SVG
  * markup, which a pasted control character or half an emoji would break.

@@ -9,7 +9,7 @@ import { embedWebFonts } from 'html-to-image/es/embed-webfonts';
 import type { Options } from 'html-to-image/es/types';
 import { createImage, nodeToDataURL } from 'html-to-image/es/util';
 
-import { embedPhotos, isDrawable, makeTextsXmlSafe, styleDrawingContents } from './boardClone.web';
+import { embedPhotos, isDrawable, keepListedStyles, makeTextsXmlSafe, styleDrawingContents } from './boardClone.web';
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
 import type { CaptureView } from './capture.types';
 import { exportPixelRatio } from './exportSize';
@@ -40,6 +40,7 @@ async function drawBoard(board: HTMLElement): Promise<HTMLCanvasElement> {
   const copy = await cloneNode(board, options, true);
   if (!copy) throw new Error('The board could not be copied.');
   styleDrawingContents(board, copy);
+  keepListedStyles(copy);
   makeTextsXmlSafe(copy);
   await embedPhotos(copy);
   await embedWebFonts(copy, options);

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { addFramedPhotos, addPhotos, openGridEditor, openMagic, tapButton } from './support/app';
+import { photoPath } from './support/fixtures';
+import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness';
+
+// The exported JPEG against the board on screen, cell by cell: what the user sees is what the
+// share button hands over.
+
+const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
+
+// At twice the pixels, as the export is drawn: the board's edges, which lie on half points, fall
+// on whole pixels of the screen.
+test.use({ deviceScaleFactor: 2 });
+
+async function revealed(page: Page) {
+  await page.waitForTimeout(6300);
+}
+
+test.describe('the exported picture looks like the board on screen', () => {
+  for (const mode of ['contain', 'cover', 'stretch', 'center', 'repeat'] as const) {
+    test(`a grid editor with its photos in "${mode}"`, async ({ page }) => {
+      await openGridEditor(page, '[16, 9]');
+      await addPhotos(page, [photoPath(0), photoPath(1)]);
+      await tapButton(page, 'Borders');
+      await page.getByRole('combobox').selectOption(mode);
+      await tapButton(page, 'Borders');
+      await expectExportLikeScreen(page, board(page));
+    });
+  }
+
+  test('a board below full opacity, with rounded corners and another border colour', async ({ page }) => {
+    await openGridEditor(page, '[5, 3]');
+    await addPhotos(page, [photoPath(3), photoPath(4)]);
+    await tapButton(page, 'Bg');
+    const slider = (await page.getByLabel('Opacity').boundingBox())!;
+    await page.mouse.click(slider.x + slider.width * 0.45, slider.y + slider.height / 2);
+    await tapButton(page, 'Bg');
+    await tapButton(page, 'Borders');
+    const radius = (await page.getByLabel('Corner radius').boundingBox())!;
+    await page.mouse.click(radius.x + radius.width * 0.3, radius.y + radius.height / 2);
+    await tapButton(page, 'Borders');
+    await tapButton(page, 'Border colours');
+    await page.getByLabel('Border colour #1E90FF').click();
+    await tapButton(page, 'Border colours');
+    expect(Number(await board(page).evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(1);
+    await expectExportLikeScreen(page, board(page));
+  });
+
+  test('Magic 0 with its four overlays', async ({ page }) => {
+    await openMagic(page, 0);
+    await addFramedPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Img');
+    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
+    await tapButton(page, 'Img');
+    await revealed(page);
+    await expectExportLikeScreen(page, board(page));
+  });
+
+  test('Magic 1 with its caption', async ({ page }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(5), photoPath(6)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    await tapButton(page, 'Img');
+    await page.getByText('Save', { exact: true }).click();
+    await revealed(page);
+    await expectExportLikeScreen(page, board(page));
+  });
+
+  test("Magic 2's collage", async ({ page }) => {
+    await openMagic(page, 2);
+    await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));
+    await expectExportLikeScreen(page, board(page));
+  });
+
+  test('tells a picture unlike the screen apart: a board changed after the screen was seen', async ({ page }) => {
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0), photoPath(1)]);
+    // The measure itself must see a difference as small as one photo's border colour.
+    await page.getByRole('button', { name: 'Share', exact: true }).evaluate((share) =>
+      share.addEventListener(
+        'click',
+        () => {
+          const tile = document.querySelector<HTMLElement>('[data-testid="tile"]')!;
+          tile.style.borderColor = 'rgb(0, 200, 0)';
+        },
+        { capture: true, once: true },
+      ),
+    );
+    const likeness = await exportAgainstScreen(page, board(page));
+    expect(likeness.unlike).toBeGreaterThan(10);
+  });
+});
