@@ -14,6 +14,9 @@ export const photoColors = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4
 
 export const photoPath = (index: number) => join(fixtureDir, `photo-${index}.jpg`);
 export const bigPhotoPath = (index: number) => join(fixtureDir, `big-${index}.jpg`);
+// A camera's photo stored on its side, 6000 by 4000, left half red and right half blue, whose
+// Exif orientation says to turn it a quarter clockwise: shown upright it is 4000 by 6000, red above.
+export const turnedBigPhoto = join(fixtureDir, 'turned-big.jpg');
 export const textFile = join(fixtureDir, 'notes.txt');
 export const pdfFile = join(fixtureDir, 'letter.pdf');
 export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
@@ -89,5 +92,29 @@ export async function makePhotoFixtures(count = photoColors.length) {
     );
     writeFileSync(bigPhotoPath(i), Buffer.from(base64, 'base64'));
   }
+  if (!existsSync(turnedBigPhoto)) {
+    const base64 = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 6000;
+      canvas.height = 4000;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#ff0000';
+      g.fillRect(0, 0, 3000, 4000);
+      g.fillStyle = '#0000ff';
+      g.fillRect(3000, 0, 3000, 4000);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    });
+    writeFileSync(turnedBigPhoto, withOrientation(Buffer.from(base64, 'base64'), 6));
+  }
   await browser.close();
+}
+
+/** The JPEG with an Exif block that gives its orientation (6: turn a quarter clockwise to show it). */
+function withOrientation(jpeg: Buffer, orientation: number): Buffer {
+  // Exif header, then a big-endian TIFF header with one entry: Orientation (0x0112), a short.
+  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const payload = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+  const length = payload.length + 2;
+  const app1 = Buffer.from([0xff, 0xe1, length >> 8, length & 255, ...payload]);
+  return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, type Download, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { tapButton } from './app';
 
@@ -12,28 +13,20 @@ export type Picture = {
   colorAt(x: number, y: number): [number, number, number];
 };
 
-/** Decodes a JPEG with the browser's own decoder. */
-export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): Promise<Picture> {
-  const decoded = await page.evaluate(async (base64) => {
-    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const g = canvas.getContext('2d')!;
-    g.drawImage(bitmap, 0, 0);
-    return {
-      width: bitmap.width,
-      height: bitmap.height,
-      pixels: Array.from(g.getImageData(0, 0, bitmap.width, bitmap.height).data),
-    };
-  }, bytes.toString('base64'));
-  const scale = decoded.width / boardWidth;
+/**
+ * Decodes an exported JPEG, here rather than in the page: a board's picture can be 16,384 pixels
+ * high, too many values to hand over from the page one by one.
+ */
+export async function decodeJpeg(_page: Page, bytes: Buffer, boardWidth = 350): Promise<Picture> {
+  const { data, info } = await sharp(bytes).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const scale = info.width / boardWidth;
   return {
     bytes,
-    width: decoded.width,
-    height: decoded.height,
+    width: info.width,
+    height: info.height,
     colorAt(x, y) {
-      const i = (Math.floor(y * scale) * decoded.width + Math.floor(x * scale)) * 4;
-      return [decoded.pixels[i]!, decoded.pixels[i + 1]!, decoded.pixels[i + 2]!];
+      const i = (Math.floor(y * scale) * info.width + Math.floor(x * scale)) * 3;
+      return [data[i]!, data[i + 1]!, data[i + 2]!];
     },
   };
 }

@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { afterNextPaint } from '../components/afterPaint';
 import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
+import { usePhotoDrop } from '../platform/photoDrop';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
-import type { EditorLayout } from './editorLayout';
+import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import type { PanelFlag } from './editorState';
 import { PanelsLayer } from './panels/PanelsLayer';
 import { Toolbar } from './Toolbar';
@@ -36,9 +37,17 @@ function useOverlayDrawing() {
 
 /** Every editor screen: title band, aspect dialog, work board, toolbar and panels around its layout. */
 export function EditorShell<X extends object, A extends { type: string }>({ layout, onChooseAspect }: Props<X, A>) {
-  const { state, dispatch, operations, captureRegion, clearTiles } = useEditor(layout);
+  const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
   const overlays = useOverlayDrawing();
+  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit.
+  const dropArea = useRef<View>(null);
+  const dragging = usePhotoDrop({
+    target: dropArea,
+    active: overlays.onScreen,
+    sharpSide,
+    onPhoto: operations.addGiven,
+  });
 
   const buttons = useMemo(
     () => ({
@@ -60,12 +69,14 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
       <View style={useFrameStyles().container}>
         <Title text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
-        <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
-          <Board state={state} dispatch={dispatch} drawKey={drawKey} />
-        </WorkBoard>
+        <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
+          <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
+            <Board state={state} dispatch={dispatch} drawKey={drawKey} />
+          </WorkBoard>
+        </View>
         <Toolbar
           {...buttons}
-          plusDisabled={layout.photoLimit !== undefined && state.images.length >= layout.photoLimit}
+          plusDisabled={!takesMorePhotos(layout, state.images.length)}
           imagePanelDisabled={!layout.imagePanelEnabled}
         />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
@@ -73,3 +84,8 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     </OverlayDrawingProvider>
   );
 }
+
+const local = StyleSheet.create({
+  // Where dragged photos would land, drawn over the work board's edge without moving anything.
+  dropping: { outlineColor: '#00b4d8', outlineStyle: 'dashed', outlineWidth: 4, outlineOffset: -4 },
+});

@@ -31,3 +31,8 @@ export type EditorLayout<X extends object = object, A extends { type: string } =
   Board: ComponentType<LayoutViewProps<X, A>>;
   ImagePanel: ComponentType<LayoutViewProps<X, A>>;
 };
+
+/** Whether a screen of `layout` holding `count` photos takes another through its plus button. */
+export function takesMorePhotos(layout: Pick<EditorLayout, 'photoLimit'>, count: number): boolean {
+  return layout.photoLimit === undefined || count < layout.photoLimit;
+}

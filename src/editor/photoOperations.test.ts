@@ -3,7 +3,9 @@ import { createPhotoOperations, type PhotoServices } from './photoOperations';
 
 type Answers = { library?: string; camera?: string; pick?: PickResult; shot?: PickResult };
 
-function setUp(answers: Answers = {}, initial: string[] = []) {
+const request = { aspect: [19.5, 9] as const, sharpSide: 800 };
+
+function setUp(answers: Answers = {}, initial: string[] = [], limit = Infinity) {
   // The screen's list is replaced, never changed in place, as the editor state does.
   let list: readonly string[] = initial;
   const services = {
@@ -27,8 +29,9 @@ function setUp(answers: Answers = {}, initial: string[] = []) {
     addPhoto: jest.fn((uri: string) => {
       list = [...list, uri];
     }),
+    takesMore: () => list.length < limit,
   };
-  const operations = createPhotoOperations(services, [19.5, 9], target);
+  const operations = createPhotoOperations(services, request, target);
   return { services, target, operations, images: () => list };
 }
 
@@ -42,7 +45,7 @@ describe('selectPicture', () => {
   it("adds the picked photo, asking the picker for the screen's aspect pair, and logs the list before", async () => {
     const { operations, services, images } = setUp({}, ['file:///a.jpg']);
     await operations.selectPicture();
-    expect(services.pickFromLibrary).toHaveBeenCalledWith([19.5, 9]);
+    expect(services.pickFromLibrary).toHaveBeenCalledWith(request);
     expect(images()).toEqual(['file:///a.jpg', 'file:///picked.jpg']);
     expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
   });
@@ -76,7 +79,7 @@ describe('takePhoto', () => {
     await operations.takePhoto();
     expect(services.requestLibraryPermission).toHaveBeenCalled();
     expect(services.requestCameraPermission).toHaveBeenCalled();
-    expect(services.takeWithCamera).toHaveBeenCalledWith([19.5, 9]);
+    expect(services.takeWithCamera).toHaveBeenCalledWith(request);
     expect(images()).toEqual(['file:///taken.jpg']);
     expect(services.log).toHaveBeenCalledWith('images', []);
   });
@@ -185,6 +188,34 @@ describe('a platform request that fails', () => {
     expect(target.addPhoto).not.toHaveBeenCalled();
     expect(services.showAlert).not.toHaveBeenCalled();
     expect(services.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('a photo given another way (dropped, pasted)', () => {
+  it('is added as a pick is, with its log line, and a file that is no picture is named to the user', () => {
+    const { operations, services, images } = setUp({}, ['file:///a.jpg']);
+    expect(operations.addGiven({ kind: 'photo', uri: 'blob:dropped' })).toBe(true);
+    expect(images()).toEqual(['file:///a.jpg', 'blob:dropped']);
+    expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
+    expect(operations.addGiven({ kind: 'notAPicture', name: 'notes.txt' })).toBe(true);
+    expect(services.showAlert.mock.calls[0]!.join(' ')).toContain('"notes.txt"');
+    expect(images()).toHaveLength(2);
+  });
+
+  it('is let go, and no more are taken, once the screen holds as many as its plus button adds', () => {
+    const { operations, services, images } = setUp({}, ['file:///a.jpg'], 2);
+    expect(operations.addGiven({ kind: 'photo', uri: 'blob:second' })).toBe(true);
+    expect(operations.addGiven({ kind: 'photo', uri: 'blob:third' })).toBe(false);
+    expect(images()).toEqual(['file:///a.jpg', 'blob:second']);
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:third');
+  });
+
+  it('is let go on a screen that has left', () => {
+    const { operations, services, target } = setUp();
+    operations.release();
+    expect(operations.addGiven({ kind: 'photo', uri: 'blob:late' })).toBe(false);
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:late');
   });
 });
 

@@ -3,9 +3,8 @@ import type { View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
 import type { CaptureView } from '../platform/capture.types';
-import type { PhotoSource, PickResult } from '../platform/photos.types';
+import type { PhotoRequest, PhotoSource, PickResult } from '../platform/photos.types';
 import type { ShareImage } from '../platform/share.types';
-import type { AspectPair } from './aspects';
 
 export type PhotoServices = PhotoSource & {
   releaseUri: (uri: string) => void;
@@ -16,10 +15,12 @@ export type PhotoServices = PhotoSource & {
   logError: (message: string, ...values: unknown[]) => void;
 };
 
-/** The screen the operations act on: its photos as they are now, and the way to add one. */
+/** The screen the operations act on: its photos as they are now, the way to add one, and whether it takes more. */
 export type PhotoTarget = {
   images(): readonly string[];
   addPhoto(uri: string): void;
+  /** False once the screen holds as many photos as its plus button adds. */
+  takesMore(): boolean;
 };
 
 export type PhotoOperations = {
@@ -27,6 +28,12 @@ export type PhotoOperations = {
   selectPicture(): Promise<void>;
   takePhoto(): Promise<void>;
   captureAndShare(region: RefObject<View | null>): Promise<void>;
+  /**
+   * A photo given another way (dropped on the board, pasted): taken as a library pick is, with
+   * its log line and, for a file that is no picture, its alert. False when it was not taken
+   * because the screen takes no more photos or has left; the photo is let go then.
+   */
+  addGiven(result: PickResult): boolean;
   /** Lets go of every photo and export the screen was given, when it leaves. */
   release(): void;
 };
@@ -46,7 +53,7 @@ export function notAPictureAlert(name: string): [title: string, message: string]
 /** The photo operations of one editor screen, bound to its state and its aspect pair. */
 export function createPhotoOperations(
   services: PhotoServices,
-  aspect: AspectPair,
+  request: PhotoRequest,
   target: PhotoTarget,
 ): PhotoOperations {
   const refuse = () =>
@@ -95,7 +102,7 @@ export function createPhotoOperations(
     // The pick goes ahead whatever the permission answer; the picker asks for itself.
     selectPicture: quietly(async () => {
       await services.requestLibraryPermission();
-      take(await services.pickFromLibrary(aspect), true);
+      take(await services.pickFromLibrary(request), true);
     }),
 
     // The camera needs its own permission on phones, besides the photo library's.
@@ -105,7 +112,7 @@ export function createPhotoOperations(
         refuse();
         return;
       }
-      take(await services.takeWithCamera(aspect), false);
+      take(await services.takeWithCamera(request), false);
     }),
 
     captureAndShare: async (region) => {
@@ -129,6 +136,15 @@ export function createPhotoOperations(
       services.log('Image saved to', uri);
       // Nothing is read back from the share sheet, nor reported when it fails or is dismissed.
       services.shareImage(uri).catch(() => undefined);
+    },
+
+    addGiven(result) {
+      if (!left && result.kind === 'photo' && !target.takesMore()) {
+        services.releaseUri(result.uri);
+        return false;
+      }
+      take(result, true);
+      return !left;
     },
 
     release() {

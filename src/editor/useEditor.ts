@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
 import type { View } from 'react-native';
 
-import type { EditorLayout } from './editorLayout';
+import { useStartMetrics } from '../platform/startMetrics';
+import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';
 import { photoServices } from './photoServices';
+import { photoSharpSide } from './photoSharpSide';
 
-/** One editor screen's state, its photo operations, and the region its share button captures. */
+/** One editor screen's state, its photo operations, the region its share button captures, and its photos' size. */
 export function useEditor<X extends object, A extends { type: string }>(
   layout: EditorLayout<X, A>,
   services: PhotoServices = photoServices,
@@ -28,13 +30,20 @@ export function useEditor<X extends object, A extends { type: string }>(
   }, [state]);
 
   const captureRegion = useRef<View>(null);
+  // The most pixels any board shows of a photo: a bigger one may be kept smaller.
+  const sharpSide = photoSharpSide(useStartMetrics());
   // The ref is read when a picker answers, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [operations] = useState(() =>
-    createPhotoOperations(services, layout.aspect, {
-      images: () => latest.current.images,
-      addPhoto: (uri) => dispatch({ type: 'photoAdded', uri }),
-    }),
+    createPhotoOperations(
+      services,
+      { aspect: layout.aspect, sharpSide },
+      {
+        images: () => latest.current.images,
+        addPhoto: (uri) => dispatch({ type: 'photoAdded', uri }),
+        takesMore: () => takesMorePhotos(layout, latest.current.images.length),
+      },
+    ),
   );
 
   // The screen's photos and exports are let go when it leaves the stack.
@@ -47,5 +56,5 @@ export function useEditor<X extends object, A extends { type: string }>(
     services.log('images', before);
   }, [services]);
 
-  return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles };
+  return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles, sharpSide };
 }

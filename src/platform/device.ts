@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import type { DeviceMetrics, WindowSize } from './device.types';
 
@@ -8,7 +8,7 @@ export type { DeviceMetrics, WindowSize } from './device.types';
 /** The window and the status bar as they are now; the app reads them once, when it starts. */
 export function readDeviceMetrics(): DeviceMetrics {
   const { width, height } = Dimensions.get('window');
-  return { window: { width, height }, statusBarHeight: Constants.statusBarHeight };
+  return { window: { width, height }, statusBarHeight: Constants.statusBarHeight, pixelRatio: PixelRatio.get() };
 }
 
 // The window as it is now, for the few places that follow it at every drawing.

@@ -1,4 +1,11 @@
 export type WindowSize = { readonly width: number; readonly height: number };
 
-/** What the layout takes from the device: the window's size and the status bar's height. */
-export type DeviceMetrics = { readonly window: WindowSize; readonly statusBarHeight: number };
+/**
+ * What the layout takes from the device: the window's size, the status bar's height, and how many
+ * of the screen's pixels make one point.
+ */
+export type DeviceMetrics = {
+  readonly window: WindowSize;
+  readonly statusBarHeight: number;
+  readonly pixelRatio: number;
+};

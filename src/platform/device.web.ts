@@ -13,7 +13,11 @@ function columnOf(width: number, height: number): WindowSize {
 
 /** The window (the app's column) as it is now; a browser has no status bar over the page. */
 export function readDeviceMetrics(): DeviceMetrics {
-  return { window: columnOf(window.innerWidth, window.innerHeight), statusBarHeight: 0 };
+  return {
+    window: columnOf(window.innerWidth, window.innerHeight),
+    statusBarHeight: 0,
+    pixelRatio: window.devicePixelRatio || 1,
+  };
 }
 
 export function useWindowSize(): WindowSize {

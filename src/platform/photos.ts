@@ -14,7 +14,8 @@ export const photoSource: PhotoSource = {
     const { status } = await ImagePicker.requestCameraPermissionsAsync();
     return { status };
   },
-  async pickFromLibrary([width, height]) {
+  // The platform's image view decodes a photo at the size it shows it: the file is kept as it is.
+  async pickFromLibrary({ aspect: [width, height] }) {
     return toPickResult(
       await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
@@ -23,7 +24,7 @@ export const photoSource: PhotoSource = {
       }),
     );
   },
-  async takeWithCamera([width, height]) {
+  async takeWithCamera({ aspect: [width, height] }) {
     return toPickResult(
       await ImagePicker.launchCameraAsync({ allowsEditing: true, aspect: [width, height], quality: 0.8 }),
     );

@@ -11,9 +11,15 @@ export type PermissionAnswer = { status: string };
  */
 export type PickResult = { kind: 'photo'; uri: string } | { kind: 'cancelled' } | { kind: 'notAPicture'; name: string };
 
+/**
+ * What the screen asks of a photo: the crop frame the picker and the camera offer, and the side,
+ * in pixels, past which no board shows a photo sharper (a bigger photo may be kept smaller).
+ */
+export type PhotoRequest = { aspect: AspectPair; sharpSide: number };
+
 export type PhotoSource = {
   requestLibraryPermission(): Promise<PermissionAnswer>;
   requestCameraPermission(): Promise<PermissionAnswer>;
-  pickFromLibrary(aspect: AspectPair): Promise<PickResult>;
-  takeWithCamera(aspect: AspectPair): Promise<PickResult>;
+  pickFromLibrary(request: PhotoRequest): Promise<PickResult>;
+  takeWithCamera(request: PhotoRequest): Promise<PickResult>;
 };

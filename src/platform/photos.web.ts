@@ -1,3 +1,4 @@
+import { photoFromFile } from './photoFile.web';
 import type { PhotoSource, PickResult } from './photos.types';
 
 export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
@@ -29,37 +30,17 @@ function chooseFile(capture: boolean): Promise<File | null> {
   });
 }
 
-// The chooser lets the user pick any file ("all files"), and a file's name and type may say
-// picture when its bytes are not one (an empty file, a text renamed .jpg, an iPhone's HEIC photo
-// in a browser that cannot read it). Each file is decoded before it reaches the board: one that
-// does not decode is no picture the app can show. A picture is handed on by an address of its
-// own, which the editor gives back (releaseUri) when it no longer shows it.
-async function photoFrom(file: File): Promise<PickResult> {
-  if (!file.type.startsWith('image/') || !(await decodes(file))) return { kind: 'notAPicture', name: file.name };
-  return { kind: 'photo', uri: URL.createObjectURL(file) };
-}
-
-// Decoded off the main thread.
-async function decodes(file: File): Promise<boolean> {
-  try {
-    const bitmap = await createImageBitmap(file);
-    bitmap.close();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function pick(capture: boolean): Promise<PickResult> {
+// The chooser lets the user pick any file ("all files"): each is taken as photoFromFile says.
+async function pick(capture: boolean, sharpSide: number): Promise<PickResult> {
   const file = await chooseFile(capture);
-  return file ? photoFrom(file) : { kind: 'cancelled' };
+  return file ? photoFromFile(file, sharpSide) : { kind: 'cancelled' };
 }
 
 export const photoSource: PhotoSource = {
   requestLibraryPermission: granted,
   requestCameraPermission: granted,
-  pickFromLibrary: () => pick(false),
-  takeWithCamera: () => pick(true),
+  pickFromLibrary: ({ sharpSide }) => pick(false, sharpSide),
+  takeWithCamera: ({ sharpSide }) => pick(true, sharpSide),
 };
 
 /** Lets go of an address the app made for a photo or an export, once nothing shows it. */

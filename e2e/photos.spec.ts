@@ -1,0 +1,228 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  addFramedPhotos,
+  addPhotos,
+  alerts,
+  consoleLines,
+  failOnPageErrors,
+  openApp,
+  openGridEditor,
+  openMagic,
+  tapButton,
+  tiles,
+} from './support/app';
+import { bigPhotoPath, photoPath, textFile, turnedBigPhoto } from './support/fixtures';
+import { shareAndDownload } from './support/jpeg';
+
+/** What a shown photo really is: its own size in pixels and its bytes' length. */
+async function shownPhoto(page: Page, index = 0) {
+  return tiles(page)
+    .nth(index)
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const bytes = (await (await fetch(img.src)).blob()).size;
+      return { width: img.naturalWidth, height: img.naturalHeight, bytes };
+    });
+}
+
+test.describe('photos at the size the boards show them', () => {
+  test.setTimeout(90_000);
+
+  test('a 24-megapixel photo is kept at what a board shows; a small one is used as it is', async ({ page }) => {
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [bigPhotoPath(0), photoPath(1)]);
+    // At one pixel a point, twice the 400-point frame: 800 on the shorter side.
+    const big = await shownPhoto(page, 0);
+    expect([big.width, big.height]).toEqual([1200, 800]);
+    expect(big.bytes).toBeLessThan(readFileSync(bigPhotoPath(0)).length / 2);
+    const small = await shownPhoto(page, 1);
+    expect([small.width, small.height, small.bytes]).toEqual([800, 600, readFileSync(photoPath(1)).length]);
+  });
+
+  test('a photo keeps the way up its camera stated', async ({ page }) => {
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [turnedBigPhoto]);
+    const shown = await tiles(page)
+      .first()
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        return { size: [img.naturalWidth, img.naturalHeight], top: at(400, 100), bottom: at(400, 1100) };
+      });
+    // Upright: taller than wide, red above and blue below.
+    expect(shown.size).toEqual([800, 1200]);
+    expect(shown.top[0]).toBeGreaterThan(200);
+    expect(shown.top[2]).toBeLessThan(60);
+    expect(shown.bottom[2]).toBeGreaterThan(200);
+    expect(shown.bottom[0]).toBeLessThan(60);
+  });
+
+  test("the export of a board of big photos is the original drawn at the board's size, cell by cell", async ({
+    page,
+  }) => {
+    await openMagic(page, 2);
+    await addFramedPhotos(page, [bigPhotoPath(1)]);
+    const { bytes } = await shareAndDownload(page);
+    const original = readFileSync(bigPhotoPath(1));
+    // The background frame is the whole board: the photo covers it, drawn here from the original.
+    // Compared where no small frame lies over it: the bands above, between and below them.
+    const worst = await page.evaluate(
+      async ({ exported, original }) => {
+        const decode = async (base64: string) =>
+          createImageBitmap(new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/jpeg' }));
+        const [picture, photo] = await Promise.all([decode(exported), decode(original)]);
+        const [width, height] = [picture.width, picture.height];
+        const drawn = new OffscreenCanvas(width, height);
+        const g = drawn.getContext('2d')!;
+        g.imageSmoothingQuality = 'high';
+        const scale = Math.max(width / photo.width, height / photo.height);
+        const [w, h] = [photo.width * scale, photo.height * scale];
+        g.drawImage(photo, (width - w) / 2, (height - h) / 2, w, h);
+        const exportedCanvas = new OffscreenCanvas(width, height);
+        exportedCanvas.getContext('2d')!.drawImage(picture, 0, 0);
+        const a = g.getImageData(0, 0, width, height).data;
+        const b = exportedCanvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+        let worst = 0;
+        const cell = 4;
+        const bands = [
+          [0, 40],
+          [360, 440],
+          [750, 800],
+        ];
+        for (const [top, bottom] of bands)
+          for (let y = top!; y + cell <= bottom!; y += cell)
+            for (let x = 0; x + cell <= width; x += cell)
+              for (let c = 0; c < 3; c++) {
+                let sa = 0;
+                let sb = 0;
+                for (let dy = 0; dy < cell; dy++)
+                  for (let dx = 0; dx < cell; dx++) {
+                    const i = ((y + dy) * width + x + dx) * 4 + c;
+                    sa += a[i]!;
+                    sb += b[i]!;
+                  }
+                worst = Math.max(worst, Math.abs(sa - sb) / (cell * cell));
+              }
+        return worst;
+      },
+      { exported: bytes.toString('base64'), original: original.toString('base64') },
+    );
+    // Squares of 2 by 2 points: JPEG's own loss stays well inside this; a copy too small to be
+    // sharp on the board (a blur) does not.
+    expect(worst).toBeLessThan(40);
+  });
+});
+
+/** Drops files on the work board as a file manager's drag would, the drag passing over it first. */
+async function dropFiles(page: Page, files: { path: string; name: string; type: string }[]) {
+  const transfer = await page.evaluateHandle(
+    (given) => {
+      const data = new DataTransfer();
+      for (const { base64, name, type } of given)
+        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
+      return data;
+    },
+    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  );
+  const area = page.getByTestId('drop-area').filter({ visible: true });
+  await area.dispatchEvent('dragenter', { dataTransfer: transfer });
+  await area.dispatchEvent('dragover', { dataTransfer: transfer });
+  const highlighted = await area.evaluate((el) => getComputedStyle(el).outlineStyle);
+  await area.dispatchEvent('drop', { dataTransfer: transfer });
+  return highlighted;
+}
+
+/** Pastes files as Ctrl+V does with a copied picture. */
+async function pasteFiles(page: Page, files: { path: string; name: string; type: string }[]) {
+  await page.evaluate(
+    (given) => {
+      const data = new DataTransfer();
+      for (const { base64, name, type } of given)
+        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
+      document.activeElement?.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+      if (!document.activeElement || document.activeElement === document.body)
+        document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+    },
+    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  );
+}
+
+const jpeg = (index: number) => ({ path: photoPath(index), name: `photo-${index}.jpg`, type: 'image/jpeg' });
+
+test.describe('photos by drop and paste', () => {
+  test('dropped on a grid board, photos go in one after another, with the drop highlighted', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openGridEditor(page, '[4, 3]');
+    const highlighted = await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
+    expect(highlighted).toBe('dashed');
+    await expect(tiles(page)).toHaveCount(3);
+    expect(lines.filter((line) => line.startsWith('images'))).toHaveLength(3);
+    // Once dropped, the highlight is gone.
+    await expect(page.getByTestId('drop-area').filter({ visible: true })).toHaveCSS('outline-style', 'none');
+  });
+
+  test('a drop takes no more than the layout does: Magic 0 two, Magic 2 five', async ({ page }) => {
+    await openMagic(page, 0);
+    await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
+    await expect(page.getByRole('button', { name: 'Add photo' })).toBeDisabled();
+    await openApp(page);
+    await openMagic(page, 2);
+    await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].map(jpeg));
+    await expect(page.getByTestId('board').filter({ visible: true }).getByRole('img')).toHaveCount(5);
+  });
+
+  test('a dropped file that is not a picture is named to the user, and the photos around it still go in', async ({
+    page,
+  }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[4, 3]');
+    await dropFiles(page, [jpeg(0), { path: textFile, name: 'notes.txt', type: 'text/plain' }, jpeg(1)]);
+    await expect(tiles(page)).toHaveCount(2);
+    expect(said).toEqual([expect.stringContaining('"notes.txt"')]);
+  });
+
+  test('a pasted picture goes on the board; pasted text stays text in the caption field', async ({ page }) => {
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page, '[4, 3]');
+    await pasteFiles(page, [jpeg(3)]);
+    await expect(tiles(page)).toHaveCount(1);
+    await openApp(page);
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0)]);
+    const field = page.getByTestId('board').filter({ visible: true }).getByLabel('Caption', { exact: true });
+    await field.focus();
+    await page.evaluate(() => navigator.clipboard?.writeText?.('ignored').catch(() => undefined));
+    await field.fill('Hello');
+    await field.press('End');
+    await page.keyboard.insertText(' there');
+    await expect(field).toHaveValue('Hello there');
+    expect(errors).toEqual([]);
+  });
+
+  test('a file dropped beside the board does not take the browser away from the app', async ({ page }) => {
+    await openGridEditor(page, '[4, 3]');
+    await addPhotos(page, [photoPath(0)]);
+    const transfer = await page.evaluateHandle(() => {
+      const data = new DataTransfer();
+      data.items.add(new File(['x'], 'photo.jpg', { type: 'image/jpeg' }));
+      return data;
+    });
+    const prevented = await page.evaluate((data) => {
+      const event = new DragEvent('drop', { dataTransfer: data, bubbles: true, cancelable: true });
+      document.body.dispatchEvent(event);
+      return event.defaultPrevented;
+    }, transfer);
+    expect(prevented).toBe(true);
+    await expect(tiles(page)).toHaveCount(1);
+    await tapButton(page, 'Bg');
+    await expect(page.getByText('Opacity:1', { exact: true })).toBeVisible();
+  });
+});

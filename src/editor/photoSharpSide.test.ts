@@ -1,0 +1,13 @@
+import { photoSharpSide } from './photoSharpSide';
+
+describe('photoSharpSide', () => {
+  it.each([
+    ['a phone at two pixels a point: the 400-high frame, exported at twice its size', 390, 844, 2, 800],
+    ['the same in a browser at one pixel a point: still what the export needs', 390, 844, 1, 800],
+    ['a phone at three pixels a point', 390, 844, 3, 1200],
+    ['a tall browser window, whose tiles are 700 high', 430, 1300, 1, 1400],
+    ['a screen finer than three pixels a point is taken as three', 390, 844, 4, 1200],
+  ])('%s', (_, width, height, pixelRatio, side) => {
+    expect(photoSharpSide({ window: { width, height }, statusBarHeight: 0, pixelRatio })).toBe(side);
+  });
+});

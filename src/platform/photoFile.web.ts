@@ -1,0 +1,84 @@
+import { copySize, decodeSize, jpegSize, type Size } from './photoCopy';
+import type { PickResult } from './photos.types';
+
+// A file the user gives (picked, taken, dropped or pasted) as the photo the boards show. The file
+// is decoded before it reaches a board: one whose name and type say picture while its bytes are
+// not one (an empty file, a text renamed .jpg, an iPhone's HEIC photo in a browser that cannot
+// read it) is no picture the app can show. A photo bigger than any board shows it is kept as a
+// copy at that size (photoCopy.ts), decoded off the main thread and never held whole; a smaller
+// one is used as it is. Either way it is handed on by an address of its own, which the editor
+// gives back (releaseUri) when it no longer shows it.
+export async function photoFromFile(file: File, sharpSide: number): Promise<PickResult> {
+  if (!file.type.startsWith('image/')) return { kind: 'notAPicture', name: file.name };
+  try {
+    const copy = await copyOf(file, sharpSide);
+    return { kind: 'photo', uri: URL.createObjectURL(copy ?? file) };
+  } catch {
+    return { kind: 'notAPicture', name: file.name };
+  }
+}
+
+/** The smaller copy of the photo in `file`, or null when it is small enough as it is. Throws when it does not decode. */
+async function copyOf(file: File, sharpSide: number): Promise<Blob | null> {
+  const stored =
+    file.type === 'image/jpeg' ? jpegSize(new Uint8Array(await file.slice(0, 128 * 1024).arrayBuffer())) : null;
+  const wanted = stored && copySize(stored, sharpSide);
+  if (stored && wanted && typeof ImageDecoder === 'function')
+    return encode(await jpegAtLeast(file, stored, wanted), file.type);
+  // Anything else is decoded whole, once, and kept as it is if it is small enough.
+  const whole = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  const size = copySize({ width: whole.width, height: whole.height }, sharpSide);
+  if (!size) {
+    whole.close();
+    return null;
+  }
+  const copy = await createImageBitmap(whole, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: 'high',
+  });
+  whole.close();
+  return encode(copy, file.type);
+}
+
+// A JPEG is decoded at the smallest of its own reduced sizes that still holds the copy, then
+// scaled to the copy's size, turned as its Exif orientation says.
+async function jpegAtLeast(file: File, stored: Size, wanted: Size): Promise<ImageBitmap> {
+  const at = decodeSize(stored, wanted);
+  const decoder = new ImageDecoder({
+    data: file.stream(),
+    type: file.type,
+    desiredWidth: at.width,
+    desiredHeight: at.height,
+  });
+  try {
+    const { image } = await decoder.decode();
+    try {
+      // The frame is turned already; its rotation says whether its sides swapped.
+      const { rotation } = image as VideoFrame & { rotation?: number };
+      const turned = rotation === 90 || rotation === 270;
+      return await createImageBitmap(image, {
+        resizeWidth: turned ? wanted.height : wanted.width,
+        resizeHeight: turned ? wanted.width : wanted.height,
+        resizeQuality: 'high',
+      });
+    } finally {
+      image.close();
+    }
+  } finally {
+    decoder.close();
+  }
+}
+
+// A photo stays a JPEG; anything else (which may be see-through) becomes a PNG.
+async function encode(bitmap: ImageBitmap, type: string): Promise<Blob> {
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to draw the copy on.');
+    context.drawImage(bitmap, 0, 0);
+    return await canvas.convertToBlob(type === 'image/jpeg' ? { type, quality: 0.92 } : { type: 'image/png' });
+  } finally {
+    bitmap.close();
+  }
+}
