@@ -28,6 +28,11 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
+    if (!existsSync(file)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(`${folder} holds no web build: run npm run serve without --no-export.\n`);
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
@@ -40,7 +45,12 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
       const address = server.address();
       done({
         url: `http://${host}:${address.port}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            // A browser's open keep-alive connection would hold the close up.
+            server.closeAllConnections();
+          }),
       });
     });
   });
