@@ -2,16 +2,19 @@
 // copy of the project in a temporary folder (nothing generated is kept here) and checks what it
 // wrote against app.config.ts (scripts/native-checks.mjs).
 //   node scripts/check-native.mjs          (--keep leaves the copy and says where)
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { nativeChecks } from './native-checks.mjs';
+import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 // Expo's config reader is CommonJS, with no entry an ES module can import.
-const { getConfig } = createRequire(import.meta.url)('expo/config');
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
+const expoCli = require.resolve('expo/bin/cli');
 
 const projectDir = resolve(new URL('..', import.meta.url).pathname);
 const keep = process.argv.includes('--keep');
@@ -42,19 +45,25 @@ function projectFiles() {
 }
 
 const copy = mkdtempSync(join(tmpdir(), 'tilora-native-'));
+const removeCopy = () => rmSync(copy, { recursive: true, force: true });
+// Stopped half way, it leaves no copy behind either.
+if (!keep) onEnd(removeCopy);
 try {
   for (const path of projectFiles()) cpSync(join(projectDir, path), join(copy, path), { recursive: true });
   // Prebuild reads the libraries' config plugins and Expo's project template from node_modules.
   symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'), 'dir');
 
   const started = Date.now();
-  const prebuild = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  const prebuild = spawnTied(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: copy,
-    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
   });
-  const output = `${prebuild.stdout ?? ''}${prebuild.stderr ?? ''}`;
-  if (prebuild.status !== 0) fail(`expo prebuild failed (exit ${prebuild.status ?? prebuild.signal})`, output);
+  let output = '';
+  prebuild.stdout.on('data', (chunk) => (output += chunk));
+  prebuild.stderr.on('data', (chunk) => (output += chunk));
+  const status = await exitStatus(prebuild);
+  if (status !== 0) fail(`expo prebuild failed (exit ${status})`, output);
   // A config plugin's warning means a setting of app.config.ts did not reach a native project.
   const warnings = output.split('\n').filter((line) => line.startsWith('»'));
   if (warnings.length > 0) fail(`expo prebuild warned:\n${warnings.join('\n')}`, output);
@@ -76,5 +85,5 @@ try {
   process.exitCode = 1;
 } finally {
   if (keep) console.log(`The generated projects are in ${copy}`);
-  else rmSync(copy, { recursive: true, force: true });
+  else removeCopy();
 }

@@ -7,18 +7,21 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exitStatus, spawnTied } from './tied-children.mjs';
+import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
-// Expo's command line run by node itself, so that stopping it leaves no shell's child behind.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
+// The project's tools started directly: npx runs each in a shell of its own, which would be
+// left running when the run is stopped.
+const tool = (name) => join('node_modules', '.bin', name);
+
 const inTurn = [
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['formatting', 'npx', ['prettier', '--check', '.']],
+  ['typecheck', tool('tsc'), ['--noEmit']],
+  ['lint', tool('eslint'), ['.', '--max-warnings', '0']],
+  ['formatting', tool('prettier'), ['--check', '.']],
   ['icons', 'node', ['scripts/make-icons.mjs', '--check']],
-  ['unit tests', 'npx', ['jest', '--ci']],
+  ['unit tests', tool('jest'), ['--ci']],
 ];
 const browserTests = ['browser tests', 'node', ['scripts/e2e.mjs']];
 // Each with the lines of its output worth showing when it passes (all of them when it fails).
@@ -83,6 +86,8 @@ async function main() {
     }
   }
   const bundles = mkdtempSync(join(tmpdir(), 'tilora-phone-bundles-'));
+  const removeBundles = () => rmSync(bundles, { recursive: true, force: true });
+  onEnd(removeBundles);
   try {
     const beside = besideSteps(bundles);
     console.log(`\n▷ beside the browser tests: ${beside.map(([name]) => name).join(', ')}`);
@@ -101,7 +106,7 @@ async function main() {
     console.log(`\n✔ all checks passed (${seconds(started)})`);
     return 0;
   } finally {
-    rmSync(bundles, { recursive: true, force: true });
+    removeBundles();
   }
 }
 
