@@ -68,6 +68,8 @@ try {
   const warnings = output.split('\n').filter((line) => line.startsWith('»'));
   if (warnings.length > 0) fail(`expo prebuild warned:\n${warnings.join('\n')}`, output);
   console.log(`expo prebuild wrote ios/ and android/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  // Where the project template, expo/template.tgz, was made for other versions than ours.
+  for (const line of output.split('\n').filter((line) => line.startsWith('› Using'))) console.log(`note: ${line}`);
 
   const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
   const problems = [];
