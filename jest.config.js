@@ -2,9 +2,6 @@
 // files (`.ios.tsx`, `.android.tsx`, else the native `.tsx`), so a twin missing for one of them,
 // or code that only works on one, fails.
 const shared = {
-  // A file's first test loads the screens it opens, transformed for its platform on a cold
-  // cache; with both platforms' runs sharing the machine that can pass jest's 5 s.
-  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
@@ -13,6 +10,9 @@ const shared = {
 };
 
 module.exports = {
+  // A file's first test loads the screens it opens, transformed for its platform on a cold
+  // cache; with both platforms' runs sharing the machine that can pass jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     { ...shared, preset: 'jest-expo/android' },

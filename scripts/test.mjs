@@ -37,8 +37,8 @@ const besideSteps = (bundles) => [
   [
     'scripts end with npm',
     'node',
-    ['--test', '--test-reporter=spec', 'scripts/tied-children.test.mjs'],
-    (line) => /^\s*(✔|✖|ℹ (tests|pass|fail) )/.test(line),
+    ['--test', '--test-reporter=tap', 'scripts/tied-children.test.mjs'],
+    (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),
   ],
 ];
 
