@@ -9,24 +9,51 @@ const storeListingUrl =
   process.env.TILORA_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=app.tilora.grid';
 const makerContactNumber = process.env.TILORA_MAKER_CONTACT_NUMBER ?? '4915730000000';
 
+// colors6.primary (src/theme/colors.ts; a config file cannot import the app's TypeScript).
+const navy = '#03045e';
+
+// Drawn from assets/icon/tilora-mark.svg by scripts/make-icons.mjs.
+const icons = './assets/icon';
+
 const config: ExpoConfig = {
   name: 'Tilora',
   slug: 'tilora',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: `${icons}/app-icon.png`,
   ios: {
     bundleIdentifier: 'app.tilora.grid',
     supportsTablet: false,
   },
   android: {
     package: 'app.tilora.grid',
+    // The photo picker's library asks for the camera as well; named here, the app's own manifest
+    // holds it whatever the library does.
+    permissions: ['android.permission.CAMERA'],
+    adaptiveIcon: {
+      backgroundColor: navy,
+      foregroundImage: `${icons}/android-foreground.png`,
+      backgroundImage: `${icons}/android-background.png`,
+      monochromeImage: `${icons}/android-monochrome.png`,
+    },
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: `${icons}/splash-icon.png`,
+        // Android 12 and later show the splash image in a circle this wide; the image keeps its
+        // mark inside it.
+        imageWidth: 192,
+        resizeMode: 'contain',
+        backgroundColor: navy,
+      },
+    ],
     [
       'expo-image-picker',
       {

@@ -1,11 +1,12 @@
 // The browser tests: export the web build, serve it on a free loopback port, run Playwright in
 // Chromium against it, stop the server. Extra arguments go to Playwright (a file, --grep ...).
-import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 import { requireChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { shippedTestCode } from './shipped-test-code.mjs';
 import { startStaticServer } from './static-server.mjs';
+import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 const chromiumPath = requireChromium();
 if (!process.env.E2E_SKIP_EXPORT) exportWeb({ quiet: true });
@@ -16,14 +17,12 @@ if (leftIn.length > 0) {
   process.exit(1);
 }
 const server = await startStaticServer('dist');
-// The server answers from this process, so Playwright runs beside it, not in its way.
-const status = await new Promise((done) => {
-  const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, TILORA_URL: server.url, CHROMIUM_PATH: chromiumPath },
-  });
-  run.on('exit', (code) => done(code ?? 1));
-  run.on('error', () => done(1));
+onEnd(() => server.close());
+// The server answers from this process, so Playwright runs beside it, not in its way; started
+// directly, not through npx, so that it stops with this script.
+const playwright = spawnTied(join('node_modules', '.bin', 'playwright'), ['test', ...process.argv.slice(2)], {
+  env: { ...process.env, TILORA_URL: server.url, CHROMIUM_PATH: chromiumPath },
 });
+const status = await exitStatus(playwright);
 await server.close();
 process.exit(status);

@@ -1,10 +1,18 @@
 // Exports the production web build into dist/ without calling home.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+// Expo's command line run by node itself, not through npx, whose shell would be left behind
+// when npx is stopped.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+export const exportCommand = [process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist']];
+export const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 export function exportWeb({ quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const [command, args] = exportCommand;
+  const result = spawnSync(command, args, {
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: exportEnv,
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -1,11 +1,24 @@
-// npm run serve: exports the production web build and serves it on loopback.
+// npm run serve: exports the production web build and serves it on loopback, until npm is
+// stopped (scripts/tied-children.mjs: the export, too, ends with npm).
 //   npm run serve -- --port 8080   (default: a free port)
-import { exportWeb } from './export-web.mjs';
+//   npm run serve -- --no-export   (serves dist/ as it is)
+import { exportCommand, exportEnv } from './export-web.mjs';
 import { startStaticServer } from './static-server.mjs';
+import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 const portFlag = process.argv.indexOf('--port');
 const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : Number(process.env.PORT ?? 0);
 
-if (!process.argv.includes('--no-export')) exportWeb();
-const server = await startStaticServer('dist', { port });
+let server = null;
+onEnd(() => server?.close());
+
+if (!process.argv.includes('--no-export')) {
+  const [command, args] = exportCommand;
+  const status = await exitStatus(spawnTied(command, args, { env: exportEnv }));
+  if (status !== 0) {
+    console.error('The web export failed.');
+    process.exit(status);
+  }
+}
+server = await startStaticServer('dist', { port });
 console.log(`Tilora's web build is served at ${server.url}`);

@@ -34,6 +34,11 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
       }
       file = join(root, 'index.html');
     }
+    if (!existsSync(file)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(`${folder} holds no web build: run npm run serve without --no-export.\n`);
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
@@ -46,7 +51,12 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
       const address = server.address();
       done({
         url: `http://${host}:${address.port}`,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            // A browser's open keep-alive connection would hold the close up.
+            server.closeAllConnections();
+          }),
       });
     });
   });

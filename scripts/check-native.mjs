@@ -1,0 +1,91 @@
+// Checks the native projects the phone builds start from: runs `expo prebuild` offline in a
+// copy of the project in a temporary folder (nothing generated is kept here) and checks what it
+// wrote against app.config.ts (scripts/native-checks.mjs).
+//   node scripts/check-native.mjs          (--keep leaves the copy and says where)
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+
+import { nativeChecks } from './native-checks.mjs';
+import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
+
+// Expo's config reader is CommonJS, with no entry an ES module can import.
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
+const expoCli = require.resolve('expo/bin/cli');
+
+const projectDir = resolve(new URL('..', import.meta.url).pathname);
+const keep = process.argv.includes('--keep');
+
+class CheckFailed extends Error {
+  constructor(message, output = '') {
+    super(message);
+    this.output = output;
+  }
+}
+
+function fail(message, output) {
+  throw new CheckFailed(message, output);
+}
+
+/** The project's files as git sees them: committed or new, not ignored (so no node_modules). */
+function projectFiles() {
+  try {
+    const list = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], {
+      cwd: projectDir,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return list.split('\0').filter((path) => path && existsSync(join(projectDir, path)));
+  } catch (error) {
+    fail(`could not list the project's files with git (${error.message})`);
+  }
+}
+
+const copy = mkdtempSync(join(tmpdir(), 'tilora-native-'));
+const removeCopy = () => rmSync(copy, { recursive: true, force: true });
+// Stopped half way, it leaves no copy behind either.
+if (!keep) onEnd(removeCopy);
+try {
+  for (const path of projectFiles()) cpSync(join(projectDir, path), join(copy, path), { recursive: true });
+  // Prebuild reads the libraries' config plugins and Expo's project template from node_modules.
+  symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'), 'dir');
+
+  const started = Date.now();
+  const prebuild = spawnTied(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: copy,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+  });
+  let output = '';
+  prebuild.stdout.on('data', (chunk) => (output += chunk));
+  prebuild.stderr.on('data', (chunk) => (output += chunk));
+  const status = await exitStatus(prebuild);
+  if (status !== 0) fail(`expo prebuild failed (exit ${status})`, output);
+  // A config plugin's warning means a setting of app.config.ts did not reach a native project.
+  const warnings = output.split('\n').filter((line) => line.startsWith('»'));
+  if (warnings.length > 0) fail(`expo prebuild warned:\n${warnings.join('\n')}`, output);
+  console.log(`expo prebuild wrote ios/ and android/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  // Where the project template, expo/template.tgz, was made for other versions than ours.
+  for (const line of output.split('\n').filter((line) => line.startsWith('› Using'))) console.log(`note: ${line}`);
+
+  const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
+  const problems = [];
+  for (const { platform, what, check } of nativeChecks(exp, copy)) {
+    const problem = await check(copy);
+    console.log(`${problem ? '✖' : '✔'} ${platform}: ${what}${problem ? `: ${problem}` : ''}`);
+    if (problem) problems.push(`${platform}: ${what}: ${problem}`);
+  }
+  if (problems.length > 0) fail(`${problems.length} checks failed:\n  ${problems.join('\n  ')}`);
+  console.log('✔ native projects: all checks passed');
+} catch (error) {
+  if (!(error instanceof CheckFailed)) throw error;
+  if (error.output) process.stderr.write(error.output.endsWith('\n') ? error.output : `${error.output}\n`);
+  console.error(`✖ native projects: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  if (keep) console.log(`The generated projects are in ${copy}`);
+  else removeCopy();
+}

@@ -1,0 +1,213 @@
+// What the native projects generated from app.config.ts must hold: the permission texts and
+// permissions, the icons and the splash screen. Each check gives null when it holds, or what is
+// wrong. Used by scripts/check-native.mjs on a fresh `expo prebuild`.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { likeness } from './image-likeness.mjs';
+import { readPalette } from './palette.mjs';
+
+const read = (dir, path) => {
+  const file = join(dir, path);
+  return existsSync(file) ? readFileSync(file, 'utf8') : null;
+};
+
+/** The value of a <key> in an Info.plist that holds a string, or null. */
+const plistString = (plist, key) =>
+  plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1]?.replace(/&amp;/g, '&') ?? null;
+
+const pluginProps = (exp, name) => exp.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
+
+const colourOf = (hex) => hex.toLowerCase();
+
+/** An iOS colour set's colour as #rrggbb. */
+function colourSetHex(json) {
+  const { red, green, blue } = JSON.parse(json).colors[0].color.components;
+  const byte = (value) =>
+    Math.round(Number(value) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${byte(red)}${byte(green)}${byte(blue)}`;
+}
+
+async function looksLike(dir, generatedPath, sourcePath, projectDir, share = 1) {
+  const generated = join(dir, generatedPath);
+  if (!existsSync(generated)) return `${generatedPath} is missing`;
+  const { difference, same } = await likeness(generated, join(projectDir, sourcePath), share);
+  return same ? null : `${generatedPath} does not show ${sourcePath} (differs by ${difference.toFixed(1)} a channel)`;
+}
+
+/** The checks, each `{ platform, what, check(dir) }`, for a project whose config is `exp`. */
+export function nativeChecks(exp, projectDir) {
+  const picker = pluginProps(exp, 'expo-image-picker') ?? {};
+  const splash = pluginProps(exp, 'expo-splash-screen') ?? {};
+  const adaptive = exp.android?.adaptiveIcon ?? {};
+  const navy = colourOf(readPalette().primary);
+  const iosAppDir = (dir) =>
+    readdirSync(join(dir, 'ios')).find((name) => existsSync(join(dir, 'ios', name, 'Info.plist')));
+  const infoPlist = (dir) => read(dir, `ios/${iosAppDir(dir)}/Info.plist`) ?? '';
+  const assets = (dir) => `ios/${iosAppDir(dir)}/Images.xcassets`;
+  const manifest = (dir) => read(dir, 'android/app/src/main/AndroidManifest.xml') ?? '';
+  const res = 'android/app/src/main/res';
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const permission = (name) => new RegExp(`<uses-permission android:name="${name}"(?![^>]*tools:node="remove")[^>]*/>`);
+  const removedPermission = (name) =>
+    new RegExp(`<uses-permission android:name="${name}"[^>]*tools:node="remove"[^>]*/>`);
+
+  const usageText = (key, expected) => (dir) => {
+    const text = plistString(infoPlist(dir), key);
+    return text === expected
+      ? null
+      : `${key} is ${JSON.stringify(text)}, app.config.ts says ${JSON.stringify(expected)}`;
+  };
+
+  return [
+    {
+      platform: 'config',
+      what: `the splash background is the palette's navy (${navy})`,
+      check: () => (colourOf(splash.backgroundColor ?? '') === navy ? null : `it is ${splash.backgroundColor}`),
+    },
+    {
+      platform: 'ios',
+      what: 'the photo library usage text in Info.plist',
+      check: usageText('NSPhotoLibraryUsageDescription', picker.photosPermission),
+    },
+    {
+      platform: 'ios',
+      what: 'the camera usage text in Info.plist',
+      check: usageText('NSCameraUsageDescription', picker.cameraPermission),
+    },
+    {
+      platform: 'ios',
+      what: 'no microphone usage text in Info.plist',
+      check: (dir) => (plistString(infoPlist(dir), 'NSMicrophoneUsageDescription') === null ? null : 'it is there'),
+    },
+    {
+      platform: 'ios',
+      what: 'the light appearance in Info.plist',
+      check: (dir) => {
+        const style = plistString(infoPlist(dir), 'UIUserInterfaceStyle');
+        return style === 'Light' ? null : `UIUserInterfaceStyle is ${style}`;
+      },
+    },
+    {
+      platform: 'ios',
+      what: 'the AppIcon set shows the app icon',
+      check: async (dir) => {
+        const set = `${assets(dir)}/AppIcon.appiconset`;
+        const contents = read(dir, `${set}/Contents.json`);
+        const file = contents && JSON.parse(contents).images?.[0]?.filename;
+        if (!file) return `${set}/Contents.json names no image`;
+        return looksLike(dir, `${set}/${file}`, exp.ios?.icon ?? exp.icon, projectDir);
+      },
+    },
+    {
+      platform: 'ios',
+      what: 'the splash image set shows the splash image, on the storyboard shown at launch',
+      check: async (dir) => {
+        const set = `${assets(dir)}/SplashScreenLogo.imageset`;
+        for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) {
+          const wrong = await looksLike(dir, `${set}/${file}`, splash.image, projectDir);
+          if (wrong) return wrong;
+        }
+        const storyboard = plistString(infoPlist(dir), 'UILaunchStoryboardName');
+        const board = read(dir, `ios/${iosAppDir(dir)}/${storyboard}.storyboard`) ?? '';
+        return board.includes('image="SplashScreenLogo"')
+          ? null
+          : `the launch storyboard ${storyboard} shows no SplashScreenLogo`;
+      },
+    },
+    {
+      platform: 'ios',
+      what: `the splash background colour set is ${navy}`,
+      check: (dir) => {
+        const json = read(dir, `${assets(dir)}/SplashScreenBackground.colorset/Contents.json`);
+        if (!json) return 'SplashScreenBackground.colorset is missing';
+        const hex = colourSetHex(json);
+        return hex === navy ? null : `it is ${hex}`;
+      },
+    },
+    {
+      platform: 'android',
+      what: 'the camera permission in AndroidManifest.xml',
+      check: (dir) => (permission('android.permission.CAMERA').test(manifest(dir)) ? null : 'it is not there'),
+    },
+    {
+      platform: 'android',
+      what: 'RECORD_AUDIO removed (tools:node="remove") and not asked for in AndroidManifest.xml',
+      check: (dir) => {
+        const text = manifest(dir);
+        if (permission('android.permission.RECORD_AUDIO').test(text)) return 'the manifest asks for it';
+        return removedPermission('android.permission.RECORD_AUDIO').test(text) ? null : 'no entry removes it';
+      },
+    },
+    {
+      platform: 'android',
+      what: 'the adaptive icon: background, foreground and monochrome layers',
+      check: async (dir) => {
+        for (const name of ['ic_launcher', 'ic_launcher_round']) {
+          const xml = read(dir, `${res}/mipmap-anydpi-v26/${name}.xml`) ?? '';
+          for (const layer of ['background', 'foreground', 'monochrome']) {
+            if (!xml.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`)) {
+              return `mipmap-anydpi-v26/${name}.xml has no ${layer} layer`;
+            }
+          }
+        }
+        const sources = {
+          foreground: adaptive.foregroundImage,
+          background: adaptive.backgroundImage,
+          monochrome: adaptive.monochromeImage,
+        };
+        for (const density of densities) {
+          for (const [layer, source] of Object.entries(sources)) {
+            const wrong = await looksLike(
+              dir,
+              `${res}/mipmap-${density}/ic_launcher_${layer}.webp`,
+              source,
+              projectDir,
+            );
+            if (wrong) return wrong;
+          }
+        }
+        return null;
+      },
+    },
+    {
+      platform: 'android',
+      what: 'the launcher icons of older Androids show the app icon',
+      check: async (dir) => {
+        for (const density of densities) {
+          const wrong = await looksLike(dir, `${res}/mipmap-${density}/ic_launcher.webp`, exp.icon, projectDir);
+          if (wrong) return wrong;
+        }
+        const application = manifest(dir).match(/<application\b[^>]*>/)?.[0] ?? '';
+        return application.includes('android:icon="@mipmap/ic_launcher"') ? null : 'the manifest names another icon';
+      },
+    },
+    {
+      platform: 'android',
+      what: `the splash drawable shows the splash image, on ${navy}, in the launch theme`,
+      check: async (dir) => {
+        // The plugin centres the image, imageWidth wide, on a 288-unit canvas.
+        const share = (splash.imageWidth ?? 100) / 288;
+        for (const density of densities) {
+          const path = `${res}/drawable-${density}/splashscreen_logo.png`;
+          const wrong = await looksLike(dir, path, splash.image, projectDir, share);
+          if (wrong) return wrong;
+        }
+        const colours = read(dir, `${res}/values/colors.xml`) ?? '';
+        const background = colours.match(/<color name="splashscreen_background">([^<]*)</)?.[1];
+        if (colourOf(background ?? '') !== navy) return `splashscreen_background is ${background}`;
+        const styles = read(dir, `${res}/values/styles.xml`) ?? '';
+        const theme = styles.match(/<style name="Theme.App.SplashScreen"[\s\S]*?<\/style>/)?.[0] ?? '';
+        const wired =
+          theme.includes('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>') &&
+          theme.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+        if (!wired) return 'the Theme.App.SplashScreen style does not show them';
+        return manifest(dir).includes('android:theme="@style/Theme.App.SplashScreen"')
+          ? null
+          : 'no activity starts in Theme.App.SplashScreen';
+      },
+    },
+  ];
+}
