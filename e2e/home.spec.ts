@@ -65,8 +65,8 @@ test.describe("when the other screens' code cannot be loaded", () => {
     page,
   }) => {
     const errors = failOnPageErrors(page);
-    await openApp(page);
     await page.route(laterCode, (route) => route.abort('internetdisconnected'));
+    await openApp(page);
     await page.getByText('ZudarUvaver', { exact: true }).click();
     await expect(page.getByText('This screen could not be loaded. Check your connection.')).toBeVisible();
     await page.goBack();
@@ -80,8 +80,8 @@ test.describe("when the other screens' code cannot be loaded", () => {
   });
 
   test('after a new version went up (the old file is gone), "Try again" reloads the app', async ({ page }) => {
-    await openApp(page);
     await page.route(laterCode, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
     await page.evaluate(() => ((window as { beforeReload?: boolean }).beforeReload = true));
     await page.getByRole('button', { name: 'Try again' }).click();

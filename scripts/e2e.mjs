@@ -9,7 +9,7 @@ import { startStaticServer } from './static-server.mjs';
 import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 const chromiumPath = requireChromium();
-if (!process.env.E2E_SKIP_EXPORT) exportWeb({ quiet: true });
+if (!process.env.E2E_SKIP_EXPORT) await exportWeb({ quiet: true });
 // The browser tests drive the build as it ships: nothing of the benchmarks' or tests' own is in it.
 const leftIn = shippedTestCode('dist');
 if (leftIn.length > 0) {

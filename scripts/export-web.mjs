@@ -1,22 +1,46 @@
-// Exports the production web build into dist/ without calling home.
-import { spawnSync } from 'node:child_process';
+// The production web build, into dist/, without calling home: Expo's export, then the home
+// screen drawn into index.html (prerender-home.mjs). `node scripts/export-web.mjs [--output-dir
+// DIR]` runs it as a command; every step is a child that ends with its caller (tied-children.mjs).
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+import { prerenderHome } from './prerender-home.mjs';
+import { exitStatus, spawnTied } from './tied-children.mjs';
 
 // Expo's command line run by node itself, not through npx, whose shell would be left behind
 // when npx is stopped.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-export const exportCommand = [process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist']];
 export const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+/** The whole export as one command, for a script that runs it as its own child. */
+export const exportCommand = [process.execPath, [fileURLToPath(import.meta.url)]];
 
-export function exportWeb({ quiet = false } = {}) {
-  const [command, args] = exportCommand;
-  const result = spawnSync(command, args, {
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    env: exportEnv,
-    encoding: 'utf8',
+/** Runs a step; with `quiet`, its output is shown only when it fails. */
+export async function runStep(command, args, { quiet = false, env = exportEnv } = {}) {
+  const child = spawnTied(command, args, { env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+  let output = '';
+  child.stdout?.on('data', (chunk) => (output += chunk));
+  child.stderr?.on('data', (chunk) => (output += chunk));
+  const status = await exitStatus(child);
+  return { status, output };
+}
+
+export async function exportWeb({ quiet = false, dist = 'dist' } = {}) {
+  const exported = await runStep(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', dist], {
+    quiet,
   });
-  if (result.status !== 0) {
-    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  if (exported.status !== 0) {
+    if (quiet) process.stderr.write(exported.output);
     throw new Error('The web export failed.');
+  }
+  await prerenderHome(dist, { expoCli, env: exportEnv });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dirFlag = process.argv.indexOf('--output-dir');
+  try {
+    await exportWeb(dirFlag > 0 ? { dist: process.argv[dirFlag + 1] } : {});
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   }
 }

@@ -1,9 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app on its home screen and waits for its three buttons. */
+/** Notes when the app's code has taken the page over (the page shows the home screen before). */
+export async function watchReady(page: Page) {
+  await page.addInitScript(() =>
+    window.addEventListener('tilora:ready', () => ((window as { tiloraReady?: boolean }).tiloraReady = true)),
+  );
+}
+
+/** Opens the app on its home screen and waits for its three buttons and its code to run. */
 export async function openApp(page: Page) {
+  await watchReady(page);
   await page.goto('/');
   await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+  await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
 }
 
 /** Every console line the page writes, as text. */

@@ -7,6 +7,7 @@ import { BackGuardsContext } from '../platform/backGuard';
 import { readDeviceMetrics } from '../platform/device';
 import { useBrowserHistory } from '../platform/history';
 import { StartMetricsProvider } from '../platform/startMetrics';
+import { useAppReady } from './appReady';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from './routes';
@@ -17,6 +18,7 @@ export function App() {
   const { onStateChange, backGuards } = useBrowserHistory(navigation);
   // The window and status bar as they are when the app starts, which the layout keeps to.
   const [metrics] = useState(readDeviceMetrics);
+  useAppReady();
   return (
     <StartMetricsProvider value={metrics}>
       <AppFrame>

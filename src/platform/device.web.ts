@@ -13,6 +13,9 @@ function columnOf(width: number, height: number): WindowSize {
 
 /** The window (the app's column) as it is now; a browser has no status bar over the page. */
 export function readDeviceMetrics(): DeviceMetrics {
+  // The home screen is drawn once ahead of time, with no window (scripts/prerender): it takes
+  // nothing from the window's size, so any will do there.
+  if (typeof window === 'undefined') return { window: columnOf(390, 844), statusBarHeight: 0, pixelRatio: 1 };
   return {
     window: columnOf(window.innerWidth, window.innerHeight),
     statusBarHeight: 0,

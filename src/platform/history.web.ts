@@ -2,12 +2,17 @@ import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBas
 import { useEffect, useState } from 'react';
 
 import type { BrowserHistory } from './history';
-import { createHistorySync } from './historySync';
+import { createHistorySync, type HistoryLike } from './historySync';
+
+const detached: HistoryLike = { state: null, pushState() {}, replaceState() {}, go() {} };
 
 // The browser's back button is the back action of the web build.
 export function useBrowserHistory(navigation: NavigationContainerRefWithCurrent<ParamListBase>): BrowserHistory {
   const [history] = useState(() => {
-    const sync = createHistorySync(window.history, (count) => navigation.dispatch(StackActions.pop(count)));
+    // Drawn ahead of time (the home screen's page, scripts/prerender) there is no browser; the
+    // page's own history is taken up once the app runs in it.
+    const browser = typeof window === 'undefined' ? detached : window.history;
+    const sync = createHistorySync(browser, (count) => navigation.dispatch(StackActions.pop(count)));
     return {
       sync,
       onStateChange: () => sync.stackChanged(navigation.getRootState()?.routes.length ?? 1),
@@ -16,6 +21,7 @@ export function useBrowserHistory(navigation: NavigationContainerRefWithCurrent<
   });
 
   useEffect(() => {
+    history.sync.start();
     const onPopState = (event: PopStateEvent) => history.sync.popped(event.state);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

@@ -41,6 +41,7 @@ function setUp() {
     depth -= count;
     sync.stackChanged(depth);
   });
+  sync.start();
   browser.listen((state) => sync.popped(state));
   const navigate = () => sync.stackChanged(++depth);
   return { browser, sync, pops, navigate, depth: () => depth, leaveByHeader: () => sync.stackChanged(--depth) };

@@ -10,6 +10,8 @@ export type HistoryLike = {
 };
 
 export type HistorySync = {
+  /** Takes up the browser's history: the entry shown stands for the first screen. */
+  start(): void;
   /** The stack now holds `depth` screens. */
   stackChanged(depth: number): void;
   /** The browser moved to an entry (back or forward) whose state is `entryState`. */
@@ -31,9 +33,11 @@ export function createHistorySync(history: HistoryLike, popScreens: (count: numb
   let echoes = 0;
   // What answers back instead of a pop (a dialog that only closes by its own buttons); the last held first.
   const holders: (() => void)[] = [];
-  history.replaceState({ tiloraDepth: 1 } satisfies Marked, '');
 
   return {
+    start() {
+      history.replaceState({ tiloraDepth: 1 } satisfies Marked, '');
+    },
     stackChanged(next) {
       if (next > depth) {
         for (let d = depth + 1; d <= next; d++) history.pushState({ tiloraDepth: d } satisfies Marked, '');

@@ -1,0 +1,66 @@
+// Writes the home screen, drawn ahead of time, into the exported index.html: its markup, its
+// styles and its icon font, so the first paint needs no code. The code then takes the page over
+// where it stands (React's hydration), and a press made before that is made again once it has.
+// Every address opens the home screen, so this one page serves them all.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exitStatus, spawnTied } from './tied-children.mjs';
+
+const here = new URL('.', import.meta.url).pathname;
+
+// Before the code runs, a press on a button is held, and made again once the code has taken the
+// page over (the app says so with the event "tilora:ready"): nothing pressed early is lost.
+const heldPresses = `<script>(function(){var held=null;function hold(event){var button=event.target.closest&&event.target.closest('[role="button"]');if(!button)return;event.preventDefault();event.stopImmediatePropagation();held=button;}document.addEventListener('click',hold,true);window.addEventListener('tilora:ready',function(){document.removeEventListener('click',hold,true);if(held){var button=held;held=null;button.click();}},{once:true});})();</script>`;
+
+// A step's output, and whether it ended well.
+async function run(command, args, env) {
+  const child = spawnTied(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk) => (stdout += chunk));
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  return { status: await exitStatus(child), stdout, stderr };
+}
+
+// The first screen, bundled for the browser by the same bundler and rules as the app, so that
+// what it draws is what the app's code draws when it takes the page over.
+async function bundleHome(folder, expoCli, env) {
+  const bundle = join(folder, 'home.js');
+  const entry = join(here, 'prerender', 'home.tsx');
+  const flags = ['--platform', 'web', '--dev', 'false', '--minify', 'false', '--bundle-output', bundle];
+  const built = await run(process.execPath, [expoCli, 'export:embed', '--entry-file', entry, ...flags], {
+    ...env,
+    NODE_ENV: 'production',
+  });
+  if (built.status !== 0) throw new Error(`The home screen could not be bundled:\n${built.stdout}${built.stderr}`);
+  return bundle;
+}
+
+async function drawHome(bundle) {
+  const drawn = await run(process.execPath, [join(here, 'prerender', 'run-bundle.mjs'), bundle], process.env);
+  if (drawn.status !== 0) throw new Error(`The home screen could not be drawn:\n${drawn.stderr}`);
+  return JSON.parse(drawn.stdout);
+}
+
+/** Writes the drawn home screen into `dist`'s index.html. */
+export async function prerenderHome(dist, { expoCli, env }) {
+  const folder = mkdtempSync(join(tmpdir(), 'tilora-home-'));
+  try {
+    const { markup, styles, fonts } = await drawHome(await bundleHome(folder, expoCli, env));
+    const page = join(dist, 'index.html');
+    const html = readFileSync(page, 'utf8');
+    if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
+    // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
+    const head = [...fonts, styles, '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>'].join('\n');
+    writeFileSync(
+      page,
+      html
+        .replace('</head>', `${head}\n</head>`)
+        .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}`),
+    );
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}

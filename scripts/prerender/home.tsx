@@ -1,0 +1,24 @@
+// The app's first screen drawn ahead of time, for the page to hold before any code has run.
+// Bundled for the browser like the app (scripts/prerender-home.mjs), and run once, in Node.
+import { getServerResources } from 'expo-font/build/server';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { App } from '../../src/navigation/App';
+
+// react-native-web's own server rendering: the app's element, and the style sheet it draws with.
+type WebAppRegistry = typeof AppRegistry & {
+  getApplication(key: string, options: object): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+AppRegistry.registerComponent('main', () => App);
+const { element, getStyleElement } = (AppRegistry as WebAppRegistry).getApplication('main', {});
+// Drawing the app asks for the icon fonts its screen draws with: those are the fonts the page links.
+const markup = renderToString(element);
+
+(globalThis as { prerendered?: unknown }).prerendered = {
+  markup,
+  styles: renderToStaticMarkup(getStyleElement()),
+  fonts: getServerResources(),
+};

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { loadLaterCode } from './loadLaterCode.web';
+
+/**
+ * Once the app has taken the page over: it says so (the page's early script then makes again a
+ * press made before, scripts/prerender-home.mjs), and, when the browser is idle, fetches the
+ * other screens' code, so that the first move off the home screen need not wait for it.
+ */
+export function useAppReady(): void {
+  useEffect(() => {
+    window.dispatchEvent(new Event('tilora:ready'));
+    const fetchAhead = () => void loadLaterCode().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(fetchAhead, { timeout: 2000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(fetchAhead, 500);
+    return () => clearTimeout(timer);
+  }, []);
+}
