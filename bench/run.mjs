@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { BIG, bigPhotoFiles, bigTargets, firstTileSample, memoryAndExport } from './bigPhotos.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
-import { attempt, failed } from './lib/attempt.mjs';
+import { attempt, failed, firstLine } from './lib/attempt.mjs';
 import { launch, machine } from './lib/browser.mjs';
 import { buildAgainst, buildAll, root, work } from './lib/builds.mjs';
 import { mb } from './lib/memory.mjs';
@@ -48,6 +48,8 @@ const say = (...lines) => {
 };
 const pass = (ok) => (ok === null || ok === undefined ? 'no figure' : ok ? 'met' : 'not met');
 const fig = (s) => ({ median: round(s.median), p95: round(s.p95) });
+/** Whether a target is met, or null where the figure could not be taken. */
+const judged = (value, ok) => (Number.isFinite(value) ? ok : null);
 const show = (f) => (f ? `${f.median}/${f.p95}` : 'n/a');
 const seconds = {};
 const timed = async (name, fn) => {
@@ -278,8 +280,8 @@ function exportRow(scenario, runs) {
     width: picture?.width ?? null,
     height: picture?.height ?? null,
     bytes: picture?.bytes ?? null,
-    meetsTime: time.median <= 250,
-    meetsSize: (picture?.width ?? 0) >= 700,
+    meetsTime: judged(time.median, time.median <= 250),
+    meetsSize: picture ? picture.width >= 700 : null,
     exports: runs.reduce((sum, run) => sum + run.exports, 0),
     exportsWithoutDownload: withoutDownload,
     unfinishedExports: unfinished,
@@ -345,20 +347,20 @@ function startupFigures(name, byRate, bytes, referenceFor) {
     if (!ours || !blank) return null;
     const ratio = ours.paint.median / blank.paint.median;
     const ref = referenceFor(rate);
-    const pressRatio = ref ? ours.press.median / ref.median : null;
+    const pressRatio = ref && ref.median > 0 ? ours.press.median / ref.median : NaN;
     return {
       firstPaint: fig(ours.paint),
       blankFirstPaint: fig(blank.paint),
       firstPaintRatio: round(ratio, 2),
       firstPaintRatioTarget: 0.5,
-      meetsFirstPaint: ratio <= 0.5,
+      meetsFirstPaint: judged(ratio, ratio <= 0.5),
       pressToNavigate: fig(ours.press),
       tapToLanding: fig(ours.tapToLanding),
       pressTaps: ours.taps,
       pressToNavigateReference: ref,
       pressToNavigateRatio: round(pressRatio, 2),
       pressToNavigateRatioTarget: 1.1,
-      meetsPressToNavigate: ref ? pressRatio <= 1.1 : null,
+      meetsPressToNavigate: judged(pressRatio, pressRatio <= 1.1),
     };
   };
   const one = byRate[1];
@@ -383,8 +385,8 @@ function startupFigures(name, byRate, bytes, referenceFor) {
           },
           timeRatio: round(app.median / blank.median, 2),
           jsRatio: round(bytes[name].js / bytes.blank.js, 2),
-          meetsTime: app.median / blank.median <= 1.5,
-          meetsJs: bytes[name].js / bytes.blank.js <= 2,
+          meetsTime: judged(app.median / blank.median, app.median / blank.median <= 1.5),
+          meetsJs: judged(bytes[name].js / bytes.blank.js, bytes[name].js / bytes.blank.js <= 2),
         };
       })()
     : {};
@@ -414,13 +416,23 @@ function sayStartup(s, prefix = 'start-up') {
 
 if (only.includes('startup')) {
   await timed('startup', async () => {
+    // A load that fails is left out of its figure, and listed once (with how many failed).
+    const loadFailures = new Map();
+    const onError = (where, error) => {
+      const seen = loadFailures.get(where);
+      if (seen) seen.count++;
+      else loadFailures.set(where, { where, error: firstLine(error), count: 1 });
+    };
     const result = await attempt(failures, 'start-up', async () =>
-      compareStartup(await browser(), urls, {
+      compareStartup(browser, urls, {
         repeats: quick ? 5 : 15,
         rates: [1, 4],
         others: against ? ['against'] : [],
+        onError,
       }),
     );
+    for (const { where, error, count } of loadFailures.values())
+      failures.push({ where: `${where}, ${count} load${count === 1 ? '' : 's'}`, error });
     if (failed(result)) {
       report.startup = { error: result.error };
       say(`start-up: FAILED (${result.error})`);
@@ -428,7 +440,10 @@ if (only.includes('startup')) {
     }
     const { byRate, bytes } = result;
     const referenceFor = (rate) => {
-      if (against) return { ...fig(byRate[rate].against.press), source: 'against', build: against.short };
+      if (against) {
+        const theirs = fig(byRate[rate].against.press);
+        return theirs.median === null ? null : { ...theirs, source: 'against', build: against.short };
+      }
       const stored = rate === 1 ? reference?.startup?.pressToNavigate : reference?.startup?.at4x?.pressToNavigate;
       return stored ? { median: stored.median, p95: stored.p95, source: 'reference', build: reference.build } : null;
     };
@@ -478,7 +493,7 @@ function bigReport(memory, tiles) {
       pixelsPerPoint: picture && board ? round(picture.width / board.width, 2) : null,
       meetsMemoryShown: (shown.rss - before.rss) / 1024 / 1024 < bigTargets.addedMemoryMB,
       meetsMemoryAfterExport: (afterExport.rss - before.rss) / 1024 / 1024 < bigTargets.addedMemoryMB,
-      meetsExport: time.median < bigTargets.exportMedianMs,
+      meetsExport: judged(time.median, time.median < bigTargets.exportMedianMs),
     });
   }
   const times = tiles.filter((t) => !failed(t) && t.firstTileMs !== null);

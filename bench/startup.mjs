@@ -234,9 +234,20 @@ const blank = { labels: [blankText], glyphs: false };
 /**
  * Start-up at each CPU rate: `repeats` rounds after two warm-up rounds, each round a first-paint
  * load of the app, of the blank app and of every other build in `others`, then a press load of
- * the app and of each other build, so that the machine's drift falls on all alike.
+ * the app and of each other build, so that the machine's drift falls on all alike. A load that
+ * fails is left out and told to `onError(where, error)`; the others count. `browser` is the
+ * browser, or a function giving it (launched again should it have gone).
  */
-export async function compareStartup(browser, urls, { repeats, rates = [1, 4], others = [] }) {
+export async function compareStartup(browser, urls, { repeats, rates = [1, 4], others = [], onError = () => {} }) {
+  const browserNow = typeof browser === 'function' ? browser : async () => browser;
+  const tryLoad = async (where, load) => {
+    try {
+      return await load(await browserNow());
+    } catch (error) {
+      onError(where, error);
+      return null;
+    }
+  };
   const builds = ['app', ...others];
   const byRate = {};
   for (const rate of rates) {
@@ -249,14 +260,18 @@ export async function compareStartup(browser, urls, { repeats, rates = [1, 4], o
     for (let i = 0; i < repeats + 2; i++) {
       const keep = i >= 2;
       for (const name of [...builds.slice(0, 1), 'blank', ...builds.slice(1)]) {
-        const found = await paintLoad(browser, urls[name], { rate, ...(name === 'blank' ? blank : home) });
-        if (!keep) continue;
+        const found = await tryLoad(`start-up ${rate}x, first paint (${name})`, (b) =>
+          paintLoad(b, urls[name], { rate, ...(name === 'blank' ? blank : home) }),
+        );
+        if (!keep || !found) continue;
         runs[name].paint.push(found.firstPaint);
         if (found.legacy !== null) runs[name].legacy.push(found.legacy);
       }
       for (const name of builds) {
-        const press = await pressLoad(browser, urls[name], { rate });
-        if (!keep) continue;
+        const press = await tryLoad(`start-up ${rate}x, press to navigate (${name})`, (b) =>
+          pressLoad(b, urls[name], { rate }),
+        );
+        if (!keep || !press) continue;
         runs[name].press.push(press.landing);
         if (press.tapToLanding !== null) runs[name].tapToLanding.push(press.tapToLanding);
         runs[name].taps.push(press.taps);
@@ -276,7 +291,10 @@ export async function compareStartup(browser, urls, { repeats, rates = [1, 4], o
     );
   }
   const bytes = {};
-  for (const name of [...builds, 'blank'])
-    bytes[name] = await bytesLoaded(browser, urls[name], name === 'blank' ? blank : home);
+  for (const name of [...builds, 'blank']) {
+    bytes[name] = (await tryLoad(`start-up bytes (${name})`, (b) =>
+      bytesLoaded(b, urls[name], name === 'blank' ? blank : home),
+    )) ?? { js: null, jsGzip: null, fonts: null };
+  }
   return { byRate, bytes };
 }
