@@ -5,6 +5,7 @@
 // 390 by 844. Variants of one comparison are interleaved in the same run; a scenario that fails
 // is reported as failed (in the table and in `failures`) and the run goes on.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -20,6 +21,8 @@ import { controls, figures, measure, scenarios } from './responsiveness.mjs';
 import { compareStartup } from './startup.mjs';
 
 const started = Date.now();
+// The load before this run's own builds add to it.
+const loadAtStart = loadavg()[0];
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
 const option = (name) => {
@@ -75,7 +78,16 @@ const report = {
 };
 const failures = report.failures;
 
-const builds = await timed('builds', () => buildAll({ reuse }));
+// A build that fails costs the figures that need it; the others are still taken.
+const builds = await timed('builds', async () =>
+  buildAll({
+    reuse,
+    onError: (name, error) => {
+      failures.push({ where: `build (${name})`, error: firstLine(error) });
+      say(`the ${name} build FAILED (${firstLine(error)}): its figures are left out`);
+    },
+  }),
+);
 let against = null;
 if (againstRef) {
   const built = await timed('againstBuild', () =>
@@ -103,7 +115,7 @@ if (against) {
 const variants = ['app', ...(against ? ['against'] : [])];
 
 let shared = await launch();
-report.machine = machine(shared.executablePath);
+report.machine = machine(shared.executablePath, loadAtStart);
 say(
   `${report.machine.cores} cores (${report.machine.cpu}), ${report.machine.chromium}, load ${report.machine.loadAverage}`,
 );

@@ -30,7 +30,8 @@ export async function launch() {
   return { browser, version: browser.version(), executablePath, pid: pid ?? null };
 }
 
-export function machine(executablePath) {
+/** The machine; `load` is its one-minute load average, by default now. */
+export function machine(executablePath, load = loadavg()[0]) {
   let chromiumVersion = '';
   try {
     chromiumVersion = execFileSync(executablePath, ['--version'], {
@@ -45,7 +46,7 @@ export function machine(executablePath) {
     cpu: cpus()[0]?.model ?? 'unknown',
     chromium: chromiumVersion,
     // Other work on the machine slows every figure; the load at the start says how much there was.
-    loadAverage: Number(loadavg()[0].toFixed(2)),
+    loadAverage: Number(load.toFixed(2)),
   };
 }
 

@@ -24,7 +24,12 @@ function expoExport(projectRoot, outputDir, extraEnv = {}) {
   return outputDir;
 }
 
-export function buildAll({ reuse = false } = {}) {
+/**
+ * Exports the three builds (with `reuse`, keeps them if all three are there). A build that fails
+ * is told to `onError(name, error)` and left out of the folders given back; without `onError`
+ * the failure is thrown.
+ */
+export function buildAll({ reuse = false, onError = null } = {}) {
   const builds = {
     app: join(work, 'app'),
     plain: join(work, 'plain'),
@@ -32,9 +37,20 @@ export function buildAll({ reuse = false } = {}) {
     control: join(root, 'bench', 'fixtures', 'control'),
   };
   if (reuse && Object.values(builds).every((dir) => existsSync(join(dir, 'index.html')))) return builds;
-  expoExport(root, builds.app);
-  expoExport(root, builds.plain, { TILORA_BENCH_OVERLAYS: 'plain' });
-  expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank);
+  const exports = {
+    app: () => expoExport(root, builds.app),
+    plain: () => expoExport(root, builds.plain, { TILORA_BENCH_OVERLAYS: 'plain' }),
+    blank: () => expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank),
+  };
+  for (const [name, run] of Object.entries(exports)) {
+    try {
+      run();
+    } catch (error) {
+      if (!onError) throw error;
+      onError(name, error);
+      delete builds[name];
+    }
+  }
   return builds;
 }
 
