@@ -20,6 +20,9 @@ import { round, summary } from './lib/stats.mjs';
 import { timeFirstTile } from './lib/tiles.mjs';
 import { addPhotos, openGridEditor, openHome, openMagic, settleFrames, tap, waitForText } from './lib/ui.mjs';
 
+// Stopped, the run stops: a browser that goes away is otherwise launched again.
+process.once('SIGINT', () => process.exit(130));
+process.once('SIGTERM', () => process.exit(143));
 const args = process.argv.slice(2);
 const json = args.includes('--json');
 const onlyAt = args.indexOf('--only');

@@ -23,6 +23,9 @@ import { compareStartup } from './startup.mjs';
 const started = Date.now();
 // The load before this run's own builds add to it.
 const loadAtStart = loadavg()[0];
+// Stopped, the run stops: a browser that goes away is otherwise launched again.
+process.once('SIGINT', () => process.exit(130));
+process.once('SIGTERM', () => process.exit(143));
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
 const option = (name) => {
