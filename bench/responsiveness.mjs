@@ -1,8 +1,11 @@
 // Responsiveness: each input driven through the UI, timed to the next painted frame and to the
 // frame showing the overlays' new draw, ours against the overlays drawn the plain way.
+import { writeFileSync } from 'node:fs';
+
 import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { summary } from './lib/stats.mjs';
+import { SYNC_MARK, TIMELINE_CATEGORIES, breakdown, parseTrace, syncWith, threadTree } from './lib/trace.mjs';
 import {
   addPhotos,
   openGridWithPhotos,
@@ -122,8 +125,12 @@ export const scenarios = [
   },
 ];
 
-/** One run of one scenario on one build: the figures of every change. */
-export async function measure(browser, scenario, url, photos, { rate, changes, warmUp }) {
+/**
+ * One run of one scenario on one build: the figures of every change. With `traceTo` (a file),
+ * the measured changes are traced, the trace written there and summed up (`trace`): a traced
+ * run's figures carry the tracing's own cost, and are kept apart from the others.
+ */
+export async function measure(browser, scenario, url, photos, { rate, changes, warmUp, traceTo = null }) {
   const session = await freshPage(browser, { rate, initScripts: [installProbe] });
   try {
     await scenario.setUp(session.page, url, photos);
@@ -132,11 +139,51 @@ export async function measure(browser, scenario, url, photos, { rate, changes, w
     await scenario.drive(session.page, warmUp);
     await stopProbe(session.page);
     await startProbe(session.page, scenario.types, scenario.overlays);
-    await scenario.drive(session.page, changes);
-    return await stopProbe(session.page);
+    let sync = null;
+    if (traceTo) {
+      await browser.startTracing(session.page, { categories: TIMELINE_CATEGORIES });
+      sync = await session.page.evaluate((name) => performance.mark(name).startTime, SYNC_MARK);
+    }
+    let result;
+    let buffer = null;
+    try {
+      await scenario.drive(session.page, changes);
+      result = await stopProbe(session.page);
+    } finally {
+      if (traceTo) buffer = await browser.stopTracing();
+    }
+    if (buffer) {
+      writeFileSync(traceTo, buffer);
+      result.trace = { file: traceTo, ...summarizeTrace(parseTrace(buffer), sync, result.samples) };
+    }
+    return result;
   } finally {
     await session.close();
   }
+}
+
+/**
+ * Where the page's main thread spends the measured changes: over the whole stretch (from the
+ * first input to the last change's paint) and over each of the `slowest` slowest changes (its
+ * input to its paint), in ms by kind (lib/trace.mjs).
+ */
+export function summarizeTrace(events, sync, samples, slowest = 3) {
+  const { offset, pid, tid } = syncWith(events, sync);
+  const tree = threadTree(events, pid, tid);
+  const round1 = (value) => Number(value.toFixed(1));
+  const rounded = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round1(ms)]));
+  if (samples.length === 0) return { changes: 0, total: null, slowest: [] };
+  const from = Math.min(...samples.map((s) => s.at)) + offset;
+  const to = Math.max(...samples.map((s) => s.paintAt)) + offset;
+  const worst = [...samples].sort((a, b) => b.paint - a.paint).slice(0, slowest);
+  return {
+    changes: samples.length,
+    total: rounded(breakdown(tree, from, to)),
+    slowest: worst.map((s) => ({
+      inputToPaint: round1(s.paint),
+      ...rounded(breakdown(tree, s.at + offset, s.paintAt + offset)),
+    })),
+  };
 }
 
 /**

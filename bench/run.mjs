@@ -1,162 +1,652 @@
-// npm run bench [-- --json] [-- --quick] [-- --only responsiveness,export,startup] [-- --reuse]
+// npm run bench [-- --json] [-- --json-out FILE] [-- --quick] [-- --reuse]
+//   [-- --only responsiveness,export,startup,bigPhotos] [-- --rates 1,4] [-- --scenario 0,2]
+//   [-- --against GIT-REF] [-- --trace]
 // Exports the web builds, serves them on loopback and measures them in headless Chromium at
-// 390 by 844. Variants of one comparison are interleaved in the same run.
-import { writeFileSync } from 'node:fs';
+// 390 by 844. Variants of one comparison are interleaved in the same run; a scenario that fails
+// is reported as failed (in the table and in `failures`) and the run goes on.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { launch, machine } from './lib/browser.mjs';
-import { buildAll } from './lib/builds.mjs';
-import { makePhotos } from './lib/photos.mjs';
-import { round } from './lib/stats.mjs';
+import { BIG, bigPhotoFiles, bigTargets, firstTileSample, memoryAndExport } from './bigPhotos.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
+import { attempt, failed, firstLine } from './lib/attempt.mjs';
+import { launch, machine } from './lib/browser.mjs';
+import { buildAgainst, buildAll, root, work } from './lib/builds.mjs';
+import { mb } from './lib/memory.mjs';
+import { makePhotos } from './lib/photos.mjs';
+import { median, p95, round, summary } from './lib/stats.mjs';
 import { controls, figures, measure, scenarios } from './responsiveness.mjs';
 import { compareStartup } from './startup.mjs';
 
+const started = Date.now();
+// The load before this run's own builds add to it.
+const loadAtStart = loadavg()[0];
+// Stopped, the run stops: a browser that goes away is otherwise launched again.
+process.once('SIGINT', () => process.exit(130));
+process.once('SIGTERM', () => process.exit(143));
 const args = process.argv.slice(2);
-const json = args.includes('--json');
+const flag = (name) => args.includes(name);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : null;
+};
+const json = flag('--json');
 // --json-out FILE: the table on stdout, and the JSON object in FILE.
-const jsonOutAt = args.indexOf('--json-out');
-const jsonOut = jsonOutAt >= 0 ? args[jsonOutAt + 1] : null;
-const quick = args.includes('--quick');
-const onlyAt = args.indexOf('--only');
-const only = onlyAt >= 0 ? args[onlyAt + 1].split(',') : ['responsiveness', 'export', 'startup'];
-const ratesAt = args.indexOf('--rates');
-const rates = ratesAt >= 0 ? args[ratesAt + 1].split(',').map(Number) : [1, 4];
-const scenarioAt = args.indexOf('--scenario');
-const picked = scenarioAt >= 0 ? args[scenarioAt + 1].split(',').map(Number) : null;
+const jsonOut = option('--json-out');
+const quick = flag('--quick');
+const reuse = flag('--reuse');
+const parts = ['responsiveness', 'export', 'startup', 'bigPhotos'];
+const only = option('--only')?.split(',') ?? parts;
+for (const part of only) {
+  if (!parts.includes(part)) {
+    console.error(`--only takes ${parts.join(', ')}; not ${part}`);
+    process.exit(2);
+  }
+}
+const rates = option('--rates')?.split(',').map(Number) ?? [1, 4];
+const picked = option('--scenario')?.split(',').map(Number) ?? null;
+const againstRef = option('--against');
+const tracing = flag('--trace');
 const say = (...lines) => {
   if (!json) console.log(...lines);
 };
+const pass = (ok) => (ok === null || ok === undefined ? 'no figure' : ok ? 'met' : 'not met');
+const fig = (s) => ({ median: round(s.median), p95: round(s.p95) });
+/** Whether a target is met, or null where the figure could not be taken. */
+const judged = (value, ok) => (Number.isFinite(value) ? ok : null);
+const show = (f) => (f ? `${f.median}/${f.p95}` : 'n/a');
+const seconds = {};
+const timed = async (name, fn) => {
+  const t0 = Date.now();
+  try {
+    return await fn();
+  } finally {
+    seconds[name] = Math.round((Date.now() - t0) / 1000);
+  }
+};
 
-const builds = buildAll({ reuse: args.includes('--reuse') });
+const report = {
+  machine: null,
+  options: { quick, rates, only, against: againstRef, trace: tracing },
+  responsiveness: [],
+  export: [],
+  startup: null,
+  bigPhotos: null,
+  traces: [],
+  against: null,
+  failures: [],
+  seconds,
+};
+const failures = report.failures;
+
+// A build that fails costs the figures that need it; the others are still taken.
+const builds = await timed('builds', async () =>
+  buildAll({
+    reuse,
+    onError: (name, error) => {
+      failures.push({ where: `build (${name})`, error: firstLine(error) });
+      say(`the ${name} build FAILED (${firstLine(error)}): its figures are left out`);
+    },
+  }),
+);
+let against = null;
+if (againstRef) {
+  const built = await timed('againstBuild', () =>
+    attempt(failures, `build at ${againstRef}`, () => buildAgainst(againstRef, { reuse })),
+  );
+  if (failed(built)) say(`--against ${againstRef}: FAILED to build (${built.error}); measuring today's build alone`);
+  else against = built;
+}
+const dirs = { ...builds, ...(against ? { against: against.dir } : {}) };
 const servers = {};
-for (const [name, dir] of Object.entries(builds)) servers[name] = await startStaticServer(dir);
+for (const [name, dir] of Object.entries(dirs)) servers[name] = await startStaticServer(dir);
 const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url]));
+const againstLabel = against ? `at ${against.ref} (${against.short})` : '';
+if (against) {
+  report.against = {
+    ref: against.ref,
+    commit: against.commit,
+    subject: against.subject,
+    responsiveness: [],
+    export: [],
+    startup: null,
+    bigPhotos: null,
+  };
+}
+const variants = ['app', ...(against ? ['against'] : [])];
 
-const { browser, executablePath } = await launch();
-const report = { machine: machine(executablePath), responsiveness: [], export: [], startup: null };
-say(`${report.machine.cores} cores (${report.machine.cpu}), ${report.machine.chromium}`);
-const photos = await makePhotos(browser, 12);
+let shared = await launch();
+report.machine = machine(shared.executablePath, loadAtStart);
+say(
+  `${report.machine.cores} cores (${report.machine.cpu}), ${report.machine.chromium}, load ${report.machine.loadAverage}`,
+);
+if (against) say(`against ${against.ref}: ${against.short} ${against.subject}`);
+/** The shared browser, launched again should it have gone (a crash takes one scenario only). */
+async function browser() {
+  if (!shared.browser.isConnected()) {
+    say('(the browser went away; launching it again)');
+    shared = await launch();
+  }
+  return shared.browser;
+}
+const photos = await makePhotos(await browser(), 12);
 
-const pass = (ok) => (ok ? 'yes' : 'NO');
+// Responsiveness ---------------------------------------------------------------------------
 
-if (only.includes('responsiveness')) {
-  const rounds = quick ? 1 : 2;
-  const changes = quick ? 40 : 60;
-  for (const rate of rates) {
-    const floors = {};
-    for (const [kind, control] of Object.entries(controls)) {
-      const samples = [];
-      for (let r = 0; r < rounds; r++)
-        samples.push(...(await measure(browser, control, urls.control, photos, { rate, changes, warmUp: 10 })).samples);
-      const base = figures(samples);
-      floors[kind] = base;
-      report.responsiveness.push({
-        scenario: control.name,
-        cpu: `${rate}x`,
-        changes: base.paint.n,
-        paint: { median: round(base.paint.median), p95: round(base.paint.p95) },
-        handled: { median: round(base.handled.median), p95: round(base.handled.p95) },
-      });
-      say(
-        `${rate}x ${control.name}: input to paint ${round(base.paint.median)}/${round(base.paint.p95)} ms, ` +
-          `handed over to paint ${round(base.handled.median)}/${round(base.handled.p95)} ms [${base.paint.n} changes]`,
-      );
+function responsivenessRow(scenario, rate, ours, floor) {
+  const target = rate === 1 ? 16.7 : 50;
+  return {
+    scenario: scenario.name,
+    cpu: `${rate}x`,
+    changes: ours.paint.n,
+    paint: fig(ours.paint),
+    handled: fig(ours.handled),
+    settled: fig(ours.settled),
+    paintTarget: target,
+    // Judged from the moment the page is handed the input: before it, the wait is the
+    // browser's. A tap's or a key's change waits for the browser's next frame too, which can
+    // take the empty page past one frame: no page can do better than that control.
+    meetsPaint: ours.handled.p95 <= Math.max(target, floor?.handled.p95 ?? 0),
+  };
+}
+
+const traceLine = (t) =>
+  `${t.changes} changes over ${round(t.total.window)} ms, main thread busy ${round(t.total.busy)} ms: ` +
+  `script ${t.total.script}, style ${t.total.style}, layout ${t.total.layout}, paint/composite ${t.total.paint}, ` +
+  `gc ${t.total.gc}, other ${t.total.other} ms`;
+const slowLine = (s) =>
+  `${s.inputToPaint} ms [script ${s.script}, style ${s.style}, layout ${s.layout}, paint/composite ${s.paint}, gc ${s.gc}, other ${s.other}]`;
+
+async function traceScenario(scenario, rate, changes) {
+  const dir = join(work, 'traces');
+  mkdirSync(dir, { recursive: true });
+  const slug = scenario.name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  for (const variant of variants) {
+    const file = join(dir, `${rate}x-${slug}-${variant}.json`);
+    const where = `trace ${rate}x ${scenario.name} (${variant})`;
+    const result = await attempt(failures, where, async () =>
+      measure(await browser(), scenario, urls[variant], photos, { rate, changes, warmUp: 10, traceTo: file }),
+    );
+    if (failed(result)) {
+      report.traces.push({ scenario: scenario.name, cpu: `${rate}x`, build: variant, error: result.error });
+      say(`${where}: FAILED (${result.error})`);
+      continue;
     }
-    for (const scenario of scenarios.filter((_, i) => !picked || picked.includes(i))) {
-      const collected = { app: [], plain: [] };
-      for (let r = 0; r < rounds; r++) {
-        for (const variant of ['app', 'plain']) {
-          const { samples } = await measure(browser, scenario, urls[variant], photos, { rate, changes, warmUp: 10 });
-          collected[variant].push(...samples);
-        }
-      }
-      const ours = figures(collected.app);
-      const plain = figures(collected.plain);
-      const target = rate === 1 ? 16.7 : 50;
-      const row = {
-        scenario: scenario.name,
-        cpu: `${rate}x`,
-        changes: ours.paint.n,
-        paint: { median: round(ours.paint.median), p95: round(ours.paint.p95) },
-        handled: { median: round(ours.handled.median), p95: round(ours.handled.p95) },
-        controlPaint: {
-          median: round(floors[scenario.control].paint.median),
-          p95: round(floors[scenario.control].paint.p95),
-        },
-        settled: { median: round(ours.settled.median), p95: round(ours.settled.p95) },
-        plainPaint: { median: round(plain.paint.median), p95: round(plain.paint.p95) },
-        plainSettled: { median: round(plain.settled.median), p95: round(plain.settled.p95) },
-        settledRatio: round(plain.settled.median / ours.settled.median, 2),
-        paintTarget: target,
-        // Judged from the moment the page is handed the input: before it, the wait is the
-        // browser's. A tap's or a key's change waits for the browser's next frame too, which can
-        // take the empty page past one frame: no page can do better than that control.
-        meetsPaint: ours.handled.p95 <= Math.max(target, floors[scenario.control].handled.p95),
-        meetsSettled: plain.settled.median / ours.settled.median >= 2,
-      };
-      report.responsiveness.push(row);
-      say(
-        `${row.cpu} ${row.scenario}: input to paint ${row.paint.median}/${row.paint.p95} ms, handed over to paint ${row.handled.median}/${row.handled.p95} ms (target p95 <= ${target}, or the empty page's ${round(floors[scenario.control].handled.p95)}: ${pass(row.meetsPaint)}), ` +
-          `settled ${row.settled.median}/${row.settled.p95} ms; plain way paint ${row.plainPaint.median}/${row.plainPaint.p95}, ` +
-          `settled ${row.plainSettled.median}/${row.plainSettled.p95}; settled ${row.settledRatio}x faster (target >= 2: ${pass(row.meetsSettled)}) [${row.changes} changes]`,
-      );
+    const t = result.trace;
+    report.traces.push({ scenario: scenario.name, cpu: `${rate}x`, build: variant, ...t });
+    if (!t.total) {
+      say(`${where}: no change was measured`);
+      continue;
     }
+    say(`${where}: ${traceLine(t)} (${file.slice(root.length)})`);
+    say(`  slowest changes: ${t.slowest.map(slowLine).join('; ')}`);
   }
 }
 
+if (only.includes('responsiveness')) {
+  await timed('responsiveness', async () => {
+    const rounds = quick ? 1 : 2;
+    const changes = quick ? 40 : 60;
+    for (const rate of rates) {
+      const floors = {};
+      for (const [kind, control] of Object.entries(controls)) {
+        const result = await attempt(failures, `${rate}x ${control.name}`, async () => {
+          const samples = [];
+          for (let r = 0; r < rounds; r++)
+            samples.push(
+              ...(await measure(await browser(), control, urls.control, photos, { rate, changes, warmUp: 10 })).samples,
+            );
+          return figures(samples);
+        });
+        if (failed(result)) {
+          report.responsiveness.push({ scenario: control.name, cpu: `${rate}x`, error: result.error });
+          say(`${rate}x ${control.name}: FAILED (${result.error})`);
+          continue;
+        }
+        floors[kind] = result;
+        report.responsiveness.push({
+          scenario: control.name,
+          cpu: `${rate}x`,
+          changes: result.paint.n,
+          paint: fig(result.paint),
+          handled: fig(result.handled),
+        });
+        say(
+          `${rate}x ${control.name}: input to paint ${show(fig(result.paint))} ms, ` +
+            `handed over to paint ${show(fig(result.handled))} ms [${result.paint.n} changes]`,
+        );
+      }
+      for (const scenario of scenarios.filter((_, i) => !picked || picked.includes(i))) {
+        const collected = { app: [], plain: [], against: [] };
+        const errors = {};
+        for (let r = 0; r < rounds; r++) {
+          for (const variant of ['app', 'plain', ...(against ? ['against'] : [])]) {
+            if (errors[variant]) continue;
+            const result = await attempt(failures, `${rate}x ${scenario.name} (${variant})`, async () =>
+              measure(await browser(), scenario, urls[variant], photos, { rate, changes, warmUp: 10 }),
+            );
+            if (failed(result)) errors[variant] = result.error;
+            else collected[variant].push(...result.samples);
+          }
+        }
+        const floor = floors[scenario.control];
+        const target = rate === 1 ? 16.7 : 50;
+        if (errors.app || collected.app.length === 0) {
+          const error = errors.app ?? 'no change was measured';
+          report.responsiveness.push({ scenario: scenario.name, cpu: `${rate}x`, error });
+          say(`${rate}x ${scenario.name}: FAILED (${error})`);
+        } else {
+          const ours = figures(collected.app);
+          const plain = errors.plain ? null : figures(collected.plain);
+          const row = {
+            ...responsivenessRow(scenario, rate, ours, floor),
+            controlPaint: floor ? fig(floor.paint) : null,
+            plainPaint: plain ? fig(plain.paint) : null,
+            plainSettled: plain ? fig(plain.settled) : null,
+            settledRatio: plain ? round(plain.settled.median / ours.settled.median, 2) : null,
+            meetsSettled: plain ? plain.settled.median / ours.settled.median >= 2 : null,
+            ...(errors.plain ? { plainError: errors.plain } : {}),
+          };
+          report.responsiveness.push(row);
+          const floorP95 = floor ? round(floor.handled.p95) : 'n/a';
+          say(
+            `${row.cpu} ${row.scenario}: input to paint ${show(row.paint)} ms, handed over to paint ${show(row.handled)} ms (target p95 <= ${target}, or the empty page's ${floorP95}: ${pass(row.meetsPaint)}), ` +
+              `settled ${show(row.settled)} ms; plain way paint ${show(row.plainPaint)}, ` +
+              `settled ${show(row.plainSettled)}; settled ${row.settledRatio}x faster (target >= 2: ${pass(row.meetsSettled)}) [${row.changes} changes]`,
+          );
+        }
+        if (against) {
+          if (errors.against || collected.against.length === 0) {
+            const error = errors.against ?? 'no change was measured';
+            report.against.responsiveness.push({ scenario: scenario.name, cpu: `${rate}x`, error });
+            say(`  ${againstLabel}: FAILED (${error})`);
+          } else {
+            const theirs = figures(collected.against);
+            const row = responsivenessRow(scenario, rate, theirs, floor);
+            report.against.responsiveness.push(row);
+            say(
+              `  ${againstLabel}: input to paint ${show(row.paint)} ms, handed over to paint ${show(row.handled)} ms (${pass(row.meetsPaint)}), settled ${show(row.settled)} ms [${row.changes} changes]`,
+            );
+          }
+        }
+        if (tracing) await traceScenario(scenario, rate, changes);
+      }
+    }
+  });
+}
+
+// Export -----------------------------------------------------------------------------------
+
+function exportRow(scenario, runs) {
+  const times = runs.flatMap((run) => run.times);
+  const picture = runs.find((run) => run.picture)?.picture ?? null;
+  const time = summary(times);
+  const withoutDownload = runs.reduce((sum, run) => sum + run.withoutDownload, 0);
+  const unfinished = runs.reduce((sum, run) => sum + run.unfinished, 0);
+  return {
+    scenario: scenario.name,
+    median: round(time.median),
+    p95: round(time.p95),
+    width: picture?.width ?? null,
+    height: picture?.height ?? null,
+    bytes: picture?.bytes ?? null,
+    meetsTime: judged(time.median, time.median <= 250),
+    meetsSize: picture ? picture.width >= 700 : null,
+    exports: runs.reduce((sum, run) => sum + run.exports, 0),
+    exportsWithoutDownload: withoutDownload,
+    unfinishedExports: unfinished,
+    meetsDownloads: withoutDownload === 0 && unfinished === 0,
+  };
+}
+const exportLine = (row) =>
+  `${show(row)} ms (target median <= 250: ${pass(row.meetsTime)}), ` +
+  `${row.width}x${row.height} JPEG of ${row.bytes} bytes (target >= 700 wide: ${pass(row.meetsSize)}); ` +
+  `${row.exportsWithoutDownload} of ${row.exports} exports handed nothing over` +
+  (row.unfinishedExports ? `, ${row.unfinishedExports} never finished` : '') +
+  ` (target none: ${pass(row.meetsDownloads)})`;
+
 if (only.includes('export')) {
-  for (const scenario of exportScenarios) {
-    const { time, picture } = await measureExport(browser, scenario, urls.app, photos, {
-      repeats: quick ? 5 : 15,
-      warmUp: 2,
-    });
-    const row = {
-      scenario: scenario.name,
-      median: round(time.median),
-      p95: round(time.p95),
-      width: picture.width,
-      height: picture.height,
-      bytes: picture.bytes,
-      meetsTime: time.median <= 250,
-      meetsSize: picture.width >= 700,
+  await timed('export', async () => {
+    // Before and after: three sessions of each, alternating, five exports each.
+    const rounds = against && !quick ? 3 : 1;
+    const repeats = Math.ceil((quick ? 5 : 15) / rounds);
+    for (const scenario of exportScenarios) {
+      const runs = { app: [], against: [] };
+      const errors = {};
+      for (let r = 0; r < rounds; r++) {
+        for (const variant of variants) {
+          const result = await attempt(failures, `export ${scenario.name} (${variant})`, async () =>
+            measureExport(await browser(), scenario, urls[variant], photos, { repeats, warmUp: 2 }),
+          );
+          if (failed(result)) errors[variant] = result.error;
+          else runs[variant].push(result);
+        }
+      }
+      for (const variant of variants) {
+        const list = variant === 'app' ? report.export : report.against.export;
+        const prefix = variant === 'app' ? `export ${scenario.name}` : `  ${againstLabel}`;
+        if (runs[variant].length === 0) {
+          list.push({ scenario: scenario.name, error: errors[variant] });
+          say(`${prefix}: FAILED (${errors[variant]})`);
+          continue;
+        }
+        const row = exportRow(scenario, runs[variant]);
+        if (errors[variant]) row.error = errors[variant];
+        list.push(row);
+        say(`${prefix}: ${exportLine(row)}${errors[variant] ? ` (a session FAILED: ${errors[variant]})` : ''}`);
+      }
+    }
+  });
+}
+
+// Start-up ---------------------------------------------------------------------------------
+
+const referenceFile = join(root, 'bench', 'reference.json');
+const reference = (() => {
+  try {
+    return existsSync(referenceFile) ? JSON.parse(readFileSync(referenceFile, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+})();
+
+function startupFigures(name, byRate, bytes, referenceFor) {
+  const at = (rate) => {
+    const ours = byRate[rate]?.[name];
+    const blank = byRate[rate]?.blank;
+    if (!ours || !blank) return null;
+    const ratio = ours.paint.median / blank.paint.median;
+    const ref = referenceFor(rate);
+    const pressRatio = ref && ref.median > 0 ? ours.press.median / ref.median : NaN;
+    return {
+      firstPaint: fig(ours.paint),
+      blankFirstPaint: fig(blank.paint),
+      firstPaintRatio: round(ratio, 2),
+      firstPaintRatioTarget: 0.5,
+      meetsFirstPaint: judged(ratio, ratio <= 0.5),
+      pressToNavigate: fig(ours.press),
+      tapToLanding: fig(ours.tapToLanding),
+      pressTaps: ours.taps,
+      pressToNavigateReference: ref,
+      pressToNavigateRatio: round(pressRatio, 2),
+      pressToNavigateRatioTarget: 1.1,
+      meetsPressToNavigate: judged(pressRatio, pressRatio <= 1.1),
     };
-    report.export.push(row);
+  };
+  const one = byRate[1];
+  const legacy = one
+    ? (() => {
+        const app = one[name].legacy;
+        const blank = one.blank.legacy;
+        return {
+          app: {
+            median: round(app.median),
+            p95: round(app.p95),
+            js: bytes[name].js,
+            jsGzip: bytes[name].jsGzip,
+            fonts: bytes[name].fonts,
+          },
+          blank: {
+            median: round(blank.median),
+            p95: round(blank.p95),
+            js: bytes.blank.js,
+            jsGzip: bytes.blank.jsGzip,
+            fonts: bytes.blank.fonts,
+          },
+          timeRatio: round(app.median / blank.median, 2),
+          jsRatio: round(bytes[name].js / bytes.blank.js, 2),
+          meetsTime: judged(app.median / blank.median, app.median / blank.median <= 1.5),
+          meetsJs: judged(bytes[name].js / bytes.blank.js, bytes[name].js / bytes.blank.js <= 2),
+        };
+      })()
+    : {};
+  return { ...legacy, ...(at(1) ?? {}), at4x: at(4) };
+}
+
+function sayStartup(s, prefix = 'start-up') {
+  for (const [rate, f] of [
+    ['1x', s],
+    ['4x', s.at4x],
+  ]) {
+    if (!f?.firstPaint) continue;
     say(
-      `export ${row.scenario}: ${row.median}/${row.p95} ms (target median <= 250: ${pass(row.meetsTime)}), ` +
-        `${row.width}x${row.height} JPEG of ${row.bytes} bytes (target >= 700 wide: ${pass(row.meetsSize)})`,
+      `${prefix} ${rate}, first paint of the home screen's buttons with their glyphs: ${show(f.firstPaint)} ms; ` +
+        `the blank app's text ${show(f.blankFirstPaint)} ms; ${f.firstPaintRatio}x the blank app's (target <= 0.5x: ${pass(f.meetsFirstPaint)})`,
+    );
+    const ref = f.pressToNavigateReference;
+    const refText = ref
+      ? `; ${ref.source === 'against' ? againstLabel : `today's build (bench/reference.json, ${ref.build})`} ${show(ref)} ms: ${f.pressToNavigateRatio}x (target <= 1.1x: ${pass(f.meetsPressToNavigate)})`
+      : '';
+    say(
+      `${prefix} ${rate}, "Tilora" tapped as soon as shown, to the landing screen: ${show(f.pressToNavigate)} ms from navigation ` +
+        `(first tap to landing ${show(f.tapToLanding)} ms, at most ${f.pressTaps} tap${f.pressTaps === 1 ? '' : 's'})${refText}`,
     );
   }
 }
 
 if (only.includes('startup')) {
-  const { app, blank } = await compareStartup(browser, urls, quick ? 5 : 15);
-  const timeRatio = app.time.median / blank.time.median;
-  const jsRatio = app.js / blank.js;
-  report.startup = {
-    app: { median: round(app.time.median), p95: round(app.time.p95), js: app.js, jsGzip: app.jsGzip, fonts: app.fonts },
-    blank: {
-      median: round(blank.time.median),
-      p95: round(blank.time.p95),
-      js: blank.js,
-      jsGzip: blank.jsGzip,
-      fonts: blank.fonts,
-    },
-    timeRatio: round(timeRatio, 2),
-    jsRatio: round(jsRatio, 2),
-    meetsTime: timeRatio <= 1.5,
-    meetsJs: jsRatio <= 2,
-  };
-  const s = report.startup;
+  await timed('startup', async () => {
+    // A load that fails is left out of its figure, and listed once (with how many failed).
+    const loadFailures = new Map();
+    const onError = (where, error) => {
+      const seen = loadFailures.get(where);
+      if (seen) seen.count++;
+      else loadFailures.set(where, { where, error: firstLine(error), count: 1 });
+    };
+    const result = await attempt(failures, 'start-up', async () =>
+      compareStartup(browser, urls, {
+        repeats: quick ? 5 : 15,
+        rates: [1, 4],
+        others: against ? ['against'] : [],
+        onError,
+      }),
+    );
+    for (const { where, error, count } of loadFailures.values())
+      failures.push({ where: `${where}, ${count} load${count === 1 ? '' : 's'}`, error });
+    if (failed(result)) {
+      report.startup = { error: result.error };
+      say(`start-up: FAILED (${result.error})`);
+      return;
+    }
+    const { byRate, bytes } = result;
+    const referenceFor = (rate) => {
+      if (against) {
+        const theirs = fig(byRate[rate].against.press);
+        return theirs.median === null ? null : { ...theirs, source: 'against', build: against.short };
+      }
+      const stored = rate === 1 ? reference?.startup?.pressToNavigate : reference?.startup?.at4x?.pressToNavigate;
+      return stored ? { median: stored.median, p95: stored.p95, source: 'reference', build: reference.build } : null;
+    };
+    const s = (report.startup = startupFigures('app', byRate, bytes, referenceFor));
+    sayStartup(s);
+    say(
+      `start-up (as before, 1x): home ${show(s.app)} ms, blank app ${show(s.blank)} ms, ${s.timeRatio}x (target <= 1.5: ${pass(s.meetsTime)})`,
+    );
+    say(
+      `start-up bytes: home JS ${s.app.js} (${s.app.jsGzip} gzipped), fonts ${s.app.fonts}; blank JS ${s.blank.js} (${s.blank.jsGzip} gzipped); ${s.jsRatio}x (target <= 2: ${pass(s.meetsJs)})`,
+    );
+    if (against) {
+      const t = (report.against.startup = startupFigures('against', byRate, bytes, () => null));
+      sayStartup(t, `  ${againstLabel}: start-up`);
+      say(
+        `  ${againstLabel}: start-up (as before, 1x) home ${show(t.app)} ms, ${t.timeRatio}x; home JS ${t.app.js} (${t.app.jsGzip} gzipped), fonts ${t.app.fonts}`,
+      );
+    }
+  });
+}
+
+// Big photos -------------------------------------------------------------------------------
+
+function bigReport(memory, tiles) {
+  const out = { photos: BIG.count, photoWidth: BIG.width, photoHeight: BIG.height, targets: bigTargets };
+  if (failed(memory)) Object.assign(out, { memoryError: memory.error });
+  else {
+    const { before, shown, afterExport, series, picture, board } = memory;
+    // The first export counts: later ones may reuse what it prepared.
+    const time = summary([memory.firstExportMs, ...series.times]);
+    Object.assign(out, {
+      shownTiles: memory.shownTiles,
+      baselineMemoryMB: mb(before.rss),
+      addedMemoryShownMB: mb(shown.rss - before.rss),
+      addedMemoryAfterExportMB: mb(afterExport.rss - before.rss),
+      addedPssShownMB: before.pss === null ? null : mb(shown.pss - before.pss),
+      addedPssAfterExportMB: before.pss === null ? null : mb(afterExport.pss - before.pss),
+      processes: afterExport.processes,
+      firstExportMs: round(memory.firstExportMs),
+      exportMedian: round(time.median),
+      exportP95: round(time.p95),
+      exportTimes: [memory.firstExportMs, ...series.times].map((ms) => round(ms)),
+      exports: series.exports + 1,
+      exportsWithoutDownload: series.withoutDownload + (memory.firstHandedOver ? 0 : 1),
+      unfinishedExports: series.unfinished,
+      jpeg: picture && { width: picture.width, height: picture.height, bytes: picture.bytes },
+      pixelsPerPoint: picture && board ? round(picture.width / board.width, 2) : null,
+      meetsMemoryShown: (shown.rss - before.rss) / 1024 / 1024 < bigTargets.addedMemoryMB,
+      meetsMemoryAfterExport: (afterExport.rss - before.rss) / 1024 / 1024 < bigTargets.addedMemoryMB,
+      meetsExport: judged(time.median, time.median < bigTargets.exportMedianMs),
+    });
+  }
+  const times = tiles.filter((t) => !failed(t) && t.firstTileMs !== null);
+  const notes = tiles.filter((t) => failed(t) || t.firstTileMs === null).map((t) => t.error ?? t.note);
+  Object.assign(out, {
+    firstTileMs: times.length ? round(median(times.map((t) => t.firstTileMs))) : null,
+    firstTileP95: times.length ? round(p95(times.map((t) => t.firstTileMs))) : null,
+    firstTileSamples: times.length,
+    firstTileBeforeDecodeMs: times.length ? round(median(times.map((t) => t.beforeDecodeMs))) : null,
+    meetsFirstTile: times.length ? median(times.map((t) => t.firstTileMs)) < bigTargets.firstTileMs : null,
+    ...(notes.length ? { firstTileNotes: notes } : {}),
+  });
+  return out;
+}
+
+function sayBig(b, prefix) {
+  if (b.memoryError) say(`${prefix}, memory and export: FAILED (${b.memoryError})`);
+  else {
+    say(
+      `${prefix}, Tilora0 with ${b.photos} of ${b.photoWidth}x${b.photoHeight} picked one by one: memory added once shown ` +
+        `${b.addedMemoryShownMB} MB (target < ${b.targets.addedMemoryMB}: ${pass(b.meetsMemoryShown)}), after one export ` +
+        `${b.addedMemoryAfterExportMB} MB (target < ${b.targets.addedMemoryMB}: ${pass(b.meetsMemoryAfterExport)}) ` +
+        `[resident memory of the browser's ${b.processes} processes, from ${b.baselineMemoryMB} MB; PSS ${b.addedPssShownMB} / ${b.addedPssAfterExportMB} MB]`,
+    );
+    say(
+      `${prefix}, export ${b.exportMedian}/${b.exportP95} ms (target median < ${b.targets.exportMedianMs}: ${pass(b.meetsExport)}) ` +
+        `to a ${b.jpeg?.width}x${b.jpeg?.height} JPEG (${b.pixelsPerPoint} pixels a point); first export ${b.firstExportMs} ms; ` +
+        `${b.exportsWithoutDownload} of ${b.exports} exports handed nothing over` +
+        (b.unfinishedExports ? `, ${b.unfinishedExports} never finished` : ''),
+    );
+  }
   say(
-    `start-up: home ${s.app.median}/${s.app.p95} ms, blank app ${s.blank.median}/${s.blank.p95} ms, ${s.timeRatio}x (target <= 1.5: ${pass(s.meetsTime)})`,
-  );
-  say(
-    `start-up bytes: home JS ${s.app.js} (${s.app.jsGzip} gzipped), fonts ${s.app.fonts}; blank JS ${s.blank.js} (${s.blank.jsGzip} gzipped); ${s.jsRatio}x (target <= 2: ${pass(s.meetsJs)})`,
+    `${prefix}, first tile drawn with its photo decoded ${b.firstTileMs}/${b.firstTileP95} ms after the pick ` +
+      `(target median < ${b.targets.firstTileMs}: ${pass(b.meetsFirstTile)}) [${b.firstTileSamples} picks; the page holds ` +
+      `the tile with its file loaded after ${b.firstTileBeforeDecodeMs} ms]` +
+      (b.firstTileNotes ? ` (${b.firstTileNotes.join('; ')})` : ''),
   );
 }
 
-await browser.close();
+if (only.includes('bigPhotos')) {
+  await timed('bigPhotos', async () => {
+    const big = await attempt(failures, 'big photos: making the photos', async () => bigPhotoFiles(await browser()));
+    if (failed(big)) {
+      report.bigPhotos = { error: big.error };
+      say(`big photos: FAILED (${big.error})`);
+      return;
+    }
+    const samples = quick ? 3 : 5;
+    const tiles = { app: [], against: [] };
+    for (let i = 0; i < samples; i++) {
+      for (const variant of variants) {
+        tiles[variant].push(
+          await attempt(failures, `big photos, first tile (${variant})`, async () =>
+            firstTileSample(await browser(), urls[variant], big[i % big.length]),
+          ),
+        );
+      }
+    }
+    const memory = {};
+    for (const variant of variants) {
+      memory[variant] = await attempt(failures, `big photos, memory and export (${variant})`, () =>
+        memoryAndExport(urls[variant], big, { repeats: quick ? 3 : 6 }),
+      );
+    }
+    report.bigPhotos = bigReport(memory.app, tiles.app);
+    sayBig(report.bigPhotos, 'big photos');
+    if (against) {
+      report.against.bigPhotos = bigReport(memory.against, tiles.against);
+      sayBig(report.against.bigPhotos, `  ${againstLabel}: big photos`);
+    }
+  });
+}
+
+// Before and after ---------------------------------------------------------------------------
+
+/** Today's figure and the other build's, side by side, each named by its path in the JSON. */
+function comparison() {
+  const pairs = [];
+  const add = (figure, today, before, unit) => {
+    if (typeof today !== 'number' || typeof before !== 'number') return;
+    pairs.push({ figure, today, against: before, unit, ratio: before ? round(today / before, 2) : null });
+  };
+  for (const row of report.responsiveness) {
+    const theirs = report.against.responsiveness.find((r) => r.scenario === row.scenario && r.cpu === row.cpu);
+    if (!theirs || row.error || theirs.error) continue;
+    const name = `responsiveness[${row.cpu} ${row.scenario}]`;
+    add(`${name}.handled.p95`, row.handled.p95, theirs.handled.p95, 'ms');
+    add(`${name}.paint.median`, row.paint.median, theirs.paint.median, 'ms');
+    add(`${name}.settled.median`, row.settled.median, theirs.settled.median, 'ms');
+  }
+  for (const row of report.export) {
+    const theirs = report.against.export.find((r) => r.scenario === row.scenario);
+    if (theirs) add(`export[${row.scenario}].median`, row.median, theirs.median, 'ms');
+  }
+  const s = report.startup;
+  const t = report.against.startup;
+  if (s && t && !s.error) {
+    add('startup.firstPaint.median', s.firstPaint?.median, t.firstPaint?.median, 'ms');
+    add('startup.pressToNavigate.median', s.pressToNavigate?.median, t.pressToNavigate?.median, 'ms');
+    add('startup.at4x.firstPaint.median', s.at4x?.firstPaint?.median, t.at4x?.firstPaint?.median, 'ms');
+    add('startup.at4x.pressToNavigate.median', s.at4x?.pressToNavigate?.median, t.at4x?.pressToNavigate?.median, 'ms');
+    add('startup.app.median', s.app?.median, t.app?.median, 'ms');
+    add('startup.app.js', s.app?.js, t.app?.js, 'bytes');
+  }
+  const b = report.bigPhotos;
+  const c = report.against.bigPhotos;
+  if (b && c) {
+    add('bigPhotos.addedMemoryShownMB', b.addedMemoryShownMB, c.addedMemoryShownMB, 'MB');
+    add('bigPhotos.addedMemoryAfterExportMB', b.addedMemoryAfterExportMB, c.addedMemoryAfterExportMB, 'MB');
+    add('bigPhotos.exportMedian', b.exportMedian, c.exportMedian, 'ms');
+    add('bigPhotos.firstTileMs', b.firstTileMs, c.firstTileMs, 'ms');
+  }
+  return pairs;
+}
+
+if (against) {
+  report.against.comparison = comparison();
+  if (report.against.comparison.length) {
+    say(`before and after, same run: today's build / ${againstLabel} (today over the other)`);
+    for (const pair of report.against.comparison)
+      say(`  ${pair.figure}: ${pair.today} / ${pair.against} ${pair.unit} (${pair.ratio}x)`);
+  }
+}
+
+// ------------------------------------------------------------------------------------------
+
+await shared.browser.close().catch(() => undefined);
 for (const server of Object.values(servers)) await server.close();
+seconds.total = Math.round((Date.now() - started) / 1000);
+if (failures.length) {
+  say(`${failures.length} failed:`);
+  for (const failure of failures) say(`  ${failure.where}: ${failure.error}`);
+}
+say(
+  `took ${round(seconds.total / 60)} min (${Object.entries(seconds)
+    .filter(([name]) => name !== 'total')
+    .map(([name, s]) => `${name} ${s} s`)
+    .join(', ')})`,
+);
 if (json) console.log(JSON.stringify(report, null, 2));
 if (jsonOut) writeFileSync(jsonOut, `${JSON.stringify(report, null, 2)}\n`);

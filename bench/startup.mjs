@@ -1,31 +1,204 @@
-// Start-up: from navigation to the first screen shown with its icon fonts, in fresh contexts,
-// and the bytes of JavaScript and fonts it loads; the app against Expo's blank app.
+// Start-up, in fresh contexts: from navigation to the first paint of the home screen's three
+// buttons with their glyphs, and to the landing screen after a tap on "Tilora" as soon as it
+// shows; the same first paint for Expo's blank app's text, interleaved; the bytes of JavaScript
+// and fonts each loads.
+//
+// Nothing here waits for the app's code: the probe looks at the page itself each frame, so a home
+// screen that arrives as HTML before any code runs is seen the moment it is painted.
 import { gzipSync } from 'node:zlib';
 
 import { freshPage } from './lib/browser.mjs';
 import { summary } from './lib/stats.mjs';
 
-// Polls each frame until the texts show and every declared font face has loaded.
-function readyProbe() {
-  window.__ready = new Promise((done) => {
-    const check = () => {
-      const texts = window.__readyTexts ?? [];
-      const shown = texts.every((text) =>
-        [...document.querySelectorAll('div, span')].some((el) => el.textContent === text && el.offsetParent !== null),
-      );
-      const faces = [...document.fonts];
-      const fonts = faces.every((face) => face.status === 'loaded');
-      if (texts.length > 0 && shown && fonts) done({ at: performance.now(), faces: faces.map((f) => f.family) });
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+export const homeLabels = ['Tilora', 'ZudarUvaver', 'Recommend'];
+export const blankText = 'Open up App.js to start working on your app!';
+export const landingText = 'What can you create with this App?';
+
+// Runs in the page from its very start, each frame, with `window.__paintConfig`:
+// - firstPaint: the end of the first frame in which every label is shown (laid out, on screen,
+//   not hidden) and, with `glyphs`, its button holds a glyph drawn in a web font that has loaded
+//   (or an SVG or a loaded image); a task posted from the frame's animation frame callback runs
+//   once the frame is painted;
+// - legacy: the moment (at the start of the frame) each label is some element's whole text with
+//   an offset parent and every font face the page declares has loaded: the figure this bench
+//   took before, kept for comparison;
+// - landing: the end of the first frame in which `landing` is laid out and not hidden (as a
+//   browser test sees it: the landing screen's text sits in its scroll view, below the fold);
+// - firstTap: the first pointerdown.
+function paintProbe() {
+  const config = window.__paintConfig;
+  const found = { firstPaint: null, legacy: null, landing: null, firstTap: null, faces: [] };
+  window.__paint = found;
+  let paintDone;
+  let legacyDone;
+  window.__paintDone = new Promise((done) => (paintDone = done));
+  window.__legacyDone = new Promise((done) => (legacyDone = done));
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (found.firstTap === null) found.firstTap = event.timeStamp;
+    },
+    { capture: true },
+  );
+
+  const onScreen = (el, inViewport = true) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (inViewport && (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth))
+      return false;
+    return el.checkVisibility
+      ? el.checkVisibility({
+          opacityProperty: true,
+          visibilityProperty: true,
+          checkOpacity: true,
+          checkVisibilityCSS: true,
+        })
+      : true;
+  };
+  const ownText = (el) =>
+    [...el.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.nodeValue)
+      .join('')
+      .trim();
+  const elementsShowing = (text, inViewport = true) => {
+    if (!document.body) return [];
+    const out = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (node.nodeValue.trim() === text && el && onScreen(el, inViewport)) out.push(el);
+    }
+    return out;
+  };
+  const family = (style) =>
+    style.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+  const glyphDrawn = (el) => {
+    const tag = el.tagName.toLowerCase();
+    if (tag === 'svg') return el.childElementCount > 0 && onScreen(el);
+    if (tag === 'img') return el.complete && el.naturalWidth > 0 && onScreen(el);
+    const text = ownText(el);
+    if (!text || !onScreen(el)) return false;
+    const style = getComputedStyle(el);
+    const name = family(style);
+    const faces = [...document.fonts].filter((face) => face.family.replace(/^["']|["']$/g, '') === name);
+    return (
+      faces.length > 0 &&
+      faces.some((face) => face.status === 'loaded') &&
+      document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} "${name}"`, text)
+    );
+  };
+  const withGlyph = (label) => {
+    const button = label.closest('button, [role="button"], a[href]') ?? label.parentElement?.parentElement;
+    if (!button) return false;
+    const glyphs = [...button.querySelectorAll('*')].filter(
+      (el) => el !== label && !label.contains(el) && (ownText(el) || /^(svg|img)$/i.test(el.tagName)),
+    );
+    return glyphs.length > 0 && glyphs.every(glyphDrawn);
+  };
+  const painted = () =>
+    config.labels.every((text) => elementsShowing(text).some((label) => !config.glyphs || withGlyph(label)));
+  const legacy = () =>
+    config.labels.every((text) =>
+      [...document.querySelectorAll('div, span')].some((el) => el.textContent === text && el.offsetParent !== null),
+    ) && [...document.fonts].every((face) => face.status === 'loaded');
+  const afterThisFrame = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback(performance.now());
+    channel.port2.postMessage(null);
+  };
+
+  const check = () => {
+    const now = performance.now();
+    if (found.legacy === null && legacy()) {
+      found.legacy = now;
+      found.faces = [...document.fonts].map((face) => face.family);
+      legacyDone();
+    }
+    if (found.firstPaint === null && painted()) {
+      found.firstPaint = -1;
+      afterThisFrame((t) => {
+        found.firstPaint = t;
+        paintDone();
+      });
+    }
+    if (config.landing && found.landing === null && elementsShowing(config.landing, false).length > 0) {
+      found.landing = -1;
+      afterThisFrame((t) => (found.landing = t));
+    }
+    if (found.firstPaint === null || found.legacy === null || (config.landing && found.landing === null))
+      requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-export async function measureStartup(browser, url, texts) {
-  const session = await freshPage(browser, {
-    initScripts: [{ content: `window.__readyTexts = ${JSON.stringify(texts)};` }, readyProbe],
+const configScript = (config) => ({ content: `window.__paintConfig = ${JSON.stringify(config)};` });
+const within = (promise, ms, what) => {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: not seen in ${ms} ms`)), ms);
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+};
+
+/** One load: the first paint and the earlier figure, in ms from navigation. */
+export async function paintLoad(browser, url, { rate = 1, labels, glyphs }) {
+  const session = await freshPage(browser, { rate, initScripts: [configScript({ labels, glyphs }), paintProbe] });
+  const { page } = session;
+  try {
+    await page.goto(url);
+    await within(
+      page.evaluate(() => window.__paintDone),
+      30_000,
+      `first paint of ${labels.join(', ')}`,
+    );
+    // The earlier figure waits for every declared font face; one that is never used never loads.
+    await page.evaluate(() => Promise.race([window.__legacyDone, new Promise((done) => setTimeout(done, 2000))]));
+    return await page.evaluate(() => ({ ...window.__paint }));
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * One load that taps "Tilora" as soon as Playwright sees it, and again every half second until
+ * the landing screen shows (a tap before the page answers taps does nothing): the time from
+ * navigation to the landing screen painted, from the first tap to it, and the taps it took.
+ */
+export async function pressLoad(browser, url, { rate = 1 }) {
+  const session = await freshPage(browser, {
+    rate,
+    initScripts: [configScript({ labels: homeLabels, glyphs: false, landing: landingText }), paintProbe],
+  });
+  const { page } = session;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const button = page.getByText('Tilora', { exact: true }).first();
+    const landed = () => page.evaluate(() => window.__paint.landing > 0);
+    let taps = 0;
+    const until = Date.now() + 30_000;
+    while (!(await landed())) {
+      if (Date.now() > until) throw new Error('the landing screen did not show within 30 s of the first tap');
+      const tapped = await button
+        .click({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (tapped) taps++;
+      await page.waitForFunction(() => window.__paint.landing > 0, null, { timeout: 500 }).catch(() => undefined);
+    }
+    const { landing, firstTap } = await page.evaluate(() => window.__paint);
+    return { landing, tapToLanding: firstTap === null ? null : landing - firstTap, taps };
+  } finally {
+    await session.close();
+  }
+}
+
+/** The bytes of JavaScript (and gzipped) and of fonts a load asks for until its first paint. */
+export async function bytesLoaded(browser, url, { labels, glyphs }) {
+  const session = await freshPage(browser, { initScripts: [configScript({ labels, glyphs }), paintProbe] });
   const { page } = session;
   const loaded = { js: 0, jsGzip: 0, fonts: 0 };
   const reading = [];
@@ -42,31 +215,86 @@ export async function measureStartup(browser, url, texts) {
   });
   try {
     await page.goto(url);
-    const ready = await page.evaluate(() => window.__ready);
+    await within(
+      page.evaluate(() => window.__paintDone),
+      30_000,
+      'first paint',
+    );
+    await page.evaluate(() => Promise.race([window.__legacyDone, new Promise((done) => setTimeout(done, 2000))]));
     await Promise.all(reading);
-    return { ms: ready.at, ...loaded, faces: ready.faces };
+    return loaded;
   } finally {
     await session.close();
   }
 }
 
-export async function compareStartup(browser, builds, repeats) {
-  const runs = { app: [], blank: [] };
-  // Interleaved: the machine's speed drifts from one moment to the next.
-  for (let i = 0; i < repeats + 2; i++) {
-    const app = await measureStartup(browser, builds.app, ['Tilora', 'ZudarUvaver', 'Recommend']);
-    const blank = await measureStartup(browser, builds.blank, ['Open up App.js to start working on your app!']);
-    if (i >= 2) {
-      runs.app.push(app);
-      runs.blank.push(blank);
+const home = { labels: homeLabels, glyphs: true };
+const blank = { labels: [blankText], glyphs: false };
+
+/**
+ * Start-up at each CPU rate: `repeats` rounds after two warm-up rounds, each round a first-paint
+ * load of the app, of the blank app and of every other build in `others`, then a press load of
+ * the app and of each other build, so that the machine's drift falls on all alike. A load that
+ * fails is left out and told to `onError(where, error)`; the others count. `browser` is the
+ * browser, or a function giving it (launched again should it have gone).
+ */
+export async function compareStartup(browser, urls, { repeats, rates = [1, 4], others = [], onError = () => {} }) {
+  const browserNow = typeof browser === 'function' ? browser : async () => browser;
+  const tryLoad = async (where, load) => {
+    try {
+      return await load(await browserNow());
+    } catch (error) {
+      onError(where, error);
+      return null;
     }
+  };
+  const builds = ['app', ...others];
+  const byRate = {};
+  for (const rate of rates) {
+    const runs = {
+      blank: { paint: [], legacy: [] },
+      ...Object.fromEntries(
+        builds.map((name) => [name, { paint: [], legacy: [], press: [], tapToLanding: [], taps: [] }]),
+      ),
+    };
+    for (let i = 0; i < repeats + 2; i++) {
+      const keep = i >= 2;
+      for (const name of [...builds.slice(0, 1), 'blank', ...builds.slice(1)]) {
+        const found = await tryLoad(`start-up ${rate}x, first paint (${name})`, (b) =>
+          paintLoad(b, urls[name], { rate, ...(name === 'blank' ? blank : home) }),
+        );
+        if (!keep || !found) continue;
+        runs[name].paint.push(found.firstPaint);
+        if (found.legacy !== null) runs[name].legacy.push(found.legacy);
+      }
+      for (const name of builds) {
+        const press = await tryLoad(`start-up ${rate}x, press to navigate (${name})`, (b) =>
+          pressLoad(b, urls[name], { rate }),
+        );
+        if (!keep || !press) continue;
+        runs[name].press.push(press.landing);
+        if (press.tapToLanding !== null) runs[name].tapToLanding.push(press.tapToLanding);
+        runs[name].taps.push(press.taps);
+      }
+    }
+    byRate[rate] = Object.fromEntries(
+      Object.entries(runs).map(([name, run]) => [
+        name,
+        {
+          paint: summary(run.paint),
+          legacy: summary(run.legacy),
+          ...(run.press
+            ? { press: summary(run.press), tapToLanding: summary(run.tapToLanding), taps: Math.max(0, ...run.taps) }
+            : {}),
+        },
+      ]),
+    );
   }
-  const pick = (list) => ({
-    time: summary(list.map((r) => r.ms)),
-    js: list[0].js,
-    jsGzip: list[0].jsGzip,
-    fonts: list[0].fonts,
-    faces: list[0].faces,
-  });
-  return { app: pick(runs.app), blank: pick(runs.blank) };
+  const bytes = {};
+  for (const name of [...builds, 'blank']) {
+    bytes[name] = (await tryLoad(`start-up bytes (${name})`, (b) =>
+      bytesLoaded(b, urls[name], name === 'blank' ? blank : home),
+    )) ?? { js: null, jsGzip: null, fonts: null };
+  }
+  return { byRate, bytes };
 }

@@ -1,27 +1,53 @@
 // Headless Debian Chromium at a phone's size, with CPU throttling through the DevTools protocol.
 import { execFileSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, requireChromium } from '../../scripts/chromium.mjs';
+import { childPids } from './memory.mjs';
 
 export const viewport = { width: 390, height: 844 };
 
+const commandLine = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * Launches the browser, and finds its process: the child of this process that was not there
+ * before (`pid`, null where /proc cannot be read), the root of the tree its memory is read from.
+ */
 export async function launch() {
   const executablePath = requireChromium();
+  const before = new Set(childPids(process.pid));
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  return { browser, version: browser.version(), executablePath };
+  const pid = childPids(process.pid).find((child) => !before.has(child) && /chrom|headless/i.test(commandLine(child)));
+  return { browser, version: browser.version(), executablePath, pid: pid ?? null };
 }
 
-export function machine(executablePath) {
+/** The machine; `load` is its one-minute load average, by default now. */
+export function machine(executablePath, load = loadavg()[0]) {
   let chromiumVersion = '';
   try {
-    chromiumVersion = execFileSync(executablePath, ['--version'], { encoding: 'utf8' }).trim();
+    chromiumVersion = execFileSync(executablePath, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     chromiumVersion = 'unknown';
   }
-  return { cores: cpus().length, cpu: cpus()[0]?.model ?? 'unknown', chromium: chromiumVersion };
+  return {
+    cores: cpus().length,
+    cpu: cpus()[0]?.model ?? 'unknown',
+    chromium: chromiumVersion,
+    // Other work on the machine slows every figure; the load at the start says how much there was.
+    loadAverage: Number(load.toFixed(2)),
+  };
 }
 
 /** A fresh page in its own context, throttled `rate` times (1 for none). */

@@ -1,7 +1,7 @@
 // The web builds the benchmarks measure: the app, the app with its overlays drawn the plain way,
 // and Expo's blank app, all exported from the project's own node_modules.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, lstatSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
@@ -24,7 +24,12 @@ function expoExport(projectRoot, outputDir, extraEnv = {}) {
   return outputDir;
 }
 
-export function buildAll({ reuse = false } = {}) {
+/**
+ * Exports the three builds (with `reuse`, keeps them if all three are there). A build that fails
+ * is told to `onError(name, error)` and left out of the folders given back; without `onError`
+ * the failure is thrown.
+ */
+export function buildAll({ reuse = false, onError = null } = {}) {
   const builds = {
     app: join(work, 'app'),
     plain: join(work, 'plain'),
@@ -32,8 +37,78 @@ export function buildAll({ reuse = false } = {}) {
     control: join(root, 'bench', 'fixtures', 'control'),
   };
   if (reuse && Object.values(builds).every((dir) => existsSync(join(dir, 'index.html')))) return builds;
-  expoExport(root, builds.app);
-  expoExport(root, builds.plain, { TILORA_BENCH_OVERLAYS: 'plain' });
-  expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank);
+  const exports = {
+    app: () => expoExport(root, builds.app),
+    plain: () => expoExport(root, builds.plain, { TILORA_BENCH_OVERLAYS: 'plain' }),
+    blank: () => expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank),
+  };
+  for (const [name, run] of Object.entries(exports)) {
+    try {
+      run();
+    } catch (error) {
+      if (!onError) throw error;
+      onError(name, error);
+      delete builds[name];
+    }
+  }
   return builds;
+}
+
+const git = (args, cwd = root) =>
+  execFileSync('git', args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
+
+/**
+ * The app as it was at `ref`, for figures before and after in one run: a detached worktree of
+ * that commit in bench/.work/against-src, with this project's node_modules linked in, exported
+ * with the same Expo CLI to bench/.work/against-app. With `reuse`, the export of the same commit
+ * is kept.
+ */
+export function buildAgainst(ref, { reuse = false } = {}) {
+  const commit = git(['rev-parse', '--verify', `${ref}^{commit}`]);
+  const source = join(work, 'against-src');
+  // Not a folder whose name starts with the source's: Expo refuses an output folder that looks
+  // like a parent of the project.
+  const out = join(work, 'against-app');
+  const stamp = join(work, 'against-app.commit');
+  const info = {
+    ref,
+    commit,
+    short: git(['rev-parse', '--short', commit]),
+    subject: git(['log', '-1', '--format=%s', commit]),
+    dir: out,
+  };
+  if (
+    reuse &&
+    existsSync(join(out, 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8').trim() === commit
+  )
+    return info;
+  const registered = git(['worktree', 'list', '--porcelain'])
+    .split('\n')
+    .some((line) => line === `worktree ${source}`);
+  if (registered && existsSync(source)) {
+    git(['checkout', '--detach', '--force', commit], source);
+  } else {
+    if (registered || existsSync(source)) {
+      rmSync(source, { recursive: true, force: true });
+      git(['worktree', 'prune']);
+    }
+    git(['worktree', 'add', '--detach', source, commit]);
+  }
+  const modules = join(source, 'node_modules');
+  let linked = false;
+  try {
+    linked = lstatSync(modules).isSymbolicLink();
+  } catch {
+    // not there yet
+  }
+  if (!linked) {
+    rmSync(modules, { recursive: true, force: true });
+    symlinkSync(join(root, 'node_modules'), modules, 'dir');
+  }
+  rmSync(stamp, { force: true });
+  expoExport(source, out);
+  writeFileSync(stamp, `${commit}\n`);
+  return info;
 }

@@ -107,6 +107,9 @@ export function installProbe() {
       observer = null;
       const samples = done.map((s) => ({
         type: s.type,
+        // On the page's clock, for lining a sample up with a trace.
+        at: s.t0,
+        paintAt: s.paint,
         commit: s.commit - s.t0,
         paint: s.paint - s.t0,
         handled: s.paint - s.dispatched,

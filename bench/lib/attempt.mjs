@@ -1,0 +1,17 @@
+// One scenario's failure costs that scenario's figures only: the error is kept for the table and
+// the JSON, and the run goes on with the next.
+
+export const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+
+/** Runs `fn`; on a failure records `{ where, error }` in `failures` and gives `{ error }`. */
+export async function attempt(failures, where, fn) {
+  try {
+    return await fn();
+  } catch (error) {
+    const message = firstLine(error);
+    failures.push({ where, error: message });
+    return { error: message };
+  }
+}
+
+export const failed = (result) => result !== null && typeof result === 'object' && 'error' in result;

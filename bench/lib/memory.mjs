@@ -1,0 +1,91 @@
+// The memory of one browser: the resident memory of every process under the browser's own
+// process (its GPU, network and utility processes, zygotes and renderers), read from /proc, so
+// that any other Chromium on the machine is left out.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+
+function processTable() {
+  const rows = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      // The command name sits in brackets and may hold spaces; the parent's pid is the second field after it.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      rows.push({ pid: Number(name), ppid: Number(fields[1]) });
+    } catch {
+      // the process ended while the table was read
+    }
+  }
+  return rows;
+}
+
+export const canReadProcesses = () => existsSync('/proc/self/stat');
+
+export function childPids(pid) {
+  if (!canReadProcesses()) return [];
+  return processTable()
+    .filter((row) => row.ppid === pid)
+    .map((row) => row.pid);
+}
+
+/** The process and all its descendants. */
+export function processTree(root) {
+  const table = processTable();
+  const tree = [root];
+  for (let i = 0; i < tree.length; i++) {
+    for (const row of table) if (row.ppid === tree[i]) tree.push(row.pid);
+  }
+  return tree;
+}
+
+const kilobytes = (text, key) => {
+  const match = text.match(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm'));
+  return match ? Number(match[1]) * 1024 : 0;
+};
+
+/**
+ * The resident memory (RSS) of the browser's processes added up, in bytes, and their
+ * proportional share (PSS, which counts a page shared by several processes once).
+ */
+export function treeMemory(root) {
+  let rss = 0;
+  let pss = 0;
+  let pssKnown = true;
+  const pids = processTree(root);
+  for (const pid of pids) {
+    try {
+      rss += kilobytes(readFileSync(`/proc/${pid}/status`, 'utf8'), 'VmRSS');
+    } catch {
+      // ended meanwhile
+    }
+    try {
+      pss += kilobytes(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'), 'Pss');
+    } catch {
+      pssKnown = false;
+    }
+  }
+  return { rss, pss: pssKnown ? pss : null, processes: pids.length };
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * The browser's memory once it has settled: the page's garbage collected, a pause, then read
+ * every quarter second until two readings running stay within a megabyte (six seconds at most).
+ */
+export async function settledMemory(cdp, root, { pause = 1000, step = 250, limit = 6000, within = 1024 * 1024 } = {}) {
+  await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+  await sleep(pause);
+  let last = treeMemory(root);
+  let steady = 0;
+  const until = Date.now() + limit;
+  while (steady < 2 && Date.now() < until) {
+    await sleep(step);
+    const now = treeMemory(root);
+    steady = Math.abs(now.rss - last.rss) < within ? steady + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+export const mb = (bytes) => (Number.isFinite(bytes) ? Number((bytes / 1024 / 1024).toFixed(1)) : null);
