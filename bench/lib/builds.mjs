@@ -7,16 +7,36 @@ import { join } from 'node:path';
 export const root = new URL('../..', import.meta.url).pathname;
 export const work = join(root, 'bench', '.work');
 
+// The app's builds take the marks by which the benchmarks time the overlays' draws; a shipped
+// build has none (src/platform/benchMarks.ts).
+const benchEnv = { EXPO_PUBLIC_TILORA_BENCH_MARKS: '1' };
+
+function run(command, args, projectRoot, extraEnv) {
+  return spawnSync(command, args, {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+  });
+}
+
+/**
+ * The project's own web export, as it ships it (scripts/export-web.mjs: Expo's export and what
+ * follows it, the home screen drawn into the page); Expo's export alone for a project that has
+ * no such script (the blank app, or the app at an older commit).
+ */
 function expoExport(projectRoot, outputDir, extraEnv = {}) {
-  const result = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: projectRoot,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
-    },
-  );
+  const own = join(projectRoot, 'scripts', 'export-web.mjs');
+  rmSync(join(outputDir, 'index.html'), { force: true });
+  let result = existsSync(own) ? run(process.execPath, [own, '--output-dir', outputDir], projectRoot, extraEnv) : null;
+  if (!result || (result.status === 0 && !existsSync(join(outputDir, 'index.html')))) {
+    const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+    result = run(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
+      projectRoot,
+      extraEnv,
+    );
+  }
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export of ${projectRoot} failed`);
@@ -38,8 +58,8 @@ export function buildAll({ reuse = false, onError = null } = {}) {
   };
   if (reuse && Object.values(builds).every((dir) => existsSync(join(dir, 'index.html')))) return builds;
   const exports = {
-    app: () => expoExport(root, builds.app),
-    plain: () => expoExport(root, builds.plain, { TILORA_BENCH_OVERLAYS: 'plain' }),
+    app: () => expoExport(root, builds.app, benchEnv),
+    plain: () => expoExport(root, builds.plain, { ...benchEnv, TILORA_BENCH_OVERLAYS: 'plain' }),
     blank: () => expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank),
   };
   for (const [name, run] of Object.entries(exports)) {
@@ -108,7 +128,7 @@ export function buildAgainst(ref, { reuse = false } = {}) {
     symlinkSync(join(root, 'node_modules'), modules, 'dir');
   }
   rmSync(stamp, { force: true });
-  expoExport(source, out);
+  expoExport(source, out, benchEnv);
   writeFileSync(stamp, `${commit}\n`);
   return info;
 }
