@@ -7,8 +7,10 @@
 //    package.json; should its icon module move or stop naming that set, this file throws and no
 //    build runs. src/components/paper/paperIcons.test.tsx proves the kit draws no glyph the cut
 //    set lacks.
-// 2. The plain way, for the benchmarks only: with TILORA_BENCH_OVERLAYS=plain the overlays are
-//    drawn one react-native-svg component per shape (bench/README.md).
+// 2. For the benchmarks only (bench/README.md): with TILORA_BENCH_OVERLAYS=plain the overlays are
+//    drawn one react-native-svg component per shape; with TILORA_BENCH_MARKS=1 the overlays mark
+//    their draws on the page's timeline (src/platform/benchMarks.ts). A shipped build has neither;
+//    scripts/shipped-test-code.mjs checks the one the browser tests drive.
 // 3. Inline requires: a module's code runs when it is first used, not when the bundle loads;
 //    much of what the first screen's code brings along is not needed to draw it.
 const fs = require('node:fs');
@@ -55,12 +57,17 @@ const plainOverlays =
   process.env.TILORA_BENCH_OVERLAYS === 'plain'
     ? mustExist(path.join(__dirname, 'bench', 'fixtures', 'PlainPatternOverlays.tsx'), 'the plain-way overlays')
     : null;
+const benchMarks =
+  process.env.TILORA_BENCH_MARKS === '1'
+    ? mustExist(path.join(__dirname, 'bench', 'fixtures', 'benchMarks.ts'), "the benchmarks' marks")
+    : null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isKitIconSet(context, moduleName)) return { type: 'sourceFile', filePath: appIcons };
   if (plainOverlays && /overlays\/PatternOverlays$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: plainOverlays };
   }
+  if (benchMarks && /platform\/benchMarks$/.test(moduleName)) return { type: 'sourceFile', filePath: benchMarks };
   return resolve(context, moduleName, platform);
 };
 

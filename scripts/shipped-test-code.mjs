@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const TEST_ONLY = ['tilora:overlays-drawn', '__TILORA_', 'EXPO_PUBLIC_TILORA_BENCH_MARKS'];
+const TEST_ONLY = ['tilora:overlays-drawn', '__TILORA_'];
 
 /** The test-only markers found in the build's scripts, by file. */
 export function shippedTestCode(dist) {
