@@ -49,19 +49,30 @@ export function installProbe() {
     return mark(name, options);
   };
 
+  const committed = (sample, now) => {
+    if (sample.commit !== undefined) return;
+    sample.commit = now;
+    afterPaint((t) => {
+      sample.paint = t;
+      finish(sample);
+    });
+  };
+
   const onMutations = (records) => {
     const now = performance.now();
     const overlay = !marks;
     for (const sample of [...pending]) {
-      if (sample.commit === undefined) {
-        sample.commit = now;
-        afterPaint((t) => {
-          sample.paint = t;
-          finish(sample);
-        });
-      }
+      committed(sample, now);
       if (overlay && sample.overlay === undefined) settle(sample, now);
     }
+  };
+
+  // A key typed into a text field changes its value, which no mutation shows: once the field's
+  // input event has been handled (by the page's own handlers first; this one listens last), the
+  // field holds what was typed and the next frame shows it.
+  const onFieldInput = () => {
+    const now = performance.now();
+    for (const sample of [...pending]) if (sample.type === 'keydown') committed(sample, now);
   };
 
   const onInput = (event) => {
@@ -98,6 +109,7 @@ export function installProbe() {
         attributeFilter: ['style', 'class'],
       });
       for (const type of types) window.addEventListener(type, onInput, { capture: true });
+      window.addEventListener('input', onFieldInput);
       pending.length = 0;
       done.length = 0;
     },

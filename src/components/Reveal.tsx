@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 const REVEAL_DELAY = 1000;
@@ -22,8 +22,11 @@ export function WidthReveal({ children }: { children: ReactNode }) {
   return <Animated.View style={{ opacity: value, width: value.interpolate(upTo(350)) }}>{children}</Animated.View>;
 }
 
-/** Fades its content in a second after it first shows, while its height grows to 400. */
-export function HeightReveal({ children }: { children: ReactNode }) {
+/**
+ * Fades its content in a second after it first shows, while its height grows to 400. Drawn
+ * again only for new content: the boards keep what they reveal the same between their draws.
+ */
+export const HeightReveal = memo(function HeightReveal({ children }: { children: ReactNode }) {
   const value = useRevealValue(5000);
   return <Animated.View style={{ opacity: value, height: value.interpolate(upTo(400)) }}>{children}</Animated.View>;
-}
+});

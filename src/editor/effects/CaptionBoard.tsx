@@ -1,51 +1,74 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CircleCaption } from '../../components/CircleCaption';
 import { FramedImage } from '../../components/FramedImage';
 import { PressFeedback } from '../../components/PressFeedback';
 import { HeightReveal } from '../../components/Reveal';
+import { boardLook } from '../boardLook';
 import type { LayoutViewProps } from '../editorLayout';
 import { photoName } from '../photoName';
 import { CaptionEntry } from './CaptionEntry';
-import { boardLook } from '../boardLook';
 import { effectBoardStyle } from './effectBoardStyle';
 import type { CaptionFields, EffectAction, EffectFields } from './effectState';
 import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
 
 type Props = LayoutViewProps<EffectFields & CaptionFields, EffectAction>;
+type Border = ReturnType<typeof frameBorder>;
+
+// The two photos, drawn again only when they or their border change.
+const CaptionPhotos = memo(function CaptionPhotos({ images, border }: { images: readonly string[]; border: Border }) {
+  const name = (entry: number) => photoName(entry, images.length);
+  return (
+    <View style={effectBoardStyle.photos}>
+      <PressFeedback>
+        <FramedImage source={images[0]} accessibilityLabel={name(0)} width={350} height={400} {...border} />
+      </PressFeedback>
+      <PressFeedback>
+        <FramedImage
+          source={images[1]}
+          accessibilityLabel={name(1)}
+          top={220}
+          left={25}
+          width={150}
+          height={150}
+          {...border}
+        />
+      </PressFeedback>
+    </View>
+  );
+});
 
 /** Magic 1: two photos, the overlays and the circle caption, with the caption's field over them. */
-export function CaptionBoard({ state, dispatch, drawKey }: Props) {
+export function CaptionBoard({ state, drawn, dispatch, drawKey }: Props) {
   const pressCaption = useCallback(() => dispatch({ type: 'captionPressed' }), [dispatch]);
-  const border = frameBorder(state);
-  const name = (entry: number) => photoName(entry, state.images.length);
+  const { imageBorderRadius, imageBorderWidth, imageBorderColor, captionSaved } = state;
+  const border = useMemo(
+    () => frameBorder({ imageBorderRadius, imageBorderWidth, imageBorderColor }),
+    [imageBorderRadius, imageBorderWidth, imageBorderColor],
+  );
+  // What the reveal holds changes only with a new draw, or when the field is hidden or shown
+  // (it opens with the caption as it stands then).
+  const captionText = state.captionText;
+  const revealed = useMemo(
+    () => (
+      <>
+        <OverlayStack effects={drawn} veilHeight={400} drawKey={drawKey} />
+        {drawn.captionOn ? (
+          <CircleCaption title={drawn.captionText} color={drawn.boardColor} onPress={pressCaption} drawKey={drawKey} />
+        ) : null}
+        {captionSaved ? null : <CaptionEntry initialText={captionText} dispatch={dispatch} />}
+      </>
+    ),
+    // The field's text is taken when the field opens, not at every key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [drawn, drawKey, pressCaption, captionSaved, dispatch],
+  );
   return (
     <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
-      <View style={effectBoardStyle.photos}>
-        <PressFeedback>
-          <FramedImage source={state.images[0]} accessibilityLabel={name(0)} width={350} height={400} {...border} />
-        </PressFeedback>
-        <PressFeedback>
-          <FramedImage
-            source={state.images[1]}
-            accessibilityLabel={name(1)}
-            top={220}
-            left={25}
-            width={150}
-            height={150}
-            {...border}
-          />
-        </PressFeedback>
-      </View>
-      <HeightReveal>
-        <OverlayStack effects={state} veilHeight={400} drawKey={drawKey} />
-        {state.captionOn ? (
-          <CircleCaption title={state.captionText} color={state.boardColor} onPress={pressCaption} drawKey={drawKey} />
-        ) : null}
-        {state.captionSaved ? null : <CaptionEntry text={state.captionText} dispatch={dispatch} />}
-      </HeightReveal>
+      <CaptionPhotos images={state.images} border={border} />
+      <HeightReveal>{revealed}</HeightReveal>
     </View>
   );
 }

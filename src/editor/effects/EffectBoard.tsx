@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { FramedImage } from '../../components/FramedImage';
@@ -11,7 +12,9 @@ import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
 
 /** Magic 0: the first photo in its frame, and the overlays revealed over it. */
-export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
+export function EffectBoard({ state, drawn, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
+  // What the reveal holds changes only with a new draw.
+  const revealed = useMemo(() => <OverlayStack effects={drawn} veilHeight={300} drawKey={drawKey} />, [drawn, drawKey]);
   return (
     <View testID="board" style={[effectBoardStyle.board, { alignItems: 'center', ...boardLook(state) }]}>
       <FramedImage
@@ -22,9 +25,7 @@ export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, Ef
         marginTop={50}
         {...frameBorder(state)}
       />
-      <HeightReveal>
-        <OverlayStack effects={state} veilHeight={300} drawKey={drawKey} />
-      </HeightReveal>
+      <HeightReveal>{revealed}</HeightReveal>
     </View>
   );
 }

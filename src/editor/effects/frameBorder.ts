@@ -1,7 +1,9 @@
 import type { BaseEditorState } from '../editorState';
 
 /** A framed photo's full border: the border panel's width, radius and colour. */
-export function frameBorder(state: BaseEditorState) {
+export function frameBorder(
+  state: Pick<BaseEditorState, 'imageBorderRadius' | 'imageBorderWidth' | 'imageBorderColor'>,
+) {
   return {
     borderImageRadius: state.imageBorderRadius,
     borderImageWidth: state.imageBorderWidth,
