@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
+import { screenTitle } from '../navigation/routeList';
 import type { ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
 import { PulseFrame } from '../components/PulseFrame';
@@ -22,7 +23,7 @@ import { landingNews } from './landingNews';
 import { useAspectChoice } from './useAspectChoice';
 
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
-export function LandingScreen(_props: ScreenProps<'Tilora'>) {
+export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
   const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
   const window = useWindowSize();
@@ -31,7 +32,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
 
   return (
     <View style={frame.container}>
-      <Text style={frame.header}>Tilora</Text>
+      <Text style={frame.header}>{screenTitle(route)}</Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
         <Text style={local.placeholder}>No image picked yet.</Text>
