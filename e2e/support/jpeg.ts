@@ -20,12 +20,16 @@ export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): P
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext('2d')!;
     g.drawImage(bitmap, 0, 0);
-    return {
-      width: bitmap.width,
-      height: bitmap.height,
-      pixels: Array.from(g.getImageData(0, 0, bitmap.width, bitmap.height).data),
-    };
+    // The pixels come back as base64: a tall export holds tens of millions of values, too many to
+    // hand over one by one.
+    const rgba = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let binary = '';
+    for (let at = 0; at < rgba.length; at += 0x8000) {
+      binary += String.fromCharCode(...rgba.subarray(at, at + 0x8000));
+    }
+    return { width: bitmap.width, height: bitmap.height, pixels: btoa(binary) };
   }, bytes.toString('base64'));
+  const pixels = Buffer.from(decoded.pixels, 'base64');
   const scale = decoded.width / boardWidth;
   return {
     bytes,
@@ -33,7 +37,7 @@ export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): P
     height: decoded.height,
     colorAt(x, y) {
       const i = (Math.floor(y * scale) * decoded.width + Math.floor(x * scale)) * 4;
-      return [decoded.pixels[i]!, decoded.pixels[i + 1]!, decoded.pixels[i + 2]!];
+      return [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
     },
   };
 }
