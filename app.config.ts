@@ -12,6 +12,7 @@ const makerContactNumber = process.env.TILORA_MAKER_CONTACT_NUMBER ?? '491573000
 const config: ExpoConfig = {
   name: 'Tilora',
   slug: 'tilora',
+  description: 'Picture grids and small collages from your photos, ready to share.',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -23,7 +23,7 @@ const say = (...lines) => {
   if (!json) console.log(...lines);
 };
 
-const builds = buildAll({ reuse: args.includes('--reuse') });
+const builds = await buildAll({ reuse: args.includes('--reuse') });
 const server = await startStaticServer(builds.app);
 const { browser, executablePath } = await launch();
 const report = { machine: machine(executablePath) };

@@ -28,7 +28,7 @@ const say = (...lines) => {
   if (!json) console.log(...lines);
 };
 
-const builds = buildAll({ reuse: args.includes('--reuse') });
+const builds = await buildAll({ reuse: args.includes('--reuse') });
 const servers = {};
 for (const [name, dir] of Object.entries(builds)) servers[name] = await startStaticServer(dir);
 const urls = Object.fromEntries(Object.entries(servers).map(([name, server]) => [name, server.url]));

@@ -8,7 +8,7 @@ import { shippedTestCode } from './shipped-test-code.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const chromiumPath = requireChromium();
-if (!process.env.E2E_SKIP_EXPORT) exportWeb({ quiet: true });
+if (!process.env.E2E_SKIP_EXPORT) await exportWeb({ quiet: true });
 // The browser tests drive the build as it ships: nothing of the benchmarks' or tests' own is in it.
 const leftIn = shippedTestCode('dist');
 if (leftIn.length > 0) {

@@ -1,12 +1,13 @@
 // The app's palette (src/theme/colors.ts) for the build scripts, read from the app's own source so
 // that the colours live in one place. The file holds plain values and imports nothing.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import ts from 'typescript';
 
-const source = new URL('../src/theme/colors.ts', import.meta.url);
-
-export function readPalette() {
+/** The palette of the project at `root`. */
+export function readPalette(root) {
+  const source = join(root, 'src', 'theme', 'colors.ts');
   const { outputText } = ts.transpileModule(readFileSync(source, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });

@@ -10,8 +10,9 @@ import sharp from 'sharp';
 
 import { readPalette } from './palette.mjs';
 
-const publicDir = new URL('../public/', import.meta.url).pathname;
-const { primary, quinary, Tertiary } = readPalette();
+const root = new URL('..', import.meta.url).pathname;
+const publicDir = join(root, 'public');
+const { primary, quinary, Tertiary } = readPalette(root);
 
 // Each icon: its path under public/, its size, and how much of it the tiles fill (a maskable
 // icon keeps them inside the middle circle that every mask leaves whole).

@@ -12,7 +12,7 @@ import { startStaticServer } from './static-server.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });
-if (!process.env.SKIP_EXPORT) exportWeb({ quiet: true });
+if (!process.env.SKIP_EXPORT) await exportWeb({ quiet: true });
 const server = await startStaticServer('dist');
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, acceptDownloads: true });

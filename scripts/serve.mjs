@@ -6,6 +6,6 @@ import { startStaticServer } from './static-server.mjs';
 const portFlag = process.argv.indexOf('--port');
 const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : Number(process.env.PORT ?? 0);
 
-if (!process.argv.includes('--no-export')) exportWeb();
+if (!process.argv.includes('--no-export')) await exportWeb();
 const server = await startStaticServer('dist', { port });
 console.log(`Tilora's web build is served at ${server.url}`);

@@ -1,8 +1,11 @@
 // The web builds the benchmarks measure: the app, the app with its overlays drawn the plain way,
-// and Expo's blank app, all exported from the project's own node_modules.
+// and Expo's blank app, all exported from the project's own node_modules. The app's two builds
+// are exported as the app ships (scripts/export-web.mjs: manifest, page and service worker).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb } from '../../scripts/export-web.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 export const work = join(root, 'bench', '.work');
@@ -24,7 +27,7 @@ function expoExport(projectRoot, outputDir, extraEnv = {}) {
   return outputDir;
 }
 
-export function buildAll({ reuse = false } = {}) {
+export async function buildAll({ reuse = false } = {}) {
   const builds = {
     app: join(work, 'app'),
     plain: join(work, 'plain'),
@@ -32,8 +35,8 @@ export function buildAll({ reuse = false } = {}) {
     control: join(root, 'bench', 'fixtures', 'control'),
   };
   if (reuse && Object.values(builds).every((dir) => existsSync(join(dir, 'index.html')))) return builds;
-  expoExport(root, builds.app);
-  expoExport(root, builds.plain, { TILORA_BENCH_OVERLAYS: 'plain' });
+  await exportWeb({ quiet: true, outputDir: builds.app });
+  await exportWeb({ quiet: true, outputDir: builds.plain, env: { TILORA_BENCH_OVERLAYS: 'plain' } });
   expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank);
   return builds;
 }
