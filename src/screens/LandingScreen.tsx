@@ -14,13 +14,16 @@ import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
 import { useWindowSize } from '../platform/device';
 import { useStartMetrics } from '../platform/startMetrics';
-import { developerPageUrl } from '../platform/settings';
+import { appName, developerPageUrl } from '../platform/settings';
 import { WebPage } from '../platform/WebPage';
 import { useFrameStyles } from '../theme/frame';
 import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
+import { makerPageTitle } from './makerPage';
 import { useAspectChoice } from './useAspectChoice';
+
+const makerPage = makerPageTitle(appName, developerPageUrl);
 
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
@@ -60,7 +63,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
         <PaperText variant="titleMedium">From the same developer / Applications crée par le même developpeur</PaperText>
-        <WebPage uri={developerPageUrl} style={local.boardPage} />
+        <WebPage uri={developerPageUrl} title={makerPage} style={local.boardPage} />
       </ScrollView>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton
@@ -82,7 +85,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         />
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
-      <WebPage uri={developerPageUrl} style={[local.footerPage, { width: start.width - 16 }]} />
+      <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: start.width - 16 }]} />
     </View>
   );
 }
