@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appName } from '../platform/settings';
+import { appName } from '../platform/appName';
 import { colors6 } from '../theme/colors';
 
 type Props = { onReload: () => void; onDismiss: () => void };

@@ -2,9 +2,6 @@ import { documentTitle } from './documentTitle';
 import { screenTitle } from './routeList';
 import type { RouteName } from './routes';
 
-// The app's name comes from the build's config, which unit tests do not have.
-jest.mock('../platform/settings', () => ({ appName: 'Tilora' }));
-
 describe("a browser tab's title", () => {
   it.each<[RouteName, object | undefined, string]>([
     ['HomeScreen', undefined, 'Tilora'],

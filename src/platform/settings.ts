@@ -8,9 +8,6 @@ function setting(name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The app's name, as the store and the browser show it. */
-export const appName = Constants.expoConfig?.name ?? '';
-
 export const developerPageUrl = setting('developerPageUrl');
 export const storeListingUrl = setting('storeListingUrl');
 export const makerContactNumber = setting('makerContactNumber');
