@@ -16,7 +16,7 @@ import { readPalette } from './palette.mjs';
 
 // The icons the page and the manifest name, as public/ holds them (Expo copies public/ into the
 // export). Each is checked for at the size it is declared.
-export const icons = {
+const icons = {
   favicon: { path: 'favicon.png', size: 48 },
   appleTouch: { path: 'icons/apple-touch-icon.png', size: 180 },
   manifest: [
@@ -26,8 +26,8 @@ export const icons = {
   ],
 };
 
-export const MANIFEST = 'manifest.webmanifest';
-export const SERVICE_WORKER = 'sw.js';
+const MANIFEST = 'manifest.webmanifest';
+const SERVICE_WORKER = 'sw.js';
 
 /** The app's name, description and orientation, read as Expo's own export reads them. */
 function appConfig(root) {
@@ -45,7 +45,7 @@ function appConfig(root) {
 }
 
 /** The app as the manifest and the page describe it. */
-export function webApp(root) {
+function webApp(root) {
   const palette = readPalette(root);
   return {
     ...appConfig(root),
@@ -70,7 +70,7 @@ function checkIcon(dist, { path, size }) {
   }
 }
 
-export function manifestOf(app) {
+function manifestOf(app) {
   return {
     id: '/',
     name: app.name,
@@ -106,12 +106,14 @@ function linkInstallable(html, app) {
 }
 
 // Every change made to the exported index.html, in order: each takes the page and the app and
-// returns the changed page.
+// returns the changed page, or a promise of it.
 const pageEdits = [linkInstallable];
 
-export function finishPage(html, app) {
+async function finishPage(html, app) {
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
-  return pageEdits.reduce((page, edit) => edit(page, app), html);
+  let page = html;
+  for (const edit of pageEdits) page = await edit(page, app);
+  return page;
 }
 
 /**
@@ -149,6 +151,6 @@ export async function finishWebExport(root, dist) {
   for (const icon of [icons.favicon, icons.appleTouch, ...icons.manifest]) checkIcon(dist, icon);
   writeFileSync(join(dist, MANIFEST), `${JSON.stringify(manifestOf(app), null, 2)}\n`);
   const page = join(dist, 'index.html');
-  writeFileSync(page, finishPage(readFileSync(page, 'utf8'), app));
+  writeFileSync(page, await finishPage(readFileSync(page, 'utf8'), app));
   return writeServiceWorker(dist);
 }
