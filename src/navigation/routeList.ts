@@ -28,9 +28,9 @@ const hidden = <R extends RouteName>(name: R, screen: ScreenFor<R>, title: (para
 const fixed = (title: string) => () => title;
 
 // The stack's routes, in order; the first is where every run opens. Only the recommend screen
-// shows its header. The home screen has no title of its own; the layout list and the caption
-// entry screen have no title band, and are named as the home button that leads to the list
-// names it, and as what the entry screen holds.
+// shows its header. The home screen has no title of its own. The layout list and the caption
+// entry screen have no title band: the list is named as the home button that opens it, the entry
+// screen by what it holds.
 export const routeList: readonly RouteSpec[] = [
   hidden('HomeScreen', 'HomeScreen', fixed('')),
   hidden('Tilora', 'LandingScreen', fixed('Tilora')),
