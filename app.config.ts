@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app's name, which the app itself reads from the same file.
+import identity from './src/platform/appIdentity.json';
+
 // The three values fixed at build time, each overridable from the environment:
 //   TILORA_DEVELOPER_PAGE_URL, TILORA_STORE_LISTING_URL, TILORA_MAKER_CONTACT_NUMBER
 const developerPageUrl =
@@ -16,8 +19,9 @@ const navy = '#03045e';
 const icons = './assets/icon';
 
 const config: ExpoConfig = {
-  name: 'Tilora',
+  name: identity.name,
   slug: 'tilora',
+  description: 'Picture grids and small collages from your photos, ready to share.',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alerts, openApp, openAspectDialog } from './support/app';
 
+const makerCards = (page: Page) => page.getByRole('link', { name: /^Tilora's maker on Google Play/ });
+
 async function openLanding(page: Page) {
   await openApp(page);
   await page.getByText('Tilora', { exact: true }).click();
@@ -21,8 +23,8 @@ test.describe('landing screen', () => {
     const news = page.getByText(/special effects/);
     await expect(news).toContainText('_'.repeat(55));
     await expect(news).toContainText('Nouvelle mise à jour');
-    await expect(page.locator('iframe')).toHaveCount(2);
-    await expect(page.locator('iframe').first()).toHaveAttribute('src', /play\.google\.com/);
+    await expect(makerCards(page)).toHaveCount(2);
+    await expect(makerCards(page).first()).toHaveAttribute('href', /play\.google\.com/);
   });
 
   test('the news stays hidden for a second, then widens to the board', async ({ page }) => {
@@ -107,5 +109,68 @@ test.describe('landing screen', () => {
     await page.goBack();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await expect(page.getByText('Select your Aspect Ratio')).toBeHidden();
+  });
+});
+
+test.describe("the maker's page, in a browser", () => {
+  const storePage = 'https://play.google.com/store/apps/developer?id=Tilora+Studio&hl=en_US&gl=US';
+
+  test('is a card in each of its places, at their sizes, naming the page and its host', async ({ page }) => {
+    await openLanding(page);
+    const cards = makerCards(page);
+    await expect(cards).toHaveCount(2);
+    const sizes = [];
+    for (const card of await cards.all()) {
+      await expect(card).toHaveAttribute('href', storePage);
+      await expect(card).toHaveAttribute('target', '_blank');
+      await expect(card).toHaveAttribute('rel', 'noopener noreferrer');
+      await expect(card).toHaveAccessibleName("Tilora's maker on Google Play, play.google.com. Opens in a new tab.");
+      await expect(card).toContainText("Tilora's maker on Google Play");
+      await expect(card).toContainText('play.google.com');
+      await expect(card).toContainText('Open in a new tab');
+      const box = (await card.boundingBox())!;
+      sizes.push([box.width, box.height]);
+      // Every line of the card fits it whole.
+      const cut = await card.evaluate((el) =>
+        [...el.querySelectorAll('div')]
+          .filter((line) => line.scrollWidth > line.clientWidth + 1 || line.scrollHeight > line.clientHeight + 1)
+          .map((line) => line.textContent),
+      );
+      expect(cut).toEqual([]);
+    }
+    expect(sizes).toEqual([
+      [350, 1600],
+      [374, 170],
+    ]);
+    // In the work board the card's words stay in sight while its tall box scrolls past.
+    const board = page.getByTestId('work-board');
+    const title = cards.first().getByText("Tilora's maker on Google Play");
+    for (const past of [0, 600, 1300]) {
+      await cards.first().evaluate((card, past) => {
+        const scroller = document.querySelector('[data-testid="work-board"]')!;
+        scroller.scrollTop += card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + past;
+      }, past);
+      const [shown, within] = [(await title.boundingBox())!, (await board.boundingBox())!];
+      expect(shown.y, `${past} points into the card`).toBeGreaterThanOrEqual(within.y);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(within.y + within.height);
+    }
+  });
+
+  test('opens the page in a new tab that cannot reach back, and the app stays as it was', async ({ page, context }) => {
+    // The store's page, as this closed network cannot fetch it.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Tilora Studio</title>Apps by Tilora Studio' }),
+    );
+    await openLanding(page);
+    for (const card of await makerCards(page).all()) {
+      await card.scrollIntoViewIfNeeded();
+      const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(storePage);
+      expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+      await tab.close();
+    }
+    expect(context.pages()).toEqual([page]);
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
   });
 });

@@ -1,12 +1,17 @@
-// The production web build, into dist/, without calling home: Expo's export, then the home
-// screen drawn into index.html (prerender-home.mjs). `node scripts/export-web.mjs [--output-dir
-// DIR]` runs it as a command; every step is a child that ends with its caller (tied-children.mjs).
+// The production web build, into dist/, without calling home: Expo's export, then the page and
+// the rest of an installable, offline app (web-app.mjs: manifest, page, service worker), the page
+// holding the home screen drawn ahead of time (prerender-home.mjs). `node scripts/export-web.mjs
+// [--output-dir DIR]` runs it as a command; every step is a child that ends with its caller
+// (tied-children.mjs).
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { prerenderHome } from './prerender-home.mjs';
+import { drawHomeScreen, withHomeScreen } from './prerender-home.mjs';
 import { exitStatus, spawnTied } from './tied-children.mjs';
+import { finishWebExport } from './web-app.mjs';
 
+const root = fileURLToPath(new URL('..', import.meta.url));
 // Expo's command line run by node itself, not through npx, whose shell would be left behind
 // when npx is stopped.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
@@ -16,7 +21,7 @@ export const exportCommand = [process.execPath, [fileURLToPath(import.meta.url)]
 
 /** Runs a step; with `quiet`, its output is shown only when it fails. */
 export async function runStep(command, args, { quiet = false, env = exportEnv } = {}) {
-  const child = spawnTied(command, args, { env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+  const child = spawnTied(command, args, { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
   child.stderr?.on('data', (chunk) => (output += chunk));
@@ -24,15 +29,20 @@ export async function runStep(command, args, { quiet = false, env = exportEnv } 
   return { status, output };
 }
 
-export async function exportWeb({ quiet = false, dist = 'dist' } = {}) {
-  const exported = await runStep(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', dist], {
+export async function exportWeb({ quiet = false, dist = 'dist', env = {} } = {}) {
+  const stepEnv = { ...exportEnv, ...env };
+  const out = resolve(root, dist);
+  const exported = await runStep(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', out], {
     quiet,
+    env: stepEnv,
   });
   if (exported.status !== 0) {
     if (quiet) process.stderr.write(exported.output);
     throw new Error('The web export failed.');
   }
-  await prerenderHome(dist, { expoCli, env: exportEnv });
+  const home = await drawHomeScreen({ expoCli, env: stepEnv });
+  const { count, size } = await finishWebExport(root, out, { moreEdits: [(html) => withHomeScreen(html, home)] });
+  if (!quiet) console.log(`Service worker: ${count} files precached, ${Math.round(size / 1024)} KB.`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -33,7 +33,7 @@ const sets = [
     name: 'MaterialIcons',
     map: 'MaterialIcons',
     font: 'MaterialIcons',
-    glyphs: ['aspect-ratio', 'border-all', 'fiber-new'],
+    glyphs: ['aspect-ratio', 'border-all', 'fiber-new', 'storefront', 'open-in-new'],
   },
   { name: 'Ionicons', map: 'Ionicons', font: 'Ionicons', glyphs: ['settings-sharp', 'color-palette-outline'] },
   { name: 'FontAwesome', map: 'FontAwesome', font: 'FontAwesome', glyphs: ['share-alt-square', 'send', 'circle'] },

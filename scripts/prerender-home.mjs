@@ -2,7 +2,7 @@
 // styles and its icon font, so the first paint needs no code. The code then takes the page over
 // where it stands (React's hydration), and a press made before that is made again once it has.
 // Every address opens the home screen, so this one page serves them all.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -44,23 +44,22 @@ async function drawHome(bundle) {
   return JSON.parse(drawn.stdout);
 }
 
-/** Writes the drawn home screen into `dist`'s index.html. */
-export async function prerenderHome(dist, { expoCli, env }) {
+/** The home screen drawn ahead of time: its markup, its style sheet and its icon fonts. */
+export async function drawHomeScreen({ expoCli, env }) {
   const folder = mkdtempSync(join(tmpdir(), 'tilora-home-'));
   try {
-    const { markup, styles, fonts } = await drawHome(await bundleHome(folder, expoCli, env));
-    const page = join(dist, 'index.html');
-    const html = readFileSync(page, 'utf8');
-    if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
-    // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
-    const head = [...fonts, styles, '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>'].join('\n');
-    writeFileSync(
-      page,
-      html
-        .replace('</head>', `${head}\n</head>`)
-        .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}`),
-    );
+    return await drawHome(await bundleHome(folder, expoCli, env));
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/** The exported page with the drawn home screen in it: an edit of the page (web-app.mjs). */
+export function withHomeScreen(html, { markup, styles, fonts }) {
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
+  // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
+  const head = [...fonts, styles, '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>'].join('\n');
+  return html
+    .replace('</head>', `${head}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}`);
 }

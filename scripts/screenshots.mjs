@@ -1,6 +1,6 @@
 // Screenshots of the app at a phone's size, 390 by 844, from the production web build:
 //   node scripts/screenshots.mjs [folder]   (default docs/screenshots; exports the build first)
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startStaticServer } from './static-server.mjs';
+import { writeServiceWorker } from './web-app.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });
@@ -72,6 +73,15 @@ await shot('landing');
 await page.mouse.move(195, 300);
 await page.mouse.wheel(0, 800);
 await shot('landing-scrolled');
+// The work board scrolled to the maker's page, which a browser shows as a card.
+await page
+  .getByTestId('web-page')
+  .first()
+  .evaluate((card) => {
+    const board = card.closest('[data-testid="work-board"]');
+    board.scrollTop += card.getBoundingClientRect().top - board.getBoundingClientRect().top - 120;
+  });
+await shot('landing-maker-page');
 await tap('Aspect ratio');
 await shot('aspect-dialog');
 await text('[4, 3]').click();
@@ -122,6 +132,27 @@ await home();
 await text('Recommend').click();
 await text('Grid your photo!').waitFor();
 await shot('recommend');
+
+// The notice of a new version: the build, kept by the browser's worker, then a changed build at
+// the same address.
+const changed = mkdtempSync(join(tmpdir(), 'tilora-next-'));
+cpSync('dist', changed, { recursive: true });
+writeFileSync(
+  join(changed, 'index.html'),
+  readFileSync(join(changed, 'index.html'), 'utf8').replace('</head>', '<meta name="tilora-next" />\n</head>'),
+);
+await writeServiceWorker(changed);
+const first = await startStaticServer('dist');
+await page.goto(first.url);
+await page.evaluate(() => navigator.serviceWorker.ready);
+await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+await first.close();
+const next = await startStaticServer(changed, { port: Number(new URL(first.url).port) });
+await page.goto(next.url);
+await text('A new version of Tilora is ready.').waitFor();
+await shot('update-notice');
+await next.close();
+rmSync(changed, { recursive: true, force: true });
 
 await browser.close();
 await server.close();

@@ -1,6 +1,9 @@
 // A small static server for the exported web build: files from a folder at the site root, every
 // other page address answered with index.html (the app keeps no paths of its own), and a file
 // that is not there (a script of an older build, say) answered 404, as any static host does.
+// A file whose name carries its content's hash never changes and may be kept for a year; every
+// other one (the page, the service worker, the manifest, the icons) is checked on every use, so
+// that a new version is seen at the next visit.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -19,7 +22,11 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+const cacheControl = (file) => (hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(folder);
@@ -41,7 +48,7 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
     }
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
     });
     createReadStream(file).pipe(response);
   });

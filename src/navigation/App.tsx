@@ -9,8 +9,12 @@ import { useBrowserHistory } from '../platform/history';
 import { StartMetricsProvider } from '../platform/startMetrics';
 import { useAppReady } from './appReady';
 import { AppNavigator } from './AppNavigator';
+import { documentTitle } from './documentTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from './routes';
+
+// In a browser the tab names the screen shown, never a route.
+const tabTitle = { formatter: (options: { title?: string } | undefined) => documentTitle(options?.title) };
 
 // No theme, no links and no saved state: every run starts afresh on the home screen.
 export function App() {
@@ -25,7 +29,7 @@ export function App() {
         {/* The widget kit needs no provider: its components take its default theme. */}
         <ErrorBoundary>
           <BackGuardsContext.Provider value={backGuards}>
-            <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+            <NavigationContainer ref={navigation} onStateChange={onStateChange} documentTitle={tabTitle}>
               <AppNavigator />
             </NavigationContainer>
           </BackGuardsContext.Provider>

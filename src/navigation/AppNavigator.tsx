@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors6 } from '../theme/colors';
+import { screenTitle } from './routeList';
 import { routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
 
@@ -21,7 +22,7 @@ export function AppNavigator() {
           key={name}
           name={name}
           component={component}
-          options={name === 'HomeScreen' ? { headerShown, title: '' } : { headerShown }}
+          options={({ route }) => ({ headerShown, title: screenTitle(route) })}
         />
       ))}
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { aspectRatioList } from '../editor/aspects';
-import type { RouteName, ScreenProps } from './routes';
+import { editorTitle, effectTitle } from '../editor/editorTitle';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 type Screens = typeof import('../screens/HomeScreen') & typeof import('../screens/laterScreens');
 
@@ -12,21 +13,39 @@ type ScreenFor<R extends RouteName> = {
   [S in ScreenName]: ScreenProps<R> extends Parameters<Screens[S]>[0] ? S : never;
 }[ScreenName];
 
-export type RouteSpec = { [R in RouteName]: { name: R; screen: ScreenFor<R>; headerShown: boolean } }[RouteName];
+export type RouteSpec = {
+  [R in RouteName]: {
+    name: R;
+    screen: ScreenFor<R>;
+    headerShown: boolean;
+    /** The screen's title: its title band's (or header's) text, from the route's parameters. */
+    title(params: RootStackParamList[R]): string;
+  };
+}[RouteName];
 
-const hidden = <R extends RouteName>(name: R, screen: ScreenFor<R>) =>
-  ({ name, screen, headerShown: false }) as RouteSpec;
+const hidden = <R extends RouteName>(name: R, screen: ScreenFor<R>, title: (params: RootStackParamList[R]) => string) =>
+  ({ name, screen, headerShown: false, title }) as RouteSpec;
+const fixed = (title: string) => () => title;
 
 // The stack's routes, in order; the first is where every run opens. Only the recommend screen
-// shows its header.
+// shows its header. The home screen has no title of its own. The layout list and the caption
+// entry screen have no title band: the list is named as the home button that opens it, the entry
+// screen by what it holds.
 export const routeList: readonly RouteSpec[] = [
-  hidden('HomeScreen', 'HomeScreen'),
-  hidden('Tilora', 'LandingScreen'),
-  ...aspectRatioList.map(({ route }) => hidden(route, 'GridEditorScreen')),
-  hidden('Tilora10', 'EffectEditorScreen'),
-  hidden('Tilora11', 'CaptionEditorScreen'),
-  hidden('Tilora12', 'CollageEditorScreen'),
-  hidden('LayoutList', 'LayoutListScreen'),
-  hidden('EditTitle', 'EditTitleScreen'),
-  { name: 'Recommend', screen: 'RecommendScreen', headerShown: true },
+  hidden('HomeScreen', 'HomeScreen', fixed('')),
+  hidden('Tilora', 'LandingScreen', fixed('Tilora')),
+  ...aspectRatioList.map(({ route }) => hidden(route, 'GridEditorScreen', ({ aspect }) => editorTitle(aspect))),
+  hidden('Tilora10', 'EffectEditorScreen', fixed(effectTitle)),
+  hidden('Tilora11', 'CaptionEditorScreen', fixed(effectTitle)),
+  hidden('Tilora12', 'CollageEditorScreen', fixed(effectTitle)),
+  hidden('LayoutList', 'LayoutListScreen', fixed('ZudarUvaver')),
+  hidden('EditTitle', 'EditTitleScreen', fixed('Caption')),
+  { name: 'Recommend', screen: 'RecommendScreen', headerShown: true, title: fixed('Recommend') },
 ];
+
+/** The title of the screen a route shows ('' for the home screen). */
+export function screenTitle(route: { name: string; params?: object }): string {
+  const spec = routeList.find(({ name }) => name === route.name);
+  // Each route's title reads the parameters of its own route, which are the ones given with it.
+  return spec ? (spec.title as (params: object | undefined) => string)(route.params) : '';
+}

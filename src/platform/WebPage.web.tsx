@@ -1,22 +1,101 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import MaterialIcons from '../components/icons/MaterialIcons';
+import { colors6 } from '../theme/colors';
 import type { WebPageProps } from './WebPage';
 
-// react-native-webview has no browser build; a plain frame shows the page instead.
-export function WebPage({ uri, style }: WebPageProps) {
+// react-native-web draws a view with an address as a link.
+const Link = View as unknown as ComponentType<
+  ViewProps & { href: string; hrefAttrs: { target: string; rel: string }; accessibilityLabel: string }
+>;
+
+function hostOf(uri: string): string {
+  try {
+    return new URL(uri).host;
+  } catch {
+    return uri;
+  }
+}
+
+/**
+ * In a browser a store's page refuses to be shown inside another site, so in its place, at its
+ * size, is a card that says what the page is and opens it in a new tab, which learns nothing of
+ * this one. In a tall box the card's words stay in sight while the box scrolls past.
+ */
+export function WebPage({ uri, title, style }: WebPageProps) {
+  const host = hostOf(uri);
   return (
-    <View style={style}>
-      {createElement('iframe', {
-        src: uri,
-        title: uri,
-        loading: 'lazy',
-        referrerPolicy: 'no-referrer',
-        sandbox: 'allow-scripts allow-same-origin allow-popups',
-        style: frameStyle,
-      })}
-    </View>
+    <Link
+      href={uri}
+      hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
+      accessibilityLabel={`${title}, ${host}. Opens in a new tab.`}
+      style={[local.card, style]}
+      testID="web-page"
+    >
+      <View style={local.content}>
+        <View style={local.heading}>
+          <View style={local.badge}>
+            <MaterialIcons name="storefront" size={24} color={colors6.quinary} />
+          </View>
+          <View style={local.words}>
+            <Text style={local.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text style={local.host} numberOfLines={1}>
+              {host}
+            </Text>
+          </View>
+        </View>
+        <View style={local.action}>
+          <Text style={local.actionLabel}>Open in a new tab</Text>
+          <MaterialIcons name="open-in-new" size={18} color={colors6.quinary} />
+        </View>
+      </View>
+    </Link>
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+const local = StyleSheet.create({
+  card: {
+    backgroundColor: colors6.quinary,
+    borderWidth: 1,
+    borderColor: colors6.quaternary,
+    borderRadius: 14,
+    textDecorationLine: 'none',
+  },
+  // The words in the middle of a box of a footer's height, and at the top of a taller one, held
+  // there (a browser's own position, which no phone has) while it scrolls past.
+  content: {
+    position: 'sticky' as ViewStyle['position'],
+    top: 0,
+    flexGrow: 1,
+    maxHeight: 200,
+    justifyContent: 'center',
+    padding: 16,
+    gap: 14,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors6.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  words: { flex: 1, gap: 2 },
+  title: { color: colors6.primary, fontSize: 16, lineHeight: 21, fontWeight: 'bold' },
+  host: { color: colors6.secondary, fontSize: 13, lineHeight: 18 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    backgroundColor: colors6.primary,
+    borderRadius: 20,
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+  },
+  actionLabel: { color: colors6.quinary, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,24 +1,25 @@
 import { createHistorySync, type HistoryLike } from './historySync';
 
-// A browser history of entries with a cursor, firing popstate as a browser does for go().
-function fakeHistory() {
-  const entries: unknown[] = [null];
+// A browser history of entries with a cursor, each with its state and address, firing popstate
+// as a browser does for go(). An entry pushed or replaced without an address keeps the one shown.
+function fakeHistory(typed = '/') {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: typed }];
   let cursor = 0;
   let onPop: (state: unknown) => void = () => {};
   const history: HistoryLike = {
     get state() {
-      return entries[cursor];
+      return entries[cursor]!.state;
     },
     pushState(data) {
-      entries.splice(cursor + 1, entries.length, data);
+      entries.splice(cursor + 1, entries.length, { state: data, url: entries[cursor]!.url });
       cursor++;
     },
-    replaceState(data) {
-      entries[cursor] = data;
+    replaceState(data, _unused, url) {
+      entries[cursor] = { state: data, url: url ?? entries[cursor]!.url };
     },
     go(delta) {
       cursor = Math.max(0, Math.min(entries.length - 1, cursor + delta));
-      onPop(entries[cursor]);
+      onPop(entries[cursor]!.state);
     },
   };
   return {
@@ -29,11 +30,14 @@ function fakeHistory() {
     get cursor() {
       return cursor;
     },
+    get addresses() {
+      return entries.map(({ url }) => url);
+    },
   };
 }
 
-function setUp() {
-  const browser = fakeHistory();
+function setUp(typed?: string) {
+  const browser = fakeHistory(typed);
   let depth = 1;
   const pops: number[] = [];
   const sync = createHistorySync(browser.history, (count) => {
@@ -99,4 +103,16 @@ describe('browser history mirroring the stack', () => {
     const { browser } = setUp();
     expect(browser.history.state).toEqual({ tiloraDepth: 1 });
   });
+
+  it.each(['/LayoutList', '/Tilora0?aspect=%5B4%2C%203%5D', '/#/Recommend', '/?from=mail'])(
+    "shows the app's root in the address after a load of %s, on every screen's entry",
+    (typed) => {
+      const { browser, navigate } = setUp(typed);
+      expect(browser.addresses).toEqual(['/']);
+      navigate();
+      navigate();
+      browser.userBack();
+      expect(browser.addresses).toEqual(['/', '/', '/']);
+    },
+  );
 });

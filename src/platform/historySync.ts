@@ -1,11 +1,12 @@
 // Keeps the browser's history in step with the stack of screens, so that the browser's back
 // button pops the top screen as a phone's back action does. Each screen above the first owns
-// one history entry, marked with the stack depth it stands for.
+// one history entry, marked with the stack depth it stands for. The app keeps no paths: every
+// run starts on the home screen, and the address shows the app's root whatever was typed.
 
 export type HistoryLike = {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
 };
 
@@ -22,6 +23,9 @@ export type HistorySync = {
 
 type Marked = { tiloraDepth: number };
 
+/** The address of every screen of the app. */
+const APP_ROOT = '/';
+
 export function depthOfEntry(entryState: unknown): number {
   const depth = (entryState as Partial<Marked> | null)?.tiloraDepth;
   return typeof depth === 'number' && depth >= 1 ? depth : 1;
@@ -36,7 +40,7 @@ export function createHistorySync(history: HistoryLike, popScreens: (count: numb
 
   return {
     start() {
-      history.replaceState({ tiloraDepth: 1 } satisfies Marked, '');
+      history.replaceState({ tiloraDepth: 1 } satisfies Marked, '', APP_ROOT);
     },
     stackChanged(next) {
       if (next > depth) {

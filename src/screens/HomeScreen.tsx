@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 
+import { screenTitle } from '../navigation/routeList';
 import type { ScreenProps } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
 import { colors6 } from '../theme/colors';
@@ -14,7 +16,11 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 // is in when the buttons first draw. (The glyphs ask again, and show empty, should this fail.)
 MaterialCommunityIcons.loadFont().catch(() => undefined);
 
-function HomeButton({ label, glyph, onPress }: { label: string; glyph: GlyphName; onPress: () => void }) {
+type Destination = 'Tilora' | 'LayoutList' | 'Recommend';
+
+/** A way into a screen, labelled with that screen's title. */
+function HomeButton({ to, glyph }: { to: Destination; glyph: GlyphName }) {
+  const navigation = useNavigation();
   return (
     <Button
       mode="contained"
@@ -22,21 +28,21 @@ function HomeButton({ label, glyph, onPress }: { label: string; glyph: GlyphName
       style={styles.button}
       labelStyle={styles.label}
       textColor={colors6.quinary}
-      onPress={onPress}
+      onPress={() => navigation.navigate(to)}
     >
-      {label}
+      {screenTitle({ name: to })}
     </Button>
   );
 }
 
 /** The first screen: the ways into the grid editors, the effect layouts and the recommend screen. */
-export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+export function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   return (
     <View style={styles.screen}>
-      <HomeButton label="Tilora" glyph="square-edit-outline" onPress={() => navigation.navigate('Tilora')} />
-      <HomeButton label="ZudarUvaver" glyph="square-edit-outline" onPress={() => navigation.navigate('LayoutList')} />
+      <HomeButton to="Tilora" glyph="square-edit-outline" />
+      <HomeButton to="LayoutList" glyph="square-edit-outline" />
       <PulseFrame>
-        <HomeButton label="Recommend" glyph="whatsapp" onPress={() => navigation.navigate('Recommend')} />
+        <HomeButton to="Recommend" glyph="whatsapp" />
       </PulseFrame>
     </View>
   );

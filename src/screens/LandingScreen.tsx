@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
+import { screenTitle } from '../navigation/routeList';
 import type { ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
 import { PulseFrame } from '../components/PulseFrame';
@@ -13,16 +14,20 @@ import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
 import { useWindowSize } from '../platform/device';
 import { useStartMetrics } from '../platform/startMetrics';
+import { appName } from '../platform/appName';
 import { developerPageUrl } from '../platform/settings';
 import { WebPage } from '../platform/WebPage';
 import { useFrameStyles } from '../theme/frame';
 import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
+import { makerPageTitle } from './makerPage';
 import { useAspectChoice } from './useAspectChoice';
 
+const makerPage = makerPageTitle(appName, developerPageUrl);
+
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
-export function LandingScreen(_props: ScreenProps<'Tilora'>) {
+export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
   const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
   const window = useWindowSize();
@@ -31,7 +36,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
 
   return (
     <View style={frame.container}>
-      <Text style={frame.header}>Tilora</Text>
+      <Text style={frame.header}>{screenTitle(route)}</Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
         <Text style={local.placeholder}>No image picked yet.</Text>
@@ -59,7 +64,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
         <PaperText variant="titleMedium">From the same developer / Applications crée par le même developpeur</PaperText>
-        <WebPage uri={developerPageUrl} style={local.boardPage} />
+        <WebPage uri={developerPageUrl} title={makerPage} style={local.boardPage} />
       </ScrollView>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton
@@ -81,7 +86,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
         />
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
-      <WebPage uri={developerPageUrl} style={[local.footerPage, { width: start.width - 16 }]} />
+      <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: start.width - 16 }]} />
     </View>
   );
 }

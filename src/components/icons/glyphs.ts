@@ -17,6 +17,8 @@ export const MaterialIconsGlyphs = {
   'aspect-ratio': 59483,
   'border-all': 57896,
   'fiber-new': 57438,
+  'storefront': 59922,
+  'open-in-new': 59550,
 } as const;
 
 export const IoniconsGlyphs = {

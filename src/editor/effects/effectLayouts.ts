@@ -1,5 +1,6 @@
 import { EFFECT_ASPECT } from '../aspects';
 import type { EditorLayout } from '../editorLayout';
+import { effectTitle as title } from '../editorTitle';
 import { EmptyImagePanel } from '../panels/EmptyImagePanel';
 import { CaptionBoard } from './CaptionBoard';
 import { CollageBoard } from './CollageBoard';
@@ -14,8 +15,7 @@ import {
   type EffectFields,
 } from './effectState';
 
-// The three fixed layouts share the grid editor; these are all they change.
-const title = 'Tilora [4, 3] ';
+// The three fixed layouts share the grid editor and its title band; these are all they change.
 
 /** Magic 0: one photo, four switchable overlays. */
 export const effectLayout: EditorLayout<EffectFields, EffectAction> = {

@@ -1,0 +1,148 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { writeServiceWorker } from '../scripts/web-app.mjs';
+import { addPhotos, failOnPageErrors, openApp, openGridEditor, openMagic, tiles } from './support/app';
+import { photoPath } from './support/fixtures';
+import { shareAndDownload } from './support/jpeg';
+
+// These tests let the app's service worker in; every other test keeps it out.
+test.use({ serviceWorkers: 'allow' });
+
+const dist = join(__dirname, '..', 'dist');
+
+/** Waits until the app's worker has precached the app and controls the page. */
+async function workerInCharge(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version of Tilora is ready.' });
+
+test.describe('after one visit', () => {
+  test('the app opens and works with no network: every screen, a pick, an export and its download', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const errors = failOnPageErrors(page);
+    // When the app registers its worker: never before the first screen is up.
+    await page.addInitScript(() => {
+      if (typeof ServiceWorkerContainer === 'undefined') return;
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        (window as { registeredAt?: object }).registeredAt = {
+          page: document.readyState,
+          home: document.body.innerText.includes('ZudarUvaver'),
+        };
+        return register.apply(this, args);
+      };
+    });
+    await openApp(page);
+    await workerInCharge(page);
+    expect(await page.evaluate(() => (window as { registeredAt?: object }).registeredAt)).toEqual({
+      page: 'complete',
+      home: true,
+    });
+
+    await context.setOffline(true);
+    const fromNetwork: string[] = [];
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(baseURL!) && !response.fromServiceWorker()) fromNetwork.push(response.url());
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(baseURL!)) failed.push(request.url());
+    });
+
+    await page.reload();
+    await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+    // Any address is the app, at its root.
+    await page.goto('/Tilora4?aspect=%5B16%2C%209%5D');
+    await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+    expect(page.url()).toBe(`${baseURL}/`);
+
+    // The landing screen, its glyphs and sample, then a grid editor: a pick, an export, a download.
+    await openGridEditor(page);
+    expect(await page.evaluate(() => [...document.fonts].map((face) => face.status))).not.toContain('error');
+    await addPhotos(page, [photoPath(0)]);
+    await expect(tiles(page)).toHaveCount(1);
+    const { bytes } = await shareAndDownload(page);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+
+    await openMagic(page, 0);
+    await openApp(page);
+    await page.getByText('Recommend', { exact: true }).click();
+    await expect(page.getByText('Grid your photo!')).toBeVisible();
+
+    expect(fromNetwork).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+    // The first version a browser keeps is nothing to reload for.
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a new version', () => {
+  let buildB: string;
+
+  // Build B: build A (the export under test) with a changed page, and its worker made anew as
+  // every export makes it.
+  test.beforeAll(async () => {
+    buildB = mkdtempSync(join(tmpdir(), 'tilora-build-b-'));
+    cpSync(dist, buildB, { recursive: true });
+    const page = join(buildB, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace('</head>', '<meta name="tilora-build" content="B" />\n</head>'),
+    );
+    await writeServiceWorker(buildB);
+  });
+  test.afterAll(() => rmSync(buildB, { recursive: true, force: true }));
+
+  test('is offered with Reload once installed, and shown only when the user presses it', async ({ page }) => {
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="tilora-build"]')?.getAttribute('content'));
+    const errors = failOnPageErrors(page);
+    const a = await startStaticServer(dist);
+    const { url } = a;
+    await page.goto(url);
+    await workerInCharge(page);
+    await a.close();
+    // The same address now serves build B, as a new deploy would.
+    const b = await startStaticServer(buildB, { port: Number(new URL(url).port) });
+    try {
+      await page.goto(url);
+      await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+      await expect(notice(page)).toBeVisible();
+      await expect(notice(page).getByRole('button', { name: 'Reload' })).toBeVisible();
+      expect(await build()).toBeUndefined();
+
+      // Nothing reloads under the user's work: the page shown stays, whatever the new worker does.
+      await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+      await page.getByText('Tilora', { exact: true }).click();
+      await expect(page.getByText('What can you create with this App?')).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+
+      // Put aside, the notice is gone; the new version still waits, and is offered at the next load.
+      await notice(page).getByRole('button', { name: 'Not now' }).click();
+      await expect(notice(page)).toHaveCount(0);
+      await page.reload();
+      await expect(notice(page)).toBeVisible();
+      expect(await build()).toBeUndefined();
+
+      await Promise.all([page.waitForEvent('load'), notice(page).getByRole('button', { name: 'Reload' }).click()]);
+      await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+      expect(await build()).toBe('B');
+      await expect(notice(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await b.close();
+    }
+  });
+});

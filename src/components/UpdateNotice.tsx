@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appName } from '../platform/appName';
+import { colors6 } from '../theme/colors';
+
+type Props = { onReload: () => void; onDismiss: () => void };
+
+/**
+ * A small note over the top of the app: a new version is ready, with the user's way to it. It
+ * waits for them; it never reloads the page by itself.
+ */
+export function UpdateNotice({ onReload, onDismiss }: Props) {
+  const [reloading, setReloading] = useState(false);
+  return (
+    <View style={local.notice} role="status" aria-live="polite">
+      <Text style={local.message}>A new version of {appName} is ready.</Text>
+      <TouchableOpacity
+        style={local.reload}
+        accessibilityRole="button"
+        disabled={reloading}
+        onPress={() => {
+          setReloading(true);
+          onReload();
+        }}
+      >
+        <Text style={local.reloadLabel}>{reloading ? 'Reloading…' : 'Reload'}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={local.dismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Not now"
+        hitSlop={8}
+        onPress={onDismiss}
+      >
+        <Text style={local.dismissLabel} aria-hidden>
+          ✕
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 14,
+    paddingRight: 6,
+    borderRadius: 12,
+    backgroundColor: colors6.quinary,
+    borderWidth: 1,
+    borderColor: colors6.secondary,
+    boxShadow: '0 4px 14px rgba(3, 4, 94, 0.35)',
+  },
+  message: { flex: 1, color: colors6.primary, fontSize: 14, lineHeight: 19, marginRight: 10 },
+  reload: {
+    backgroundColor: colors6.primary,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  reloadLabel: { color: colors6.quinary, fontWeight: 'bold', fontSize: 14 },
+  dismiss: { width: 32, height: 32, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
+  dismissLabel: { color: colors6.primary, fontSize: 16 },
+});
