@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { afterNextPaint } from '../components/afterPaint';
@@ -61,9 +61,8 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     [operations, clearTiles, dispatch, captureRegion],
   );
   const toggleChooser = useCallback(() => dispatch({ type: 'aspectChooserToggled' }), [dispatch]);
-  // The decorations draw anew for every change, in a render after the change's own.
-  const drawn = useDeferredValue(state);
-  const drawKey = drawn.revision;
+  // The overlays draw anew for every change.
+  const drawKey = state.revision;
 
   return (
     <OverlayDrawingProvider value={overlays}>
@@ -72,7 +71,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
         <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
           <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
-            <Board state={state} drawn={drawn} dispatch={dispatch} drawKey={drawKey} />
+            <Board state={state} dispatch={dispatch} drawKey={drawKey} />
           </WorkBoard>
         </View>
         <Toolbar
@@ -80,7 +79,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
           plusDisabled={!takesMorePhotos(layout, state.images.length)}
           imagePanelDisabled={!layout.imagePanelEnabled}
         />
-        <PanelsLayer state={state} drawn={drawn} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
+        <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
       </View>
     </OverlayDrawingProvider>
   );

@@ -6,14 +6,8 @@ import type { EditorAction, EditorState } from './editorState';
 /** What a board, or a layout's own panel, is given to draw from and act on. */
 export type LayoutViewProps<X extends object, A> = {
   state: EditorState<X>;
-  /**
-   * The state the board's decorations (the random overlays, the caption's circle) are drawn from:
-   * `state` itself, a moment later. What the user changed shows at once; the decorations follow
-   * in a render of their own, and changes that come faster than they can be drawn share one.
-   */
-  drawn: EditorState<X>;
   dispatch: Dispatch<EditorAction | A>;
-  /** Changes with every change of `drawn`: the overlays draw anew for each value. */
+  /** Changes with every change of the screen: the overlays draw anew for each value. */
   drawKey: number;
 };
 

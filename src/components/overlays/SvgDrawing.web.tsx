@@ -4,13 +4,9 @@ import { useOverlayDrawing } from './OverlayDrawing';
 import type { SvgDrawingProps } from './SvgDrawing';
 import { shapeOf } from './svgFlat';
 import { drawFresh, drawOver, type Drawing } from './svgPage';
-import { walk, type SvgNode } from './svgTree';
 
 // Laid out as a phone lays out a view: a block that keeps its size in its column.
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
-
-// The elements a new draw sets, the root aside.
-const sizeOf = (tree: SvgNode) => [...walk(tree)].length - 1;
 
 /**
  * In a browser the tree is drawn as SVG markup: the same elements and attributes as one
@@ -32,7 +28,8 @@ export const SvgDrawing = memo(function SvgDrawing({ tree, testID }: SvgDrawingP
     const shape = shapeOf(tree);
     const same = drawn.current?.shape === shape ? drawn.current.drawing : null;
     if (onScreen && same) {
-      if (scheduler) scheduler.redraw(same, tree, sizeOf(tree));
+      // A new draw of the same shapes sets as many elements as the drawing holds.
+      if (scheduler) scheduler.redraw(same, tree, same.elements.length);
       else drawOver(same, tree);
       return;
     }

@@ -17,38 +17,23 @@ const circles = (count: number, fill: string): SvgNode =>
     ]),
   ]);
 
-function setUp({ sliceEvery = Infinity } = {}) {
+function setUp() {
   const paints: (() => void)[] = [];
-  const tasks: (() => void)[] = [];
   const drawn = jest.fn();
-  // A clock that moves a millisecond each time it is read, past the slice's time every so often.
-  let clock = 0;
-  let reads = 0;
   const scheduler = createRedrawScheduler({
     afterNextPaint: (callback) => {
       paints.push(callback);
       return () => paints.splice(paints.indexOf(callback), 1);
     },
-    nextTask: (callback) => {
-      tasks.push(callback);
-      return () => tasks.splice(tasks.indexOf(callback), 1);
-    },
     onDrawn: drawn,
-    now: () => (++reads % sliceEvery === 0 ? (clock += 100) : clock),
   });
   const drawing = (count: number) => {
     const root = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     document.body.appendChild(root);
     return drawFresh(root, circles(count, 'red'));
   };
-  // The frame is painted; then every piece of the draws that waited for it, one task after another.
-  const paint = () => {
-    paints.splice(0).forEach((callback) => callback());
-    while (tasks.length > 0) tasks.shift()!();
-  };
-  const paintOnly = () => paints.splice(0).forEach((callback) => callback());
-  const nextPiece = () => tasks.shift()?.();
-  return { scheduler, drawing, paint, paintOnly, nextPiece, tasks, paints, drawn };
+  const paint = () => paints.splice(0).forEach((callback) => callback());
+  return { scheduler, drawing, paint, paints, drawn };
 }
 
 // The schedule waits for the end of the change's task (a microtask), as a browser runs it.
@@ -104,35 +89,6 @@ describe("the overlays' redraw schedule", () => {
     await afterCommit();
     expect(new Set([...fills(big), ...fills(small)])).toEqual(new Set(['blue']));
     expect(paints).toHaveLength(0);
-  });
-
-  it('makes a big draw piece by piece, the page free in between, puts it in whole, then the newest tree given meanwhile', async () => {
-    const { scheduler, drawing, paintOnly, nextPiece, tasks, drawn } = setUp({ sliceEvery: 3 });
-    const big = drawing(500);
-    scheduler.redraw(big, circles(500, 'blue'), 500);
-    await afterCommit();
-    paintOnly();
-    // Part of it is made, aside: the page still shows the old draw whole; the rest waits for a
-    // task after what the page has waiting.
-    expect(tasks).toHaveLength(1);
-    expect(new Set(fills(big))).toEqual(new Set(['red']));
-    expect(drawn).not.toHaveBeenCalled();
-    // Changes come in between: the draw on its way is finished, then the last one given is drawn.
-    scheduler.redraw(big, circles(500, 'green'), 500);
-    scheduler.redraw(big, circles(500, 'black'), 500);
-    await afterCommit();
-    const seen: string[][] = [];
-    while (tasks.length > 0) {
-      nextPiece();
-      seen.push([...new Set(fills(big))].map(String).sort());
-    }
-    // Every draw goes in whole: the page shows one at a time, the one on its way (blue) finished
-    // first, then the last given (black); the one between is skipped.
-    expect(seen.every((fillsShown) => fillsShown.length === 1)).toBe(true);
-    expect(seen.flat()).toContain('blue');
-    expect(seen.flat()).not.toContain('green');
-    expect(new Set(fills(big))).toEqual(new Set(['black']));
-    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for a drawing forgotten, or after the screen has gone', async () => {

@@ -41,7 +41,7 @@ const CaptionPhotos = memo(function CaptionPhotos({ images, border }: { images: 
 });
 
 /** Magic 1: two photos, the overlays and the circle caption, with the caption's field over them. */
-export function CaptionBoard({ state, drawn, dispatch, drawKey }: Props) {
+export function CaptionBoard({ state, dispatch, drawKey }: Props) {
   const pressCaption = useCallback(() => dispatch({ type: 'captionPressed' }), [dispatch]);
   const { imageBorderRadius, imageBorderWidth, imageBorderColor, captionSaved } = state;
   const border = useMemo(
@@ -50,20 +50,20 @@ export function CaptionBoard({ state, drawn, dispatch, drawKey }: Props) {
   );
   // What the reveal holds changes only with a new draw, or when the field is hidden or shown
   // (it opens with the caption as it stands then).
-  const captionText = state.captionText;
+  const { squaresOn, circlesOn, starsOn, gradientOn, captionOn, captionText, boardColor } = state;
   const revealed = useMemo(
     () => (
       <>
-        <OverlayStack effects={drawn} veilHeight={400} drawKey={drawKey} />
-        {drawn.captionOn ? (
-          <CircleCaption title={drawn.captionText} color={drawn.boardColor} onPress={pressCaption} drawKey={drawKey} />
+        <OverlayStack effects={{ squaresOn, circlesOn, starsOn, gradientOn }} veilHeight={400} drawKey={drawKey} />
+        {captionOn ? (
+          <CircleCaption title={captionText} color={boardColor} onPress={pressCaption} drawKey={drawKey} />
         ) : null}
         {captionSaved ? null : <CaptionEntry initialText={captionText} dispatch={dispatch} />}
       </>
     ),
-    // The field's text is taken when the field opens, not at every key.
+    // The field's text is taken when the field opens; a new draw comes with every change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drawn, drawKey, pressCaption, captionSaved, dispatch],
+    [drawKey, pressCaption, captionSaved, dispatch],
   );
   return (
     <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>

@@ -12,9 +12,13 @@ import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
 
 /** Magic 0: the first photo in its frame, and the overlays revealed over it. */
-export function EffectBoard({ state, drawn, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
+export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, EffectAction>) {
   // What the reveal holds changes only with a new draw.
-  const revealed = useMemo(() => <OverlayStack effects={drawn} veilHeight={300} drawKey={drawKey} />, [drawn, drawKey]);
+  const { squaresOn, circlesOn, starsOn, gradientOn } = state;
+  const revealed = useMemo(
+    () => <OverlayStack effects={{ squaresOn, circlesOn, starsOn, gradientOn }} veilHeight={300} drawKey={drawKey} />,
+    [squaresOn, circlesOn, starsOn, gradientOn, drawKey],
+  );
   return (
     <View testID="board" style={[effectBoardStyle.board, { alignItems: 'center', ...boardLook(state) }]}>
       <FramedImage

@@ -3,7 +3,11 @@ import { memo } from 'react';
 import { CirclePattern, GradientVeil, SquarePattern, StarPattern } from '../../components/overlays/PatternOverlays';
 import type { EffectFields } from './effectState';
 
-type Props = { effects: EffectFields; veilHeight: number; drawKey: number };
+type Props = {
+  effects: Pick<EffectFields, 'squaresOn' | 'circlesOn' | 'starsOn' | 'gradientOn'>;
+  veilHeight: number;
+  drawKey: number;
+};
 
 /** The switched-on overlays, one below another: squares, circles, stars, then the veil. */
 export const OverlayStack = memo(function OverlayStack({ effects, veilHeight, drawKey }: Props) {

@@ -8,17 +8,16 @@ import { SwatchColumn } from './SwatchColumn';
 
 type Props<X extends object, A> = {
   state: EditorState<X>;
-  drawn: EditorState<X>;
   dispatch: Dispatch<EditorAction | A>;
   drawKey: number;
   ImagePanel: ComponentType<LayoutViewProps<X, A>>;
 };
 
 /** The panels over the main column, in drawing order: the border panel lies over the swatches. */
-export function PanelsLayer<X extends object, A>({ state, drawn, dispatch, drawKey, ImagePanel }: Props<X, A>) {
+export function PanelsLayer<X extends object, A>({ state, dispatch, drawKey, ImagePanel }: Props<X, A>) {
   return (
     <>
-      <ImagePanel state={state} drawn={drawn} dispatch={dispatch} drawKey={drawKey} />
+      <ImagePanel state={state} dispatch={dispatch} drawKey={drawKey} />
       <BackgroundPanel visible={state.backgroundPanelVisible} boardOpacity={state.boardOpacity} dispatch={dispatch} />
       <SwatchColumn
         borderPaletteVisible={state.borderPaletteVisible}
