@@ -154,5 +154,24 @@ await shot('update-notice');
 await next.close();
 rmSync(changed, { recursive: true, force: true });
 
+// The app's icon as a phone's launcher shows it once installed: the manifest's maskable icon in
+// the launcher's round mask, named under it, among the home screen's rows.
+await page.goto(`${server.url}/manifest.webmanifest`);
+const manifest = JSON.parse(await page.evaluate(() => document.body.innerText));
+const maskable = manifest.icons.find((icon) => icon.purpose === 'maskable').src;
+await page.setContent(`<!doctype html><html><body style="margin:0;height:100vh;background:linear-gradient(#1b1b2f,#3b3b58);font-family:sans-serif">
+  <div style="display:grid;grid-template-columns:repeat(4,1fr);gap:28px 0;padding:120px 12px">
+    ${['#3a86ff', '#8338ec', '#ff006e', '#fb5607', '#ffbe0b', '#06d6a0']
+      .map(
+        (c) =>
+          `<div style="text-align:center"><div style="width:64px;height:64px;margin:auto;border-radius:50%;background:${c};opacity:.45"></div></div>`,
+      )
+      .join('')}
+    <div style="text-align:center"><img src="${server.url}${maskable}" width="64" height="64" style="border-radius:50%;display:block;margin:auto" alt="">
+    <div style="color:white;font-size:13px;margin-top:8px">${manifest.short_name}</div></div>
+  </div></body></html>`);
+await page.waitForTimeout(200);
+await shot('installed-icon');
+
 await browser.close();
 await server.close();
