@@ -9,22 +9,10 @@ import {
   openGridEditor,
   tapButton,
   tiles,
+  aspectNames,
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, expectColor, pixelsUnlike, shareAndDownload } from './support/jpeg';
-
-const aspects = [
-  '[4, 3]',
-  '[19, 9]',
-  '[18, 9]',
-  '[19, 10]',
-  '[16, 9]',
-  '[5, 3]',
-  '[16, 10]',
-  '[3, 2]',
-  '[19.5, 9]',
-  '[20, 25]',
-];
 
 const board = (page: Page) => tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]');
 const style = (page: Page, selector: ReturnType<Page['locator']>, property: string) =>
@@ -34,7 +22,7 @@ test.describe('grid editors', () => {
   test('each of the ten opens from the dialog with its ratio in the title and the placeholder', async ({ page }) => {
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
-    for (const name of aspects) {
+    for (const name of aspectNames) {
       await openAspectDialog(page);
       await page.getByText(name, { exact: true }).click();
       await expect(page.getByText(`Tilora ${name}`, { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerts, openApp, openAspectDialog } from './support/app';
+import { alerts, aspectNames, openApp, openAspectDialog } from './support/app';
 
 const makerCards = (page: Page) => page.getByRole('link', { name: /^Tilora's maker on Google Play/ });
 
@@ -49,18 +49,7 @@ test.describe('landing screen', () => {
     await openLanding(page);
     await openAspectDialog(page);
     await expect(page.getByText('Select your Aspect Ratio')).toBeVisible();
-    const names = [
-      '[4, 3]',
-      '[19, 9]',
-      '[18, 9]',
-      '[19, 10]',
-      '[16, 9]',
-      '[5, 3]',
-      '[16, 10]',
-      '[3, 2]',
-      '[19.5, 9]',
-      '[20, 25]',
-    ];
+    const names = aspectNames;
     const boxes = [];
     for (const name of names) boxes.push((await page.getByText(name, { exact: true }).boundingBox())!);
     for (let row = 0; row < 5; row++) {

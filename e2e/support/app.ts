@@ -51,6 +51,20 @@ export async function animationsDone(page: Page) {
 }
 
 /** Opens the aspect dialog with the toolbar button and waits for it to finish sliding in. */
+/** The aspect dialog's entries as a user reads them, in the dialog's order. */
+export const aspectNames = [
+  '[4, 3]',
+  '[19, 9]',
+  '[18, 9]',
+  '[19, 10]',
+  '[16, 9]',
+  '[5, 3]',
+  '[16, 10]',
+  '[3, 2]',
+  '[19.5, 9]',
+  '[20, 25]',
+];
+
 export async function openAspectDialog(page: Page) {
   // A dialog closed a moment ago may still be sliding out.
   await animationsDone(page);
