@@ -23,6 +23,7 @@ function HomeButton({ label, glyph, onPress }: { label: string; glyph: GlyphName
       labelStyle={styles.label}
       textColor={colors6.quinary}
       onPress={onPress}
+      accessibilityLabel={label}
     >
       {label}
     </Button>

@@ -7,6 +7,7 @@ import { Text as PaperText } from '../components/paper/Text';
 
 import type { ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
+import { namedGlyph } from '../components/icons/decorative';
 import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
 import { ToolbarButton } from '../components/ToolbarButton';
@@ -36,7 +37,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
       <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
         <Text style={local.placeholder}>No image picked yet.</Text>
         <PulseFrame>
-          <MaterialIcons name="fiber-new" size={24} color="green" />
+          <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />
           <Text>20.12.2020 16:42</Text>
         </PulseFrame>
         <WidthReveal>
