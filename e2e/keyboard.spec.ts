@@ -1,7 +1,99 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { animationsDone, openApp, openGridEditor } from './support/app';
+import { addPhotos, animationsDone, openApp, openGridEditor, tapButton, tiles } from './support/app';
+import { photoPath } from './support/fixtures';
 import { expectFocused, readerTree, tabStops } from './support/keyboard';
+
+const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
+
+test.describe('the sliders from the keyboard', () => {
+  // Each slider, the panel it is in, the label before it, and what it sets on the board.
+  const sliders = [
+    [
+      'Opacity',
+      'Bg',
+      'Opacity:',
+      1,
+      1,
+      (page: Page) => tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]'),
+      'opacity',
+      '',
+    ],
+    [
+      'Border width',
+      'Borders',
+      'borderImageWidth :',
+      20,
+      30,
+      (page: Page) => tiles(page).first(),
+      'border-top-width',
+      'px',
+    ],
+    [
+      'Corner radius',
+      'Borders',
+      'borderImageRadius:',
+      0,
+      200,
+      (page: Page) => tiles(page).first(),
+      'border-top-left-radius',
+      'px',
+    ],
+  ] as const;
+
+  for (const [name, panel, label, start, maximum, target, property, unit] of sliders) {
+    test(`${name}: a stop of its own that says its value, moved by arrows, Page Up and Down, Home and End`, async ({
+      page,
+    }) => {
+      await openGridEditor(page, '[16, 9]');
+      await addPhotos(page, [photoPath(0)]);
+      await tapButton(page, panel);
+      const control = slider(page, name);
+      await expect(control).toHaveAttribute('tabindex', '0');
+      await expect(control).toHaveAttribute('aria-valuemin', '0');
+      await expect(control).toHaveAttribute('aria-valuemax', String(maximum));
+      await control.focus();
+      const step = maximum === 1 ? 0.1 : 1;
+      const tenth = maximum / 10;
+      const round = (value: number) => Number(value.toFixed(1));
+      const presses: [string, number][] = [
+        ['ArrowRight', round(Math.min(start + step, maximum))],
+        ['Home', 0],
+        ['ArrowRight', step],
+        ['ArrowUp', round(2 * step)],
+        ['PageUp', round(2 * step + tenth)],
+        ['ArrowDown', round(step + tenth)],
+        ['PageDown', step],
+        ['ArrowLeft', 0],
+        ['ArrowLeft', 0],
+        ['End', maximum],
+      ];
+      expect(await control.getAttribute('aria-valuenow')).toBe(String(start));
+      for (const [key, value] of presses) {
+        await page.keyboard.press(key);
+        await expect(control).toHaveAttribute('aria-valuenow', String(value));
+        await expect(control).toHaveAttribute('aria-valuetext', `${name} ${value}`);
+        await expect(page.getByText(`${label}${value}`, { exact: true })).toBeVisible();
+        await expect(target(page)).toHaveCSS(property, `${value}${unit}`);
+      }
+    });
+  }
+
+  test('a key applies its step within its own event, as a drag does', async ({ page }) => {
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Borders');
+    await slider(page, 'Border width').focus();
+    // The tile's border is read in the same task as the key's event, before any frame.
+    const seen = await page.evaluate(() => {
+      const tile = document.querySelector('[data-testid="tile"]')!;
+      const control = document.activeElement!;
+      control.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+      return getComputedStyle(tile).borderTopWidth;
+    });
+    expect(seen).toBe('19px');
+  });
+});
 
 test.describe('the aspect dialog', () => {
   const aspectButton = (page: Page) => page.getByRole('button', { name: 'Aspect ratio', exact: true });
