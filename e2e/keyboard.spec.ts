@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addPhotos, animationsDone, openApp, openGridEditor, tapButton, tiles } from './support/app';
+import { catColors } from '../src/editor/catColors';
 import { photoPath } from './support/fixtures';
-import { expectFocused, readerTree, tabStops } from './support/keyboard';
+import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
 
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 
@@ -154,5 +155,72 @@ test.describe('the aspect dialog', () => {
     await expectFocused(camera);
     await animationsDone(page);
     await expectFocused(camera);
+  });
+});
+
+test.describe('the palettes from the keyboard', () => {
+  const swatch = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+  test('each palette is one Tab stop, a group of swatches the arrows go through and Enter or Space picks from', async ({
+    page,
+  }) => {
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Border colours');
+    await tapButton(page, 'Board colours');
+    const borders = page.getByRole('radiogroup', { name: 'Border colours', exact: true });
+    const boards = page.getByRole('radiogroup', { name: 'Board colours', exact: true });
+    await expect(borders.getByRole('radio')).toHaveCount(99);
+    await expect(boards.getByRole('radio')).toHaveCount(99);
+    // One swatch of each palette is in the Tab order: the first, as none is checked yet.
+    const stops = (await tabStops(page)).filter((stop) => stop.startsWith('radio'));
+    expect(stops).toEqual(['radio Border colour #F0F8FF', 'radio Board colour #F0F8FF']);
+
+    await tabTo(page, swatch(page, 'Border colour #F0F8FF'));
+    // Three to a row: #F0F8FF #000000 #1E90FF / #4B0082 #FF69B4 #648177 / ...
+    for (const [key, name] of [
+      ['ArrowRight', '#000000'],
+      ['ArrowDown', '#FF69B4'],
+      ['ArrowLeft', '#4B0082'],
+      ['ArrowUp', '#F0F8FF'],
+      ['ArrowUp', '#F0F8FF'],
+      ['End', catColors.at(-1)!],
+      ['Home', '#F0F8FF'],
+      ['ArrowRight', '#000000'],
+      ['ArrowRight', '#1E90FF'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expectFocused(swatch(page, `Border colour ${name}`));
+    }
+    // Moving picks nothing; Enter does, and the palette stays open.
+    await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(128, 0, 128)');
+    await page.keyboard.press('Enter');
+    await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(30, 144, 255)');
+    await expect(swatch(page, 'Border colour #1E90FF')).toHaveAttribute('aria-checked', 'true');
+    await expect(borders.locator('[aria-checked="true"]')).toHaveCount(1);
+    // Tab leaves the palette for the next one, whose stop is its own.
+    await page.keyboard.press('Tab');
+    await expectFocused(swatch(page, 'Board colour #F0F8FF'));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect(tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]')).toHaveCSS(
+      'background-color',
+      'rgb(75, 0, 130)',
+    );
+    // Back in the first palette, its stop is the swatch left last, the checked one.
+    await page.keyboard.press('Shift+Tab');
+    await expectFocused(swatch(page, 'Border colour #1E90FF'));
+  });
+
+  test('a palette opened again starts at its checked swatch', async ({ page }) => {
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Board colours');
+    await swatch(page, 'Board colour #FF69B4').click();
+    await tapButton(page, 'Board colours');
+    await tapButton(page, 'Board colours');
+    // Tab reaches it, and no other swatch of the palette.
+    await tabTo(page, swatch(page, 'Board colour #FF69B4'));
+    expect((await tabStops(page)).filter((stop) => stop.startsWith('radio'))).toEqual(['radio Board colour #FF69B4']);
   });
 });
