@@ -224,3 +224,30 @@ test.describe('the palettes from the keyboard', () => {
     expect((await tabStops(page)).filter((stop) => stop.startsWith('radio'))).toEqual(['radio Board colour #FF69B4']);
   });
 });
+
+test.describe('the boards from the keyboard', () => {
+  const workBoard = (page: Page) => page.getByTestId('work-board').filter({ visible: true });
+
+  test("an editor's board is named by its photos, and is a stop only while it has more to show", async ({ page }) => {
+    await openGridEditor(page, '[16, 9]');
+    await expect(page.getByRole('group', { name: 'Board, no photos', exact: true })).toBeVisible();
+    await addPhotos(page, [photoPath(0), photoPath(1)]);
+    // One row of two tiles fits the board: nothing to scroll, no stop.
+    await expect(workBoard(page)).toHaveAccessibleName('Board, 2 photos');
+    expect((await tabStops(page)).filter((stop) => stop.startsWith('group'))).toEqual([]);
+    await addPhotos(page, [photoPath(2)]);
+    const board = page.getByRole('group', { name: 'Board, 3 photos', exact: true });
+    await tabTo(page, board);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test("the landing's board, where the news is, is a stop that scrolls the news", async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Tilora', { exact: true }).click();
+    const board = page.getByRole('group', { name: 'Board, no photos', exact: true });
+    await tabTo(page, board);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+});

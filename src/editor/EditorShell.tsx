@@ -60,7 +60,11 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
       <View style={useFrameStyles().container}>
         <Title text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
-        <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
+        <WorkBoard
+          photos={state.images.length}
+          hasPhoto={state.currentImage !== undefined}
+          captureRegion={captureRegion}
+        >
           <Board state={state} dispatch={dispatch} drawKey={drawKey} />
         </WorkBoard>
         <Toolbar

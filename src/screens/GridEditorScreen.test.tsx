@@ -101,6 +101,19 @@ describe('grid editor', () => {
     expect(screen.getByLabelText('Border colour #F0F8FF')).toBeOnTheScreen();
   });
 
+  it('names its board by the photos on it, none before the first and none after the trash', async () => {
+    const user = aUser();
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+    await user.press(button('Add photo'));
+    expect(screen.getByLabelText('Board, 1 photo')).toBeOnTheScreen();
+    await user.press(button('Add photo'));
+    await user.press(button('Add photo'));
+    expect(screen.getByLabelText('Board, 3 photos')).toBeOnTheScreen();
+    await user.press(button('Clear photos'));
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+  });
+
   it('makes each palette one group of swatches named by colour, the chosen one checked', async () => {
     const user = aUser();
     renderRoute('Tilora5', { aspect: '[5, 3]' });

@@ -12,6 +12,7 @@ import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
 import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
+import { boardName } from '../editor/photoName';
 import { useWindowSize } from '../platform/device';
 import { useStartMetrics } from '../platform/startMetrics';
 import { developerPageUrl } from '../platform/settings';
@@ -34,7 +35,14 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
     <View style={frame.container}>
       <Text style={frame.header}>Tilora</Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
-      <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
+      {/* A board with no photos, where the news is; the keyboard stops at it to scroll the news. */}
+      <ScrollView
+        style={[styles.workBoard, fixedBox]}
+        testID="work-board"
+        role="group"
+        accessibilityLabel={boardName(0)}
+        focusable
+      >
         <Text style={local.placeholder}>No image picked yet.</Text>
         <PulseFrame>
           <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />

@@ -68,8 +68,9 @@ describe('what a screen reader reads', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
-  it('calls the landing\'s "NEW" badge "New"', () => {
+  it('calls the landing\'s "NEW" badge "New", and its board, where the news is, a board with no photos', () => {
     renderRoute('Tilora');
     expect(screen.getByRole('img', { name: 'New' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
   });
 });
