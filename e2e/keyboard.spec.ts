@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addPhotos, animationsDone, openApp, openGridEditor, tapButton, tiles } from './support/app';
+import { addPhotos, animationsDone, consoleLines, openApp, openGridEditor, tapButton, tiles } from './support/app';
 import { catColors } from '../src/editor/catColors';
 import { photoPath } from './support/fixtures';
 import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
@@ -249,5 +249,22 @@ test.describe('the boards from the keyboard', () => {
     await tabTo(page, board);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+});
+
+test.describe('the layout list from the keyboard', () => {
+  test('one stop per entry, named Magic N, and Enter opens its editor', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openApp(page);
+    await page.getByText('ZudarUvaver', { exact: true }).click();
+    await expect(page.getByText('Magic 2', { exact: true })).toBeVisible();
+    expect(await tabStops(page)).toEqual(['button Magic 0', 'button Magic 1', 'button Magic 2']);
+    expect(await readerTree(page)).toEqual(expect.arrayContaining(['button Magic 0', 'button Magic 1']));
+    await tabTo(page, page.getByRole('button', { name: 'Magic 1', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
+    await tapButton(page, 'Img');
+    await expect(page.getByRole('button', { name: 'Caption text' })).toBeEnabled();
+    expect(lines.filter((line) => line.includes('aria-hidden'))).toEqual([]);
   });
 });

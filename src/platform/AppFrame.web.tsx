@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
@@ -37,6 +37,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
       },
     };
   });
+  useEffect(() => (page.current ? letGoOfHiddenFocus(page.current) : undefined), []);
   return (
     <ScreenBehindContext.Provider value={screenBehind}>
       <View ref={page as never} style={styles.page}>
@@ -44,6 +45,22 @@ export function AppFrame({ children }: { children: ReactNode }) {
       </View>
     </ScreenBehindContext.Provider>
   );
+}
+
+/**
+ * A screen the user leaves is hidden from screen readers at once (aria-hidden), while the
+ * control that opened the next one may still hold the focus: the focus is let go of then,
+ * before the browser would keep it there unseen, and the next Tab starts in the screen shown.
+ */
+function letGoOfHiddenFocus(root: HTMLElement): () => void {
+  const watcher = new MutationObserver(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && root.contains(focused) && focused.closest('[aria-hidden="true"]')) {
+      focused.blur();
+    }
+  });
+  watcher.observe(root, { subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  return () => watcher.disconnect();
 }
 
 const styles = StyleSheet.create({
