@@ -114,13 +114,23 @@ test.describe('the aspect dialog', () => {
     // The screen behind is out of the reader's tree and of the Tab order.
     await expect.poll(() => readerTree(page)).not.toContain('button Camera');
     expect(await readerTree(page)).toContain('button Hide Modal');
-    // From the first entry Tab goes round the dialog's controls, and only those.
-    const entries = ['[19, 9]', '[18, 9]', '[19, 10]', '[16, 9]', '[5, 3]', '[16, 10]', '[3, 2]', '[19.5, 9]'];
+    // Tab goes round the dialog's controls, and only those.
+    const entries = [
+      '[4, 3]',
+      '[19, 9]',
+      '[18, 9]',
+      '[19, 10]',
+      '[16, 9]',
+      '[5, 3]',
+      '[16, 10]',
+      '[3, 2]',
+      '[19.5, 9]',
+    ];
     expect(await tabStops(page)).toEqual([
       ...[...entries, '[20, 25]'].map((name) => `button ${name}`),
       'button Hide Modal',
-      'button [4, 3]',
     ]);
+    await expectFocused(dialog.getByRole('button', { name: '[4, 3]' }));
     await dialog.getByRole('button', { name: 'Hide Modal' }).focus();
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
@@ -266,5 +276,31 @@ test.describe('the layout list from the keyboard', () => {
     await tapButton(page, 'Img');
     await expect(page.getByRole('button', { name: 'Caption text' })).toBeEnabled();
     expect(lines.filter((line) => line.includes('aria-hidden'))).toEqual([]);
+  });
+});
+
+test.describe("the landing's frames", () => {
+  test('are named, and Tab reaches only the one on screen, not its copy deep in the board', async ({ page }) => {
+    // The maker's page, answered here with two links to go through.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<a href="#one">One app</a> <a href="#two">Another</a>' }),
+      );
+    await openApp(page);
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    const frames = page.locator('iframe');
+    await expect(frames).toHaveCount(2);
+    for (const frame of await frames.all()) await expect(frame).toHaveAttribute('title', 'From the same developer');
+    await expect(frames.first().contentFrame().getByRole('link', { name: 'One app' })).toBeAttached();
+    expect(await tabStops(page)).toEqual([
+      'group Board, no photos',
+      'button Aspect ratio',
+      'iframe From the same developer',
+    ]);
+    // The one Tab reaches is on screen, below the toolbar.
+    const footer = (await frames.last().boundingBox())!;
+    expect(footer.y + footer.height).toBeLessThanOrEqual(844);
   });
 });

@@ -24,10 +24,19 @@ export async function focusedControl(page: Page) {
 }
 
 /**
- * Every stop of the Tab order once round, in page order, by role and name. Tab goes on from wherever the focus is until it comes back.
+ * Every stop of the Tab order from the start of the page, by role and name: Tab goes on until it
+ * leaves the page, or comes back to a stop it has been to (a dialog's controls go round).
  */
 export async function tabStops(page: Page, most = 300) {
-  const seen: ({ id: number; said: string } | null)[] = [];
+  // The focus is put at the very start of the page: a mark put there takes it and goes.
+  await page.evaluate(() => {
+    const mark = document.createElement('div');
+    mark.tabIndex = -1;
+    document.body.prepend(mark);
+    mark.focus();
+    mark.remove();
+  });
+  const seen: { id: number; said: string }[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
     const here = await page.evaluate(() => {
@@ -40,15 +49,13 @@ export async function tabStops(page: Page, most = 300) {
       const said = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.textContent ?? ''}`;
       return { id: known.tabIds.get(el)!, said };
     });
+    if (here === null) break;
     // While Tab goes through the controls in a frame, the frame keeps the page's focus: one stop.
-    if (here && seen.at(-1)?.id === here.id) continue;
-    if (here && seen.some((stop) => stop?.id === here.id)) break;
+    if (seen.at(-1)?.id === here.id) continue;
+    if (seen.some((stop) => stop.id === here.id)) break;
     seen.push(here);
   }
-  // Tab leaves the page once round, after its last stop: the stops after that come first.
-  const end = seen.indexOf(null);
-  const ordered = end < 0 ? seen : [...seen.slice(end + 1), ...seen.slice(0, end)];
-  return ordered.filter((stop) => stop !== null).map((stop) => stop.said);
+  return seen.map((stop) => stop.said);
 }
 
 export async function expectFocused(target: Locator) {

@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import type { WebPageProps } from './WebPage';
 
 // react-native-webview has no browser build; a plain frame shows the page instead.
-export function WebPage({ uri, style }: WebPageProps) {
+export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
   return (
     <View style={style}>
       {createElement('iframe', {
         src: uri,
-        title: uri,
+        title,
+        // Out of the Tab order, the page's controls too.
+        tabIndex: focusable ? undefined : -1,
         loading: 'lazy',
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-popups',

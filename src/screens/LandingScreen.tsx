@@ -23,6 +23,9 @@ import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
 import { useAspectChoice } from './useAspectChoice';
 
+// The maker's page is named for the heading it is shown under.
+const makerPageTitle = 'From the same developer';
+
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen(_props: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
@@ -68,7 +71,8 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
         <PaperText variant="titleMedium">From the same developer / Applications crée par le même developpeur</PaperText>
-        <WebPage uri={developerPageUrl} style={local.boardPage} />
+        {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
+        <WebPage uri={developerPageUrl} title={makerPageTitle} focusable={false} style={local.boardPage} />
       </ScrollView>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton
@@ -90,7 +94,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
         />
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
-      <WebPage uri={developerPageUrl} style={[local.footerPage, { width: start.width - 16 }]} />
+      <WebPage uri={developerPageUrl} title={makerPageTitle} style={[local.footerPage, { width: start.width - 16 }]} />
     </View>
   );
 }
