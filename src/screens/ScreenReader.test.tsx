@@ -1,3 +1,5 @@
+import { TextInput } from 'react-native';
+
 import type { RouteName } from '../navigation/routes';
 import { photoSource } from '../platform/photos';
 import { aUser, hasGlyphCharacter, readableTexts, renderRoute, screen, spokenNames } from '../testing/test-utils';
@@ -39,6 +41,7 @@ const screens: [string, RouteName, object | undefined, (user: User) => Promise<v
   ],
   ['Magic 2', 'Tilora12', undefined, (user) => press(user, 'Add photo')],
   ['recommend, suggestion mode', 'Recommend', undefined, (user) => press(user, 'Suggest a feature')],
+  ['the caption entry screen', 'EditTitle', undefined, async () => {}],
 ];
 
 describe('what a screen reader reads', () => {
@@ -49,6 +52,20 @@ describe('what a screen reader reads', () => {
     const said = spokenNames();
     expect(said.length).toBeGreaterThan(0);
     expect([...said, ...readableTexts()].filter(hasGlyphCharacter)).toEqual([]);
+  });
+
+  it('names every text field', async () => {
+    const user = aUser();
+    const named = async (route: RouteName, ...steps: string[]) => {
+      renderRoute(route);
+      await press(user, ...steps);
+      const names = screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.accessibilityLabel);
+      screen.unmount();
+      return names;
+    };
+    expect(await named('Recommend')).toEqual(['Title', 'Message', "Receiver's phone number"]);
+    expect(await named('Tilora11', 'Add photo')).toEqual(['Caption']);
+    expect(await named('EditTitle')).toEqual(['Caption']);
   });
 
   it('names the home buttons by their labels alone', () => {
