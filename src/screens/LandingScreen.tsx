@@ -2,7 +2,7 @@ import Foundation from '../components/icons/Foundation';
 import FontAwesome from '../components/icons/FontAwesome';
 import MaterialIcons from '../components/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
 import type { ScreenProps } from '../navigation/routes';
@@ -22,6 +22,10 @@ import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
 import { useAspectChoice } from './useAspectChoice';
+
+// The French on the screen is read in French: a browser takes the language as `lang`, a phone's
+// screen reader as its accessibility language.
+const french = Platform.select({ web: { lang: 'fr' }, default: { accessibilityLanguage: 'fr' } });
 
 // The maker's page is named for the heading it is shown under.
 const makerPageTitle = 'From the same developer';
@@ -57,7 +61,7 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
             {'\n'}
             <PaperText style={local.separator}>{landingNews.separator}</PaperText>
             {'\n'}
-            {landingNews.french}
+            <Text {...french}>{landingNews.french}</Text>
           </PaperText>
         </WidthReveal>
         <PaperText variant="titleMedium" style={local.centred}>
@@ -70,7 +74,9 @@ export function LandingScreen(_props: ScreenProps<'Tilora'>) {
           accessibilityLabel="Sample of grid made with Tilora"
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
-        <PaperText variant="titleMedium">From the same developer / Applications crée par le même developpeur</PaperText>
+        <PaperText variant="titleMedium">
+          From the same developer /<Text {...french}> Applications crée par le même developpeur</Text>
+        </PaperText>
         {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
         <WebPage uri={developerPageUrl} title={makerPageTitle} focusable={false} style={local.boardPage} />
       </ScrollView>

@@ -2,6 +2,7 @@ import { TextInput } from 'react-native';
 
 import type { RouteName } from '../navigation/routes';
 import { photoSource } from '../platform/photos';
+import { landingNews } from './landingNews';
 import { aUser, hasGlyphCharacter, readableTexts, renderRoute, screen, spokenNames } from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
@@ -66,6 +67,13 @@ describe('what a screen reader reads', () => {
     expect(await named('Recommend')).toEqual(['Title', 'Message', "Receiver's phone number"]);
     expect(await named('Tilora11', 'Add photo')).toEqual(['Caption']);
     expect(await named('EditTitle')).toEqual(['Caption']);
+  });
+
+  it("reads the landing's French in French: the news's second half and the heading's", () => {
+    renderRoute('Tilora');
+    const french = [landingNews.french, ' Applications crée par le même developpeur'];
+    for (const text of french) expect(screen.getByText(text).props.accessibilityLanguage).toBe('fr');
+    expect(screen.getByText(/^New update: special effects/).props.accessibilityLanguage).toBeUndefined();
   });
 
   it('names the home buttons by their labels alone', () => {
