@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
+import { useReducedMotion } from '../components/reducedMotion';
 import { showAlert } from '../platform/alert';
 import { useBackGuard } from '../platform/backGuard';
 import { ModalDialog } from '../platform/ModalDialog';
@@ -35,7 +36,7 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
       onRequestClose={closeRequested}
       // Named by its title; the editors show none, and name it for the button that opens it.
       label={showTitle ? 'Select your Aspect Ratio' : 'Aspect ratio'}
-      animated
+      animated={!useReducedMotion()}
       testID="aspect-dialog"
     >
       <View style={styles.centeredView}>
