@@ -20,12 +20,14 @@ export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): P
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const g = canvas.getContext('2d')!;
     g.drawImage(bitmap, 0, 0);
-    return {
-      width: bitmap.width,
-      height: bitmap.height,
-      pixels: Array.from(g.getImageData(0, 0, bitmap.width, bitmap.height).data),
-    };
+    // Handed back as text: a tall export's pixels as an array of numbers are gigabytes to the
+    // test's process.
+    const rgba = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let text = '';
+    for (let i = 0; i < rgba.length; i += 0x8000) text += String.fromCharCode(...rgba.subarray(i, i + 0x8000));
+    return { width: bitmap.width, height: bitmap.height, pixels: btoa(text) };
   }, bytes.toString('base64'));
+  const pixels = Buffer.from(decoded.pixels, 'base64');
   const scale = decoded.width / boardWidth;
   return {
     bytes,
@@ -33,7 +35,7 @@ export async function decodeJpeg(page: Page, bytes: Buffer, boardWidth = 350): P
     height: decoded.height,
     colorAt(x, y) {
       const i = (Math.floor(y * scale) * decoded.width + Math.floor(x * scale)) * 4;
-      return [decoded.pixels[i]!, decoded.pixels[i + 1]!, decoded.pixels[i + 2]!];
+      return [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
     },
   };
 }
