@@ -248,6 +248,11 @@ test.describe('the boards from the keyboard', () => {
     await addPhotos(page, [photoPath(2)]);
     const board = page.getByRole('group', { name: 'Board, 3 photos', exact: true });
     await tabTo(page, board);
+    // Its ring goes just outside it, where the photos it scrolls do not cover it.
+    expect(await board.evaluate((el) => [getComputedStyle(el).outlineOffset, getComputedStyle(el).boxShadow])).toEqual([
+      '2px',
+      'rgb(255, 221, 0) 0px 0px 0px 2px',
+    ]);
     await page.keyboard.press('PageDown');
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
@@ -302,5 +307,54 @@ test.describe("the landing's frames", () => {
     // The one Tab reaches is on screen, below the toolbar.
     const footer = (await frames.last().boundingBox())!;
     expect(footer.y + footer.height).toBeLessThanOrEqual(844);
+  });
+});
+
+test.describe('the focus ring', () => {
+  /** The ring drawn around the focused control: its outline and the band inside it. */
+  const ring = (page: Page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return {
+        outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} ${style.outlineOffset}`,
+        band: style.boxShadow,
+      };
+    });
+  // Black at the control's edge, yellow within it.
+  const shown = { outline: 'solid 2px rgb(0, 0, 0) -2px', band: 'rgb(255, 221, 0) 0px 0px 0px 4px inset' };
+
+  test('shows two bands round every control reached from the keyboard, and none after a tap', async ({ page }) => {
+    await openApp(page);
+    const home = page.getByRole('button', { name: 'Tilora', exact: true });
+    await tabTo(page, home);
+    expect(await ring(page)).toEqual(shown);
+    await page.getByRole('button', { name: 'ZudarUvaver', exact: true }).click();
+    await page.goBack();
+    await home.click();
+    expect(await ring(page)).not.toEqual(shown);
+
+    // The editors' controls: toolbar buttons, a slider, a swatch, a picker, the caption's field.
+    await page.goBack();
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0)]);
+    for (const panel of ['Borders', 'Border colours']) await tapButton(page, panel);
+    for (const control of [
+      page.getByRole('button', { name: 'Share', exact: true }),
+      slider(page, 'Corner radius'),
+      page.getByRole('combobox'),
+      page.getByRole('radio', { name: 'Border colour #F0F8FF' }),
+    ]) {
+      await tabTo(page, control);
+      expect(await ring(page)).toEqual(shown);
+    }
+  });
+
+  test('shows on the text fields from the keyboard', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Recommend', { exact: true }).click();
+    for (const name of ['Title', 'Message', "Receiver's phone number"]) {
+      await tabTo(page, page.getByRole('textbox', { name, exact: true }));
+      expect(await ring(page)).toEqual(shown);
+    }
   });
 });

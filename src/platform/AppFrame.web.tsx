@@ -3,6 +3,33 @@ import { StyleSheet, View } from 'react-native';
 
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 
+/**
+ * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two
+ * bands: 2 points of black at the edge, 2 of yellow within. Wherever a control stands one band
+ * stands out from what is around it by 3:1 or more (yellow on the navy buttons and pages, black
+ * on the light and cyan ones and on the swatches' light colours; the README lists them). Inside
+ * its edge no scrolling list clips it and no neighbour covers it. A board is the one control
+ * drawn over inside its edge, by the photos it scrolls: its ring goes just outside it, yellow
+ * next to it and black beyond. Shown for the keyboard only (:focus-visible), over the widget
+ * kit's own "no outline" on its fields.
+ */
+const focusRing = `:focus-visible {
+  outline: 2px solid #000000 !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px #ffdd00 !important;
+}
+[role="group"]:focus-visible {
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px #ffdd00 !important;
+}`;
+
+if (typeof document !== 'undefined' && !document.getElementById('tilora-focus-ring')) {
+  const sheet = document.createElement('style');
+  sheet.id = 'tilora-focus-ring';
+  sheet.textContent = focusRing;
+  document.head.appendChild(sheet);
+}
+
 type ScreenBehind = {
   /** Makes the app inert (out of the Tab order and of a screen reader's tree) until the result is called. */
   holdInert: () => () => void;
