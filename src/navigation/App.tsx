@@ -11,6 +11,14 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootStackParamList } from './routes';
 
+// In a browser the tab bears the screen's title, or its route's name; never nothing, which a
+// screen reader's list of tabs could not tell apart: the home screen's title is empty (its
+// header would be), and the tab then bears the app's name.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    (options?.title ?? route?.name) || 'Tilora',
+};
+
 // No theme, no links and no saved state: every run starts afresh on the home screen.
 export function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -23,7 +31,7 @@ export function App() {
         {/* The widget kit needs no provider: its components take its default theme. */}
         <ErrorBoundary>
           <BackGuardsContext.Provider value={backGuards}>
-            <NavigationContainer ref={navigation} onStateChange={onStateChange}>
+            <NavigationContainer ref={navigation} onStateChange={onStateChange} documentTitle={documentTitle}>
               <AppNavigator />
             </NavigationContainer>
           </BackGuardsContext.Provider>
