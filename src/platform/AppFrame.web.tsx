@@ -68,7 +68,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ScreenBehindContext.Provider value={screenBehind}>
       <View ref={page as never} style={styles.page}>
-        <View style={styles.column}>{children}</View>
+        {/* The app is the page's one landmark, where a screen reader finds what each screen shows. */}
+        <View role="main" style={styles.column}>
+          {children}
+        </View>
       </View>
     </ScreenBehindContext.Provider>
   );
