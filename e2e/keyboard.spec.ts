@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addPhotos, animationsDone, consoleLines, openApp, openGridEditor, tapButton, tiles } from './support/app';
+import {
+  addFramedPhotos,
+  addPhotos,
+  animationsDone,
+  consoleLines,
+  openApp,
+  openGridEditor,
+  openMagic,
+  tapButton,
+  tiles,
+} from './support/app';
 import { catColors } from '../src/editor/catColors';
 import { photoPath } from './support/fixtures';
 import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
@@ -356,5 +366,21 @@ test.describe('the focus ring', () => {
       await tabTo(page, page.getByRole('textbox', { name, exact: true }));
       expect(await ring(page)).toEqual(shown);
     }
+  });
+});
+
+test.describe("Magic 1's circle caption from the keyboard", () => {
+  test('is one stop, named Circle caption, and Enter brings the caption field back', async ({ page }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const stops = await tabStops(page);
+    expect(stops.filter((stop) => !stop.startsWith('button'))).toEqual([]);
+    expect(stops.filter((stop) => stop === 'button Circle caption')).toHaveLength(1);
+    await tabTo(page, page.getByRole('button', { name: 'Circle caption', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Caption', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 });
