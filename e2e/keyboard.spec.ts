@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -13,9 +15,58 @@ import {
 } from './support/app';
 import { catColors } from '../src/editor/catColors';
 import { photoPath } from './support/fixtures';
+import { decodeJpeg, expectColor } from './support/jpeg';
 import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
 
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('from a fresh load to a shared board with the keyboard alone', async ({ page }) => {
+  const lines = consoleLines(page);
+  const board = () => tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]');
+  await page.goto('/');
+  await expect(button(page, 'Tilora')).toBeVisible();
+  // Home, then the landing screen and its aspect dialog.
+  await tabTo(page, button(page, 'Tilora'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('What can you create with this App?')).toBeVisible();
+  await tabTo(page, button(page, 'Aspect ratio'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, button(page, '[16, 9]'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Tilora [16, 9]', { exact: true })).toBeVisible();
+  // A photo, through the file chooser that Enter opens.
+  await tabTo(page, button(page, 'Add photo'));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
+  await chooser.setFiles(photoPath(0));
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(tiles(page).first()).toHaveCSS('border-top-width', '20px');
+  // The border width, five steps down with the arrows.
+  await tabTo(page, button(page, 'Borders'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, slider(page, 'Border width'));
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
+  await expect(slider(page, 'Border width')).toHaveAttribute('aria-valuetext', 'Border width 15');
+  await expect(page.getByText('borderImageWidth :15', { exact: true })).toBeVisible();
+  await expect(tiles(page).first()).toHaveCSS('border-top-width', '15px');
+  // A board colour: the palette's first swatch, then two to the right and one down.
+  await tabTo(page, button(page, 'Board colours'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('radio', { name: 'Board colour #F0F8FF' }));
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
+  await expectFocused(page.getByRole('radio', { name: 'Board colour #648177' }));
+  await page.keyboard.press('Enter');
+  await expect(board()).toHaveCSS('background-color', 'rgb(100, 129, 119)');
+  await expect(page.getByRole('radio', { name: 'Board colour #648177' })).toHaveAttribute('aria-checked', 'true');
+  // Shared: the picture is downloaded.
+  await tabTo(page, button(page, 'Share'));
+  const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
+  expect(download.suggestedFilename()).toMatch(/^tilora-.*\.jpg$/);
+  const picture = await decodeJpeg(page, readFileSync(await download.path()));
+  expectColor(picture.colorAt(3, 3), [100, 129, 119]);
+  // No screen left behind kept the focus where a screen reader no longer is.
+  expect(lines.filter((line) => line.includes('aria-hidden'))).toEqual([]);
+});
 
 test.describe('the sliders from the keyboard', () => {
   // Each slider, the panel it is in, the label before it, and what it sets on the board.
