@@ -35,10 +35,12 @@ test('from a fresh load to a shared board with the keyboard alone', async ({ pag
   await tabTo(page, button(page, '[16, 9]'));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Tilora [16, 9]', { exact: true })).toBeVisible();
-  // A photo, through the file chooser that Enter opens.
+  // A photo, through the file chooser that Enter opens (waited for from before: a key, unlike a
+  // click, would be quicker than the test's hold on the chooser).
+  const chooser = page.waitForEvent('filechooser');
   await tabTo(page, button(page, 'Add photo'));
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
-  await chooser.setFiles(photoPath(0));
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles(photoPath(0));
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page).first()).toHaveCSS('border-top-width', '20px');
   // The border width, five steps down with the arrows.
@@ -358,8 +360,11 @@ test.describe("the landing's frames", () => {
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     const frames = page.locator('iframe');
     await expect(frames).toHaveCount(2);
-    for (const frame of await frames.all()) await expect(frame).toHaveAttribute('title', 'From the same developer');
-    await expect(frames.first().contentFrame().getByRole('link', { name: 'One app' })).toBeAttached();
+    for (const frame of await frames.all()) {
+      await expect(frame).toHaveAttribute('title', 'From the same developer');
+      // Loaded, with its links to reach.
+      await expect(frame.contentFrame().getByRole('link', { name: 'One app' })).toBeAttached();
+    }
     expect(await tabStops(page)).toEqual([
       'group Board, no photos',
       'button Aspect ratio',

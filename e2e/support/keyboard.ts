@@ -37,9 +37,8 @@ export async function tabStops(page: Page, most = 300) {
     mark.remove();
   });
   const seen: { id: number; said: string }[] = [];
-  for (let i = 0; i < most; i++) {
-    await page.keyboard.press('Tab');
-    const here = await page.evaluate(() => {
+  const focused = () =>
+    page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
       // Each element by an identity of its own: two frames may bear one name.
@@ -49,6 +48,15 @@ export async function tabStops(page: Page, most = 300) {
       const said = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.textContent ?? ''}`;
       return { id: known.tabIds.get(el)!, said };
     });
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    let here = await focused();
+    // Tab into a frame of another site takes a moment to land there: nothing has the page's
+    // focus in between, as when Tab leaves the page.
+    for (let wait = 0; here === null && wait < 5; wait++) {
+      await page.waitForTimeout(50);
+      here = await focused();
+    }
     if (here === null) break;
     // While Tab goes through the controls in a frame, the frame keeps the page's focus: one stop.
     if (seen.at(-1)?.id === here.id) continue;
