@@ -33,10 +33,10 @@ async function audit(page: Page, state: string) {
   for (const violation of violations.filter((found) => !grave.includes(found))) {
     console.log(`${state}: ${violation.impact} ${violation.id} on ${violation.nodes.length} (${violation.help})`);
   }
-  const said = grave.map(
-    (violation) =>
-      `${violation.impact} ${violation.id}: ${violation.help}\n  ${violation.nodes.map((node) => node.html.slice(0, 160)).join('\n  ')}`,
-  );
+  const said = grave.map((violation) => {
+    const where = violation.nodes.map((node) => `\n  ${node.html.slice(0, 160)}`).join('');
+    return `${violation.impact} ${violation.id}: ${violation.help}${where}`;
+  });
   expect(said, `axe on ${state}`).toEqual([]);
 }
 

@@ -14,15 +14,6 @@ export async function tabTo(page: Page, target: Locator, most = 40) {
   throw new Error(`Tab never reached ${target}`);
 }
 
-/** What has the keyboard focus, by its role and name as a screen reader has them. */
-export async function focusedControl(page: Page) {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return null;
-    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent ?? ''}`;
-  });
-}
-
 /**
  * Every stop of the Tab order from the start of the page, by role and name: Tab goes on until it
  * leaves the page, or comes back to a stop it has been to (a dialog's controls go round).
@@ -45,8 +36,9 @@ export async function tabStops(page: Page, most = 300) {
       const known = window as { tabIds?: WeakMap<Element, number>; tabCount?: number };
       known.tabIds ??= new WeakMap();
       if (!known.tabIds.has(el)) known.tabIds.set(el, (known.tabCount = (known.tabCount ?? 0) + 1));
-      const said = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.textContent ?? ''}`;
-      return { id: known.tabIds.get(el)!, said };
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      const name = el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.textContent ?? '';
+      return { id: known.tabIds.get(el)!, said: `${role} ${name}` };
     });
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');

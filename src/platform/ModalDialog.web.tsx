@@ -11,9 +11,10 @@ export type { ModalDialogProps } from './ModalDialog';
  * In a browser the dialog is drawn over the page as react-native-web's modal draws it, sliding
  * in and out the same way, and is a modal dialog of its own making: named, the screen behind it
  * inert (out of the Tab order and of a screen reader's tree) while it is up, the focus on its
- * first control when it opens, going round its controls, and back where it was when it closes. It lets go of the page the
- * moment it closes, while it is still sliding away; Escape asks it to close, as the back
- * control does on a phone.
+ * first control when it opens, going round its controls, and back where it was when it closes.
+ * It lets go of the page the moment it closes, while it is still sliding away (react-native-web's
+ * own modal holds the focus until it has slid away, and takes it from whatever the user goes to
+ * meanwhile). Escape asks it to close, as the back control does on a phone.
  */
 export function ModalDialog({ visible, onRequestClose, label, animated, testID, children }: ModalDialogProps) {
   // Drawn while it is up, and while it slides away after.
