@@ -2,13 +2,22 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { usePulseValue } from './pulseSource';
+import { useReducedMotion } from './reducedMotion';
 
 const colourRange = { inputRange: [0, 1], outputRange: ['#ff1493', '#adff2f'] };
 
-/** A border of 2 whose colour swings between deep pink and green-yellow around its content. */
+/**
+ * A border of 2 whose colour swings between deep pink and green-yellow around its content; with
+ * motion reduced it holds still in deep pink.
+ */
 export function PulseFrame({ children }: { children: ReactNode }) {
-  const value = usePulseValue();
+  const still = useReducedMotion();
+  const value = usePulseValue(!still);
   return (
-    <Animated.View style={{ borderWidth: 2, borderColor: value.interpolate(colourRange) }}>{children}</Animated.View>
+    <Animated.View
+      style={{ borderWidth: 2, borderColor: still ? colourRange.outputRange[0] : value.interpolate(colourRange) }}
+    >
+      {children}
+    </Animated.View>
   );
 }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './reducedMotion';
+
 // In a browser the pulse is a CSS animation of the border colour: the same swing between deep
 // pink and green-yellow, run by the browser itself with no script at every frame, for as long as
-// the frame is in the page.
+// the frame is in the page. With motion reduced the frame holds still in deep pink.
+const still = { borderWidth: 2, borderColor: '#ff1493' };
 const pulse = {
-  borderWidth: 2,
-  borderColor: '#ff1493',
+  ...still,
   animationKeyframes: [{ '0%': { borderColor: '#ff1493' }, '100%': { borderColor: '#adff2f' } }],
   animationDuration: '1200ms',
   animationTimingFunction: 'ease-in-out',
@@ -14,9 +16,9 @@ const pulse = {
   animationIterationCount: 'infinite',
 } as ViewStyle; // react-native-web's own animation style properties
 
-const styles = StyleSheet.create({ frame: pulse });
+const styles = StyleSheet.create({ frame: pulse, still });
 
 /** A border of 2 whose colour swings between deep pink and green-yellow around its content. */
 export function PulseFrame({ children }: { children: ReactNode }) {
-  return <View style={styles.frame}>{children}</View>;
+  return <View style={useReducedMotion() ? styles.still : styles.frame}>{children}</View>;
 }

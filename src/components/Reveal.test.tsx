@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { PulseFrame } from './PulseFrame';
 import { pulseStatus } from './pulseSource';
@@ -73,5 +73,63 @@ describe('PulseFrame', () => {
     expect(pulseStatus()).toEqual({ frames: 1, running: true });
     unmount();
     expect(pulseStatus()).toEqual({ frames: 0, running: false });
+  });
+});
+
+/** The system's "reduce motion" setting turned on or off, as the platform reports it to the app. */
+function systemReducesMotion(on: boolean) {
+  const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls as [string, (on: boolean) => void][];
+  const listeners = calls.filter(([event]) => event === 'reduceMotionChanged').map(([, listener]) => listener);
+  expect(listeners.length).toBeGreaterThan(0);
+  act(() => listeners.forEach((listener) => listener(on)));
+}
+
+describe('with the system set to reduce motion', () => {
+  beforeEach(() => systemReducesMotion(true));
+  afterEach(() => systemReducesMotion(false));
+
+  it.each([
+    ['WidthReveal', WidthReveal, 'width', 350],
+    ['HeightReveal', HeightReveal, 'height', 400],
+  ] as const)('%s shows its content at once, as it ends', (_, Reveal, dimension, full) => {
+    render(
+      <Reveal>
+        <Text>inside</Text>
+      </Reveal>,
+    );
+    expect(boxOf('inside')).toMatchObject({ opacity: 1, [dimension]: full });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(boxOf('inside')).toMatchObject({ opacity: 1, [dimension]: full });
+  });
+
+  it('ends a reveal under way at once when the setting is turned on, and it stays shown after', () => {
+    systemReducesMotion(false);
+    render(
+      <WidthReveal>
+        <Text>inside</Text>
+      </WidthReveal>,
+    );
+    act(() => jest.advanceTimersByTime(1200));
+    expect(boxOf('inside')!.opacity).toBeLessThan(1);
+    systemReducesMotion(true);
+    expect(boxOf('inside')).toMatchObject({ opacity: 1, width: 350 });
+    systemReducesMotion(false);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(boxOf('inside')).toMatchObject({ opacity: 1, width: 350 });
+  });
+
+  it('PulseFrame holds still in deep pink, and runs no loop', () => {
+    render(
+      <PulseFrame>
+        <Text>a</Text>
+      </PulseFrame>,
+    );
+    expect(boxOf('a', 'borderWidth')).toMatchObject({ borderWidth: 2, borderColor: '#ff1493' });
+    expect(pulseStatus()).toEqual({ frames: 0, running: false });
+    act(() => jest.advanceTimersByTime(1800));
+    expect(boxOf('a', 'borderWidth')).toMatchObject({ borderColor: '#ff1493' });
+    // Turned off again, the frame pulses as before.
+    systemReducesMotion(false);
+    expect(pulseStatus()).toEqual({ frames: 1, running: true });
   });
 });

@@ -1,16 +1,24 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { useReducedMotion } from './reducedMotion';
+
 const REVEAL_DELAY = 1000;
 
 // The wrapper's own value lives as long as the wrapper: redraws around it never restart it.
+// With motion reduced it stands at its end from the first, and a reveal under way ends at once.
 function useRevealValue(duration: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
+  const [value] = useState(() => new Animated.Value(still ? 1 : 0));
   useEffect(() => {
+    if (still) {
+      value.setValue(1);
+      return;
+    }
     const reveal = Animated.timing(value, { toValue: 1, delay: REVEAL_DELAY, duration, useNativeDriver: false });
     reveal.start();
     return () => reveal.stop();
-  }, [value, duration]);
+  }, [value, duration, still]);
   return value;
 }
 

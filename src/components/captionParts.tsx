@@ -30,12 +30,13 @@ export function circleOfCaption() {
 /**
  * The caption's text, in its column on the circle; it takes the press too. A character that no
  * exported picture can hold shows as the replacement character here too, so the export looks like
- * the screen (the caption's field keeps what was typed).
+ * the screen (the caption's field keeps what was typed). The circle around it, named "Circle
+ * caption", is the one control for the keyboard and a screen reader.
  */
 export function CaptionText({ onPress, title, color }: Pick<CircleCaptionProps, 'onPress' | 'title' | 'color'>) {
   return (
     <View style={captionStyles.column}>
-      <TouchableOpacity onPress={onPress}>
+      <TouchableOpacity onPress={onPress} accessible={false} focusable={false}>
         <Text style={[captionStyles.title, { color }]}>{xmlSafe(title)}</Text>
       </TouchableOpacity>
     </View>

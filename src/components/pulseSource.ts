@@ -20,19 +20,21 @@ function stop() {
   loop = null;
 }
 
-export function usePulseValue(): Animated.Value {
+/** The shared value; a frame counts towards the loop only while it `pulses`. */
+export function usePulseValue(pulses: boolean): Animated.Value {
   useEffect(() => {
+    if (!pulses) return;
     frames += 1;
     if (frames === 1) start();
     return () => {
       frames -= 1;
       if (frames === 0) stop();
     };
-  }, []);
+  }, [pulses]);
   return value;
 }
 
-/** How many pulsing frames are mounted, and whether the loop runs (for diagnostics and tests). */
+/** How many frames pulse, and whether the loop runs (for diagnostics and tests). */
 export function pulseStatus(): { frames: number; running: boolean } {
   return { frames, running: loop !== null };
 }

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { FlatList, Modal, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
+import { useReducedMotion } from '../components/reducedMotion';
 import { showAlert } from '../platform/alert';
 import { useBackGuard } from '../platform/backGuard';
+import { ModalDialog } from '../platform/ModalDialog';
 import { styles } from '../theme/styles';
 import { aspectRatioList, type AspectEntry } from './aspects';
 
@@ -29,7 +31,14 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
   };
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={closeRequested} testID="aspect-dialog">
+    <ModalDialog
+      visible={visible}
+      onRequestClose={closeRequested}
+      // Named by its title; the editors show none, and name it for the button that opens it.
+      label={showTitle ? 'Select your Aspect Ratio' : 'Aspect ratio'}
+      animated={!useReducedMotion()}
+      testID="aspect-dialog"
+    >
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           <View style={styles.aspectbtnContainer}>
@@ -54,6 +63,6 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
           </TouchableHighlight>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 });

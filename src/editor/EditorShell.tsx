@@ -70,7 +70,11 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
         <Title text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
         <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
-          <WorkBoard hasPhoto={state.currentImage !== undefined} captureRegion={captureRegion}>
+          <WorkBoard
+            photos={state.images.length}
+            hasPhoto={state.currentImage !== undefined}
+            captureRegion={captureRegion}
+          >
             <Board state={state} dispatch={dispatch} drawKey={drawKey} />
           </WorkBoard>
         </View>

@@ -1,21 +1,34 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fixedBox, styles } from '../theme/styles';
+import { boardName } from './photoName';
 
-type Props = { hasPhoto: boolean; captureRegion: RefObject<View | null>; children: ReactNode };
+type Props = { photos: number; hasPhoto: boolean; captureRegion: RefObject<View | null>; children: ReactNode };
 
-/** The fixed area under the title: the placeholder until a first photo, then the scrolling board. */
-export function WorkBoard({ hasPhoto, captureRegion, children }: Props) {
+/**
+ * The fixed area under the title: the placeholder until a first photo, then the scrolling board.
+ * It is named for the board and its photos; the keyboard stops at it only while it has more to
+ * show than its height, to scroll it.
+ */
+export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) {
+  const [overflows, setOverflows] = useState(false);
   if (!hasPhoto) {
     return (
-      <View style={styles.workBoard} testID="work-board">
+      <View style={styles.workBoard} testID="work-board" role="group" accessibilityLabel={boardName(photos)}>
         <Text style={local.placeholder}>No image picked yet.</Text>
       </View>
     );
   }
   return (
-    <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
+    <ScrollView
+      style={[styles.workBoard, fixedBox]}
+      testID="work-board"
+      role="group"
+      accessibilityLabel={boardName(photos)}
+      focusable={overflows}
+      onContentSizeChange={(_, height) => setOverflows(height > styles.workBoard.height)}
+    >
       {/* What the share button captures: the board and nothing else, on the work board's white. */}
       <View ref={captureRegion} collapsable={false} style={local.region} testID="capture-region">
         {children}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UpdateNotice } from '../components/UpdateNotice';
@@ -6,20 +6,99 @@ import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { useFileDropGuard } from './photoDrop.web';
 import { useAppUpdate } from './serviceWorker';
 
+/**
+ * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two
+ * bands: 2 points of black at the edge, 2 of yellow within. Wherever a control stands one band
+ * stands out from what is around it by 3:1 or more (yellow on the navy buttons and pages, black
+ * on the light and cyan ones and on the swatches' light colours; the README lists them). Inside
+ * its edge no scrolling list clips it and no neighbour covers it. A board is the one control
+ * drawn over inside its edge, by the photos it scrolls: its ring goes just outside it, yellow
+ * next to it and black beyond. Shown for the keyboard only (:focus-visible), over the widget
+ * kit's own "no outline" on its fields.
+ */
+const focusRing = `:focus-visible {
+  outline: 2px solid #000000 !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px #ffdd00 !important;
+}
+[role="group"]:focus-visible {
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px #ffdd00 !important;
+}`;
+
+if (typeof document !== 'undefined' && !document.getElementById('tilora-focus-ring')) {
+  const sheet = document.createElement('style');
+  sheet.id = 'tilora-focus-ring';
+  sheet.textContent = focusRing;
+  document.head.appendChild(sheet);
+}
+
+type ScreenBehind = {
+  /** Makes the app inert (out of the Tab order and of a screen reader's tree) until the result is called. */
+  holdInert: () => () => void;
+};
+
+const ScreenBehindContext = createContext<ScreenBehind>({ holdInert: () => () => {} });
+
+/** What a dialog drawn over the app holds while it is up (see ModalDialog.web.tsx). */
+export function useScreenBehind(): ScreenBehind {
+  return useContext(ScreenBehindContext);
+}
+
 // In a wide browser window the app keeps a phone's proportions in a centred column. A new
 // version of the app, once it waits to take over, is offered over the top of the column.
 export function AppFrame({ children }: { children: ReactNode }) {
   useFileDropGuard();
   const update = useAppUpdate();
   const [dismissed, setDismissed] = useState(false);
+  const page = useRef<HTMLElement>(null);
+  // Set on the page's element itself, at once: a dialog that closes gives the focus back to the
+  // control that opened it in the same moment.
+  const [screenBehind] = useState<ScreenBehind>(() => {
+    let holders = 0;
+    const apply = () => page.current?.toggleAttribute('inert', holders > 0);
+    return {
+      holdInert: () => {
+        holders += 1;
+        apply();
+        let held = true;
+        return () => {
+          if (!held) return;
+          held = false;
+          holders -= 1;
+          apply();
+        };
+      },
+    };
+  });
+  useEffect(() => (page.current ? letGoOfHiddenFocus(page.current) : undefined), []);
   return (
-    <View style={styles.page}>
-      <View style={styles.column}>
-        {children}
-        {update.ready && !dismissed && <UpdateNotice onReload={update.apply} onDismiss={() => setDismissed(true)} />}
+    <ScreenBehindContext.Provider value={screenBehind}>
+      <View ref={page as never} style={styles.page}>
+        {/* The app is the page's one landmark, where a screen reader finds what each screen shows. */}
+        <View role="main" style={styles.column}>
+          {children}
+          {update.ready && !dismissed && <UpdateNotice onReload={update.apply} onDismiss={() => setDismissed(true)} />}
+        </View>
       </View>
-    </View>
+    </ScreenBehindContext.Provider>
   );
+}
+
+/**
+ * A screen the user leaves is hidden from screen readers at once (aria-hidden), while the
+ * control that opened the next one may still hold the focus: the focus is let go of then,
+ * before the browser would keep it there unseen, and the next Tab starts in the screen shown.
+ */
+function letGoOfHiddenFocus(root: HTMLElement): () => void {
+  const watcher = new MutationObserver(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && root.contains(focused) && focused.closest('[aria-hidden="true"]')) {
+      focused.blur();
+    }
+  });
+  watcher.observe(root, { subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  return () => watcher.disconnect();
 }
 
 const styles = StyleSheet.create({

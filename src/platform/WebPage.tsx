@@ -1,10 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-/** A page of the web: its address, what it is (for screen readers, and the browser's card), its box. */
-export type WebPageProps = { uri: string; title: string; style?: StyleProp<ViewStyle> };
+export type WebPageProps = {
+  uri: string;
+  /** What a screen reader calls the page. */
+  title: string;
+  /** Whether the keyboard reaches the page (a copy of a page shown elsewhere need not be reached twice). */
+  focusable?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** An embedded page of the web. */
-export function WebPage({ uri, title, style }: WebPageProps) {
-  return <WebView source={{ uri }} style={style} accessibilityLabel={title} />;
+export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
+  return <WebView source={{ uri }} style={style} accessibilityLabel={title} focusable={focusable} />;
 }

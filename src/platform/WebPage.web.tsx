@@ -7,7 +7,12 @@ import type { WebPageProps } from './WebPage';
 
 // react-native-web draws a view with an address as a link.
 const Link = View as unknown as ComponentType<
-  ViewProps & { href: string; hrefAttrs: { target: string; rel: string }; accessibilityLabel: string }
+  ViewProps & {
+    href: string;
+    focusable: boolean;
+    hrefAttrs: { target: string; rel: string };
+    accessibilityLabel: string;
+  }
 >;
 
 function hostOf(uri: string): string {
@@ -23,13 +28,14 @@ function hostOf(uri: string): string {
  * size, is a card that says what the page is and opens it in a new tab, which learns nothing of
  * this one. In a tall box the card's words stay in sight while the box scrolls past.
  */
-export function WebPage({ uri, title, style }: WebPageProps) {
+export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
   const host = hostOf(uri);
   return (
     <Link
       href={uri}
       hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
       accessibilityLabel={`${title}, ${host}. Opens in a new tab.`}
+      focusable={focusable}
       style={[local.card, style]}
       testID="web-page"
     >

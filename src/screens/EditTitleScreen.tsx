@@ -10,7 +10,7 @@ export function EditTitleScreen({ navigation }: ScreenProps<'EditTitle'>) {
   const [caption, setCaption] = useState('Merry Christmas!');
   return (
     <View style={styles.screen}>
-      <TextInput value={caption} onChangeText={setCaption} style={styles.field} />
+      <TextInput value={caption} onChangeText={setCaption} style={styles.field} accessibilityLabel="Caption" />
       <TouchableOpacity
         onPress={() => navigation.navigate('Tilora11', { title: caption })}
         accessibilityRole="button"

@@ -46,6 +46,21 @@ describe.each([
   });
 });
 
+describe.each([
+  ['Tilora10', 'Magic 0'],
+  ['Tilora11', 'Magic 1'],
+  ['Tilora12', 'Magic 2'],
+] as [RouteName, string][])('%s (%s)', (route) => {
+  it('names its board by the photos picked for it', async () => {
+    const user = aUser();
+    renderRoute(route);
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+    await user.press(button('Add photo'));
+    await user.press(button('Add photo'));
+    expect(screen.getByLabelText('Board, 2 photos')).toBeOnTheScreen();
+  });
+});
+
 describe('Magic 2', () => {
   it('shows its photos in the frames in drawing order, and never opens an image panel', async () => {
     const user = aUser();

@@ -101,6 +101,40 @@ describe('grid editor', () => {
     expect(screen.getByLabelText('Border colour #F0F8FF')).toBeOnTheScreen();
   });
 
+  it('names its board by the photos on it, none before the first and none after the trash', async () => {
+    const user = aUser();
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+    await user.press(button('Add photo'));
+    expect(screen.getByLabelText('Board, 1 photo')).toBeOnTheScreen();
+    await user.press(button('Add photo'));
+    await user.press(button('Add photo'));
+    expect(screen.getByLabelText('Board, 3 photos')).toBeOnTheScreen();
+    await user.press(button('Clear photos'));
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+  });
+
+  it('makes each palette one group of swatches named by colour, the chosen one checked', async () => {
+    const user = aUser();
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    await user.press(button('Add photo'));
+    await user.press(button('Border colours'));
+    await user.press(button('Board colours'));
+    // A group is no stop of its own for a screen reader (its swatches are), so it is found by name.
+    const group = (name: string) =>
+      screen.getAllByLabelText(name).filter((node) => node.props.accessibilityRole === 'radiogroup');
+    for (const name of ['Border colours', 'Board colours']) {
+      expect(group(name)).toHaveLength(1);
+      expect(within(group(name)[0]!).getAllByRole('radio')).toHaveLength(99);
+    }
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    await user.press(screen.getByRole('radio', { name: 'Border colour #1E90FF' }));
+    await user.press(screen.getByRole('radio', { name: 'Board colour #FFD700' }));
+    await user.press(screen.getByRole('radio', { name: 'Border colour #F0F8FF' }));
+    const checked = screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
+    expect(checked).toEqual(['Border colour #F0F8FF', 'Board colour #FFD700']);
+  });
+
   it("captures the board over the work board's white, so a faded board does not come out dark", async () => {
     const user = aUser();
     renderRoute('Tilora5', { aspect: '[5, 3]' });

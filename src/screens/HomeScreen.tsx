@@ -21,6 +21,7 @@ type Destination = 'Tilora' | 'LayoutList' | 'Recommend';
 /** A way into a screen, labelled with that screen's title. */
 function HomeButton({ to, glyph }: { to: Destination; glyph: GlyphName }) {
   const navigation = useNavigation();
+  const label = screenTitle({ name: to });
   return (
     <Button
       mode="contained"
@@ -29,8 +30,9 @@ function HomeButton({ to, glyph }: { to: Destination; glyph: GlyphName }) {
       labelStyle={styles.label}
       textColor={colors6.quinary}
       onPress={() => navigation.navigate(to)}
+      accessibilityLabel={label}
     >
-      {screenTitle({ name: to })}
+      {label}
     </Button>
   );
 }

@@ -2,16 +2,18 @@ import Foundation from '../components/icons/Foundation';
 import FontAwesome from '../components/icons/FontAwesome';
 import MaterialIcons from '../components/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
 import { screenTitle } from '../navigation/routeList';
 import type { ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
+import { namedGlyph } from '../components/icons/decorative';
 import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
 import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
+import { boardName } from '../editor/photoName';
 import { useWindowSize } from '../platform/device';
 import { useStartMetrics } from '../platform/startMetrics';
 import { appName } from '../platform/appName';
@@ -26,6 +28,10 @@ import { useAspectChoice } from './useAspectChoice';
 
 const makerPage = makerPageTitle(appName, developerPageUrl);
 
+// The French on the screen is read in French: a browser takes the language as `lang`, a phone's
+// screen reader as its accessibility language.
+const french = Platform.select({ web: { lang: 'fr' }, default: { accessibilityLanguage: 'fr' } });
+
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
@@ -38,10 +44,17 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
     <View style={frame.container}>
       <Text style={frame.header}>{screenTitle(route)}</Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
-      <ScrollView style={[styles.workBoard, fixedBox]} testID="work-board">
+      {/* A board with no photos, where the news is; the keyboard stops at it to scroll the news. */}
+      <ScrollView
+        style={[styles.workBoard, fixedBox]}
+        testID="work-board"
+        role="group"
+        accessibilityLabel={boardName(0)}
+        focusable
+      >
         <Text style={local.placeholder}>No image picked yet.</Text>
         <PulseFrame>
-          <MaterialIcons name="fiber-new" size={24} color="green" />
+          <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />
           <Text>20.12.2020 16:42</Text>
         </PulseFrame>
         <WidthReveal>
@@ -50,7 +63,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
             {'\n'}
             <PaperText style={local.separator}>{landingNews.separator}</PaperText>
             {'\n'}
-            {landingNews.french}
+            <Text {...french}>{landingNews.french}</Text>
           </PaperText>
         </WidthReveal>
         <PaperText variant="titleMedium" style={local.centred}>
@@ -63,8 +76,11 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
           accessibilityLabel="Sample of grid made with Tilora"
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
-        <PaperText variant="titleMedium">From the same developer / Applications crée par le même developpeur</PaperText>
-        <WebPage uri={developerPageUrl} title={makerPage} style={local.boardPage} />
+        <PaperText variant="titleMedium">
+          From the same developer /<Text {...french}> Applications crée par le même developpeur</Text>
+        </PaperText>
+        {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
+        <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
       </ScrollView>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton

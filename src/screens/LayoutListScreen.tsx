@@ -1,11 +1,14 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EffectRouteName, ScreenProps } from '../navigation/routes';
 import { colors6 } from '../theme/colors';
+
+// react-native-web's inert, which React Native's types do not name; a phone has no Tab order.
+const decoration = Platform.select({ web: { inert: true }, default: {} });
 
 export type LayoutEntry = {
   id: 0 | 1 | 2;
@@ -39,8 +42,10 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
           >
             <View style={styles.box}>
               {/* A Paper button with no press action would draw as disabled and swallow the tap: it
-                  makes the entry's own move. The entry carries the name for screen readers. */}
-              <View style={styles.label} aria-hidden>
+                  makes the entry's own move. The entry carries the name for screen readers and is
+                  the one stop for the keyboard; in a browser the button is inert, so a tap on it
+                  is the entry's. */}
+              <View style={styles.label} aria-hidden {...decoration}>
                 <Button
                   mode="contained"
                   style={styles.button}

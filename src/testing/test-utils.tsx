@@ -50,7 +50,65 @@ export function aUser() {
   return userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 }
 
-type Drawn = { type: string; props: Record<string, unknown>; children: Drawn[] | null };
+type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
+
+// A part a screen reader passes by, with all it holds.
+const hiddenFromReaders = (props: Record<string, unknown>) =>
+  props['aria-hidden'] === true ||
+  props.accessibilityElementsHidden === true ||
+  props.importantForAccessibility === 'no-hide-descendants';
+
+// The text a screen reader reads out of a part: what it shows, less what is hidden from it.
+function readText(node: Drawn | string): string {
+  if (typeof node === 'string') return node;
+  if (hiddenFromReaders(node.props)) return '';
+  return (node.children ?? []).map(readText).join('');
+}
+
+/**
+ * What a screen reader says at each of its stops on the screen, in order: an element it stops
+ * at says its label, or else the text it shows; what is hidden from it is passed by.
+ */
+export function spokenNames(): string[] {
+  const said: string[] = [];
+  const visit = (node: Drawn | string) => {
+    if (typeof node === 'string' || hiddenFromReaders(node.props)) return;
+    const label = node.props.accessibilityLabel ?? node.props['aria-label'];
+    const stop = node.props.accessible === true || node.type === 'Text' || node.type === 'TextInput';
+    if (stop) {
+      said.push(typeof label === 'string' && label ? label : readText(node));
+      return;
+    }
+    node.children?.forEach(visit);
+  };
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
+  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(visit);
+  return said;
+}
+
+/**
+ * Every text on the screen that a screen reader can reach, inside its stops too (a browser's
+ * reading mode goes through a button's content): what is hidden from it is passed by.
+ */
+export function readableTexts(): string[] {
+  const found: string[] = [];
+  const visit = (node: Drawn | string) => {
+    if (typeof node === 'string' || hiddenFromReaders(node.props)) return;
+    // A picture is read by its name, never by what draws it.
+    const role = node.props.role ?? node.props.accessibilityRole;
+    if (role === 'img' || role === 'image') found.push(String(node.props.accessibilityLabel ?? ''));
+    else if (node.type === 'Text') found.push(readText(node));
+    else node.children?.forEach(visit);
+  };
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
+  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(visit);
+  return found;
+}
+
+/** Whether `text` holds a character of an icon font (Unicode's private use areas). */
+export function hasGlyphCharacter(text: string): boolean {
+  return /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u.test(text);
+}
 
 /**
  * The shapes of a drawing as the screen renders them, each with its attributes: a decoration

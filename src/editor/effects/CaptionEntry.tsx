@@ -18,6 +18,7 @@ const SaveButton = memo(function SaveButton({ onPress }: { onPress: () => void }
       mode="contained"
       icon={({ size, color }) => <MaterialCommunityIcons name="content-save" size={size} color={color} />}
       onPress={onPress}
+      accessibilityLabel="Save"
     >
       Save
     </Button>

@@ -1,47 +1,108 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, type View } from 'react-native';
 
+import { keyHandler } from '../../platform/keys';
 import { styles } from '../../theme/styles';
 import { catColors } from '../catColors';
+import { paletteMove } from './paletteKeys';
 
-type Props = { onPick: (color: string) => void; name: string };
+type Props = {
+  onPick: (color: string) => void;
+  /** A swatch's name before its colour ("Border colour #F0F8FF"). */
+  name: string;
+  /** The palette's own name ("Border colours"). */
+  groupName: string;
+  /** The colour the palette sets now; its swatch is the checked one. */
+  chosen: string;
+};
+
+const COLUMNS = 3;
 
 const swatchStyles = StyleSheet.create(
   Object.fromEntries(catColors.map((color, index) => [index, { backgroundColor: color, opacity: 0.8 }])),
 );
 
-// A swatch never changes, so a redraw of the screen passes the palette by.
-const Swatch = memo(function Swatch({
-  index,
-  onPick,
-  name,
-}: {
+type SwatchProps = {
   index: number;
-  onPick: (color: string) => void;
   name: string;
-}) {
+  checked: boolean;
+  /** The palette's one stop for the keyboard. */
+  current: boolean;
+  onPick: (index: number) => void;
+  onFocus: (index: number) => void;
+  register: (index: number, swatch: View | null) => void;
+};
+
+// A swatch draws again only when it is checked or unchecked, or becomes the palette's stop.
+const Swatch = memo(function Swatch({ index, name, checked, current, onPick, onFocus, register }: SwatchProps) {
   const color = catColors[index]!;
   return (
     <TouchableOpacity
+      ref={(swatch) => register(index, swatch)}
       style={[styles.colorBox, swatchStyles[index]]}
-      onPress={() => onPick(color)}
-      accessibilityRole="button"
+      onPress={() => onPick(index)}
+      onFocus={() => onFocus(index)}
+      accessibilityRole="radio"
       accessibilityLabel={`${name} ${color}`}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      focusable={current}
     />
   );
 });
 
-/** The 99 swatch colours in three columns; a tap picks one and leaves the palette open. */
-export const Palette = memo(function Palette({ onPick, name }: Props) {
+/**
+ * The 99 swatch colours in three columns; a tap picks one and leaves the palette open. For the
+ * keyboard the palette is one stop, its last focused swatch (at first the checked one): the
+ * arrows move through the columns and rows, Home and End to the ends, Enter and Space pick.
+ */
+export const Palette = memo(function Palette({ onPick, name, groupName, chosen }: Props) {
+  const [current, setCurrent] = useState(() => Math.max(0, catColors.indexOf(chosen)));
+  const swatches = useRef<(View | null)[]>([]);
+  const register = useCallback((index: number, swatch: View | null) => {
+    swatches.current[index] = swatch;
+  }, []);
+  const pick = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      onPick(catColors[index]!);
+    },
+    [onPick],
+  );
+  const onKey = (key: string) => {
+    // Enter is the swatch's own press; Space is not, for a swatch is no button.
+    if (key === ' ') {
+      pick(current);
+      return true;
+    }
+    const next = paletteMove(key, current, catColors.length, COLUMNS);
+    if (next === null) return false;
+    swatches.current[next]?.focus();
+    return true;
+  };
   return (
     <FlatList
       data={catColors}
-      numColumns={3}
+      numColumns={COLUMNS}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ index }) => <Swatch index={index} onPick={onPick} name={name} />}
+      extraData={`${current} ${chosen}`}
+      renderItem={({ index }) => (
+        <Swatch
+          index={index}
+          name={name}
+          checked={catColors[index] === chosen}
+          current={index === current}
+          onPick={pick}
+          onFocus={setCurrent}
+          register={register}
+        />
+      )}
       // All 99 at once: a palette that went on rendering swatches later would do it while the
       // user taps them.
       initialNumToRender={catColors.length}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={groupName}
+      {...keyHandler(onKey)}
     />
   );
 });

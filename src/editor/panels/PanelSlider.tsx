@@ -2,9 +2,10 @@ import Slider from '@react-native-community/slider';
 import { Text } from 'react-native';
 
 import { flushNow } from '../../platform/flushNow';
+import { keyHandler } from '../../platform/keys';
 import { panelLabel } from '../labels';
 import { panelStyles, sliderTrack } from './panelStyles';
-import { steppedValue } from './sliderValue';
+import { keyedValue, steppedValue } from './sliderValue';
 
 type Props = {
   /** The label's fixed text, followed by `labelValue` when it is set. */
@@ -22,10 +23,18 @@ const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
  * A panel's labelled slider from 0; each step is applied within its own event. A screen reader
- * moves it a step at a time, as a drag does.
+ * moves it a step at a time, and the keyboard by the usual keys (sliderValue.ts), as a drag does.
  */
 export function PanelSlider({ label, labelValue, value, maximum, step, accessibilityLabel, onChange }: Props) {
   const change = (next: number) => flushNow(() => onChange(next));
+  const onKey = (key: string) => {
+    const next = keyedValue(key, value, step, maximum);
+    if (next === null) return false;
+    // A drag reports only a new value; a key at the end of the range reports nothing either.
+    if (next !== value) change(next);
+    return true;
+  };
+  const valueText = `${accessibilityLabel} ${value}`;
   return (
     <>
       <Text style={panelStyles.label}>{panelLabel(label, labelValue)}</Text>
@@ -41,11 +50,19 @@ export function PanelSlider({ label, labelValue, value, maximum, step, accessibi
         accessible
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: maximum, now: value, text: `${accessibilityLabel} ${value}` }}
+        accessibilityValue={{ min: 0, max: maximum, now: value, text: valueText }}
         accessibilityActions={actions}
         onAccessibilityAction={({ nativeEvent }) =>
           change(steppedValue(value, nativeEvent.actionName === 'increment' ? 1 : -1, step, maximum))
         }
+        // react-native-web reads the value from these, not from accessibilityValue; the slider is
+        // a stop for the keyboard, which moves it.
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
+        focusable
+        {...keyHandler(onKey)}
         {...sliderTrack}
       />
     </>

@@ -22,6 +22,8 @@ export function PanelsLayer<X extends object, A>({ state, dispatch, drawKey, Ima
       <SwatchColumn
         borderPaletteVisible={state.borderPaletteVisible}
         boardPaletteVisible={state.boardPaletteVisible}
+        imageBorderColor={state.imageBorderColor}
+        boardColor={state.boardColor}
         dispatch={dispatch}
       />
       <BorderPanel

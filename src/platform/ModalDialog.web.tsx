@@ -1,0 +1,128 @@
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useScreenBehind } from './AppFrame.web';
+import type { ModalDialogProps } from './ModalDialog';
+
+export type { ModalDialogProps } from './ModalDialog';
+
+/**
+ * In a browser the dialog is drawn over the page as react-native-web's modal draws it, sliding
+ * in and out the same way, and is a modal dialog of its own making: named, the screen behind it
+ * inert (out of the Tab order and of a screen reader's tree) while it is up, the focus on its
+ * first control when it opens, going round its controls, and back where it was when it closes.
+ * It lets go of the page the moment it closes, while it is still sliding away (react-native-web's
+ * own modal holds the focus until it has slid away, and takes it from whatever the user goes to
+ * meanwhile). Escape asks it to close, as the back control does on a phone.
+ */
+export function ModalDialog({ visible, onRequestClose, label, animated, testID, children }: ModalDialogProps) {
+  // Drawn while it is up, and while it slides away after.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  if (!visible && drawn && !animated) setDrawn(false);
+  const layer = useRef<HTMLElement>(null);
+  const { holdInert } = useScreenBehind();
+
+  // As it opens the focus goes in and the screen behind turns inert; as it closes the screen
+  // comes back and the focus returns to where it came from (the button that opened it).
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const opener = document.activeElement;
+    const first = layer.current ? firstControlIn(layer.current) : null;
+    first?.focus({ preventScroll: true });
+    const release = holdInert();
+    return () => {
+      release();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [visible, holdInert]);
+
+  // Escape is a close request while it is up, taken as the key comes back up.
+  const latest = useRef(onRequestClose);
+  useEffect(() => {
+    latest.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latest.current();
+    };
+    document.addEventListener('keyup', onKeyUp);
+    return () => document.removeEventListener('keyup', onKeyUp);
+  }, [visible]);
+
+  // Gone once it has slid away.
+  useEffect(() => {
+    const element = layer.current;
+    if (visible || !drawn || !element) return;
+    const done = (event: AnimationEvent) => event.target === element && setDrawn(false);
+    element.addEventListener('animationend', done);
+    return () => element.removeEventListener('animationend', done);
+  }, [visible, drawn]);
+
+  if (!drawn) return null;
+  const motion = animated ? (visible ? styles.slideIn : styles.slideOut) : null;
+  return createPortal(
+    <View
+      ref={layer as never}
+      style={[styles.layer, motion]}
+      // Sliding away it is no longer there for the keyboard, the pointer or a screen reader.
+      {...(visible ? null : { inert: true })}
+    >
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        testID={testID}
+        style={styles.dialog}
+        {...{ onKeyDown: wrapTab }}
+      >
+        {children}
+      </View>
+    </View>,
+    document.body,
+  );
+}
+
+function controlsIn(root: HTMLElement): HTMLElement[] {
+  const controls = root.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]');
+  return [...controls].filter((control) => control.tabIndex >= 0);
+}
+
+const firstControlIn = (root: HTMLElement) => controlsIn(root)[0] ?? null;
+
+// Tab goes round the dialog's controls: past the last it comes to the first, and back again.
+function wrapTab(event: ReactKeyboardEvent) {
+  if (event.key !== 'Tab') return;
+  const controls = controlsIn(event.currentTarget as HTMLElement);
+  const edge = event.shiftKey ? controls[0] : controls[controls.length - 1];
+  const across = event.shiftKey ? controls[controls.length - 1] : controls[0];
+  if (!across || document.activeElement !== edge) return;
+  event.preventDefault();
+  across.focus();
+}
+
+// react-native-web's modal layer and its slide, keyframes and timing alike. The layer's fixed
+// position is react-native-web's own, which React Native's types do not name.
+const fixed = { position: 'fixed' } as unknown as ViewStyle;
+const slide = (from: string, to: string) => [{ '0%': { transform: from }, '100%': { transform: to } }];
+const styles = StyleSheet.create({
+  layer: { ...fixed, top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+  slideIn: {
+    transform: 'translateY(0%)',
+    animationKeyframes: slide('translateY(100%)', 'translateY(0%)'),
+    animationDuration: '250ms',
+    animationTimingFunction: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+  } as ViewStyle,
+  slideOut: {
+    transform: 'translateY(100%)',
+    pointerEvents: 'none',
+    animationKeyframes: slide('translateY(0%)', 'translateY(100%)'),
+    animationDuration: '250ms',
+    animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
+  } as ViewStyle,
+  dialog: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { TextInput } from 'react-native';
+
+import type { RouteName } from '../navigation/routes';
+import { photoSource } from '../platform/photos';
+import { landingNews } from './landingNews';
+import { aUser, hasGlyphCharacter, readableTexts, renderRoute, screen, spokenNames } from '../testing/test-utils';
+
+jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
+jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
+jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
+jest.mock('../platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
+
+let picked = 0;
+beforeEach(() => {
+  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
+    kind: 'photo',
+    uri: `file:///p${picked++}.jpg`,
+  }));
+});
+
+type User = ReturnType<typeof aUser>;
+const press = (user: User, ...names: string[]) =>
+  names.reduce((done, name) => done.then(() => user.press(screen.getByRole('button', { name }))), Promise.resolve());
+
+// Every screen and state a user reaches, with what brings it about.
+const screens: [string, RouteName, object | undefined, (user: User) => Promise<void>][] = [
+  ['home', 'HomeScreen', undefined, async () => {}],
+  ['landing, with the aspect dialog', 'Tilora', undefined, (user) => press(user, 'Aspect ratio')],
+  [
+    'a grid editor with photos and every panel open',
+    'Tilora4',
+    { aspect: '[16, 9]' },
+    (user) => press(user, 'Add photo', 'Add photo', 'Img', 'Bg', 'Border colours', 'Board colours', 'Borders'),
+  ],
+  ['the layout list', 'LayoutList', undefined, async () => {}],
+  ['Magic 0 with its image panel', 'Tilora10', undefined, (user) => press(user, 'Add photo', 'Img')],
+  [
+    'Magic 1 with its caption field and circle caption',
+    'Tilora11',
+    undefined,
+    (user) => press(user, 'Add photo', 'Add photo', 'Img', 'Caption text'),
+  ],
+  ['Magic 2', 'Tilora12', undefined, (user) => press(user, 'Add photo')],
+  ['recommend, suggestion mode', 'Recommend', undefined, (user) => press(user, 'Suggest a feature')],
+  ['the caption entry screen', 'EditTitle', undefined, async () => {}],
+];
+
+describe('what a screen reader reads', () => {
+  it.each(screens)('on %s: no icon-font character in any name or text', async (_, route, params, reach) => {
+    const user = aUser();
+    renderRoute(route, params as never);
+    await reach(user);
+    const said = spokenNames();
+    expect(said.length).toBeGreaterThan(0);
+    expect([...said, ...readableTexts()].filter(hasGlyphCharacter)).toEqual([]);
+  });
+
+  it('names every text field', async () => {
+    const user = aUser();
+    const named = async (route: RouteName, ...steps: string[]) => {
+      renderRoute(route);
+      await press(user, ...steps);
+      const names = screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.accessibilityLabel);
+      screen.unmount();
+      return names;
+    };
+    expect(await named('Recommend')).toEqual(['Title', 'Message', "Receiver's phone number"]);
+    expect(await named('Tilora11', 'Add photo')).toEqual(['Caption']);
+    expect(await named('EditTitle')).toEqual(['Caption']);
+  });
+
+  it("reads the landing's French in French: the news's second half and the heading's", () => {
+    renderRoute('Tilora');
+    const french = [landingNews.french, ' Applications crée par le même developpeur'];
+    for (const text of french) expect(screen.getByText(text).props.accessibilityLanguage).toBe('fr');
+    expect(screen.getByText(/^New update: special effects/).props.accessibilityLanguage).toBeUndefined();
+  });
+
+  it('names the home buttons by their labels alone', () => {
+    renderRoute('HomeScreen');
+    expect(spokenNames()).toEqual(['Tilora', 'ZudarUvaver', 'Recommend']);
+  });
+
+  it.each([
+    ['the caption field\'s "Save"', 'Tilora11', ['Add photo'], 'Save'],
+    ['the recommend screen\'s "Send Tilora to a friend"', 'Recommend', [], 'Send Tilora to a friend'],
+    ['"Send your Suggestion"', 'Recommend', ['Suggest a feature'], 'Send your Suggestion'],
+  ] as [string, RouteName, string[], string][])('reads %s as its label', async (_, route, steps, name) => {
+    const user = aUser();
+    renderRoute(route);
+    await press(user, ...steps);
+    expect(spokenNames()).toContain(name);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('calls the landing\'s "NEW" badge "New", and its board, where the news is, a board with no photos', () => {
+    renderRoute('Tilora');
+    expect(screen.getByRole('img', { name: 'New' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+  });
+});
