@@ -18,7 +18,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
     acceptDownloads: true,
-    // The app's service worker is left out but where a test lets it in (e2e/offline.spec.ts):
+    // The app's service worker is left out but where a test lets it in (e2e/offline.test.ts):
     // a worker that answers from its cache would hide what the server does.
     serviceWorkers: 'block',
   },

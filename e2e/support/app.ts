@@ -50,7 +50,6 @@ export async function animationsDone(page: Page) {
   );
 }
 
-/** Opens the aspect dialog with the toolbar button and waits for it to finish sliding in. */
 /** The aspect dialog's entries as a user reads them, in the dialog's order. */
 export const aspectNames = [
   '[4, 3]',
@@ -65,6 +64,7 @@ export const aspectNames = [
   '[20, 25]',
 ];
 
+/** Opens the aspect dialog with the toolbar button and waits for it to finish sliding in. */
 export async function openAspectDialog(page: Page) {
   // A dialog closed a moment ago may still be sliding out.
   await animationsDone(page);
