@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { usePulseValue } from './pulseSource';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 const colourRange = { inputRange: [0, 1], outputRange: ['#ff1493', '#adff2f'] };
 

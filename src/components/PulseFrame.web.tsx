@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 // In a browser the pulse is a CSS animation of the border colour: the same swing between deep
 // pink and green-yellow, run by the browser itself with no script at every frame, for as long as

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 const REVEAL_DELAY = 1000;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { useReducedMotion } from '../components/reducedMotion';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { showAlert } from '../platform/alert';
 import { useBackGuard } from '../platform/backGuard';
 import { ModalDialog } from '../platform/ModalDialog';

@@ -2,8 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // Whether the user has asked the system for less motion: a phone's "reduce motion" setting, a
-// browser's prefers-reduced-motion (react-native-web reads the media query). Asked once, as this
-// code first runs, and kept up to date as the setting changes.
+// browser's prefers-reduced-motion (react-native-web reads the media query). The setting is the
+// device's, one for the whole app: asked once, as this code first runs, and kept up to date as it
+// changes.
 let reduced = false;
 const listeners = new Set<() => void>();
 
@@ -21,7 +22,15 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** Whether motion is to be left out: what would move shows at once as it ends, or holds still. */
+/**
+ * Whether motion is to be left out: what would move shows at once as it ends, or holds still.
+ * The home screen drawn ahead of time, with no user to ask, moves; the browser's answer takes
+ * over as the page comes to life.
+ */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => reduced);
+  return useSyncExternalStore(
+    subscribe,
+    () => reduced,
+    () => false,
+  );
 }
