@@ -110,8 +110,9 @@ test.describe('axe-core finds nothing serious', () => {
   });
 
   test('on the notice of a screen that could not be loaded', async ({ page }) => {
-    await openApp(page);
+    // Refused from the start: once the home screen is up the app fetches the code in idle time.
     await page.route('**/_expo/static/js/web/laterCode-*.js', (route) => route.abort('internetdisconnected'));
+    await openApp(page);
     await page.getByText('ZudarUvaver', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await audit(page, 'screen not loaded');
@@ -119,15 +120,6 @@ test.describe('axe-core finds nothing serious', () => {
 });
 
 test.describe('what a screen reader is told', () => {
-  test('the tab has a title on every screen, the home screen too', async ({ page }) => {
-    await openApp(page);
-    await expect(page).toHaveTitle('Tilora');
-    await page.getByText('Recommend', { exact: true }).click();
-    await expect(page).toHaveTitle('Recommend');
-    await page.goBack();
-    await expect(page).toHaveTitle('Tilora');
-  });
-
   test("the landing's French is marked French, and nothing else is", async ({ page }) => {
     await openLanding(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -347,31 +347,18 @@ test.describe('the layout list from the keyboard', () => {
   });
 });
 
-test.describe("the landing's frames", () => {
+test.describe("the landing's cards of the maker's page", () => {
   test('are named, and Tab reaches only the one on screen, not its copy deep in the board', async ({ page }) => {
-    // The maker's page, answered here with two links to go through.
-    await page
-      .context()
-      .route('https://play.google.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<a href="#one">One app</a> <a href="#two">Another</a>' }),
-      );
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
-    const frames = page.locator('iframe');
-    await expect(frames).toHaveCount(2);
-    for (const frame of await frames.all()) {
-      await expect(frame).toHaveAttribute('title', 'From the same developer');
-      // Loaded, with its links to reach.
-      await expect(frame.contentFrame().getByRole('link', { name: 'One app' })).toBeAttached();
-    }
-    expect(await tabStops(page)).toEqual([
-      'group Board, no photos',
-      'button Aspect ratio',
-      'iframe From the same developer',
-    ]);
+    const cards = page.getByTestId('web-page').filter({ visible: true });
+    await expect(cards).toHaveCount(2);
+    const name = "Tilora's maker on Google Play, play.google.com. Opens in a new tab.";
+    for (const card of await cards.all()) await expect(card).toHaveAccessibleName(name);
+    expect(await tabStops(page)).toEqual(['group Board, no photos', 'button Aspect ratio', `a ${name}`]);
     // The one Tab reaches is on screen, below the toolbar.
-    const footer = (await frames.last().boundingBox())!;
+    const footer = (await cards.last().boundingBox())!;
     expect(footer.y + footer.height).toBeLessThanOrEqual(844);
   });
 });

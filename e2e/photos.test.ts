@@ -147,9 +147,10 @@ async function pasteFiles(page: Page, files: { path: string; name: string; type:
       const data = new DataTransfer();
       for (const { base64, name, type } of given)
         data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
-      document.activeElement?.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-      if (!document.activeElement || document.activeElement === document.body)
-        document.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+      // The browser sends a paste to the focused element, the page's body when nothing is focused.
+      (document.activeElement ?? document.body).dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
+      );
     },
     files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
   );
