@@ -92,7 +92,8 @@ const local = StyleSheet.create({
   },
   words: { flex: 1, gap: 2 },
   title: { color: colors6.primary, fontSize: 16, lineHeight: 21, fontWeight: 'bold' },
-  host: { color: colors6.secondary, fontSize: 13, lineHeight: 18 },
+  // Navy: the palette's blue on the card's light cyan is under 4:1 at this size.
+  host: { color: colors6.primary, fontSize: 13, lineHeight: 18 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
