@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { memo, startTransition, useCallback, useState, type Dispatch } from 'react';
+import { memo, useCallback, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/paper/Button';
 import { TextInput } from '../../components/paper/TextInput';
@@ -26,9 +26,12 @@ const SaveButton = memo(function SaveButton({ onPress }: { onPress: () => void }
 });
 
 /**
- * The caption field and its "Save" button, over the board at (50, 50). The field shows each key
- * at once by itself; the screen takes the new caption (and draws the circle and the overlays
- * anew) in a render that the next key may overtake, so typing never waits for the board.
+ * The caption field and its "Save" button, over the board at (50, 50). The field keeps its own
+ * text and the screen takes each key in the same render, so the circle never falls behind the
+ * field. (Handing the board's part to a transition starved it: at four times slower CPU each key
+ * overtook the last one's board and the circle caught up only when the typing stopped, over a
+ * second later; drawing the board a frame after the field drew two frames per key and made each
+ * key slower. `npm run bench` measures both, "typing".)
  */
 export const CaptionEntry = memo(
   function CaptionEntry({ initialText, dispatch }: Props) {
@@ -36,7 +39,7 @@ export const CaptionEntry = memo(
     const type = useCallback(
       (next: string) => {
         setText(next);
-        startTransition(() => dispatch({ type: 'captionTyped', text: next }));
+        dispatch({ type: 'captionTyped', text: next });
       },
       [dispatch],
     );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, type View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { keyHandler } from '../../platform/keys';
 import { styles } from '../../theme/styles';
@@ -17,6 +17,11 @@ type Props = {
 };
 
 const COLUMNS = 3;
+
+// The swatches' indices, three to a row.
+const rows = Array.from({ length: Math.ceil(catColors.length / COLUMNS) }, (_, row) =>
+  catColors.slice(row * COLUMNS, (row + 1) * COLUMNS).map((_, column) => row * COLUMNS + column),
+);
 
 const swatchStyles = StyleSheet.create(
   Object.fromEntries(catColors.map((color, index) => [index, { backgroundColor: color, opacity: 0.8 }])),
@@ -80,29 +85,29 @@ export const Palette = memo(function Palette({ onPick, name, groupName, chosen }
     swatches.current[next]?.focus();
     return true;
   };
+  // All 99 drawn at once, in a plain scroll view: a list that drew swatches later would do it while
+  // the user taps them, and one that virtualises its rows goes through every row again when the
+  // checked swatch moves; here only the two swatches that change draw again.
   return (
-    <FlatList
-      data={catColors}
-      numColumns={COLUMNS}
-      keyExtractor={(_, index) => String(index)}
-      extraData={`${current} ${chosen}`}
-      renderItem={({ index }) => (
-        <Swatch
-          index={index}
-          name={name}
-          checked={catColors[index] === chosen}
-          current={index === current}
-          onPick={pick}
-          onFocus={setCurrent}
-          register={register}
-        />
-      )}
-      // All 99 at once: a palette that went on rendering swatches later would do it while the
-      // user taps them.
-      initialNumToRender={catColors.length}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={groupName}
-      {...keyHandler(onKey)}
-    />
+    <ScrollView accessibilityRole="radiogroup" accessibilityLabel={groupName} {...keyHandler(onKey)}>
+      {rows.map((row, r) => (
+        <View key={r} style={local.row}>
+          {row.map((index) => (
+            <Swatch
+              key={index}
+              index={index}
+              name={name}
+              checked={catColors[index] === chosen}
+              current={index === current}
+              onPick={pick}
+              onFocus={setCurrent}
+              register={register}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 });
+
+const local = StyleSheet.create({ row: { flexDirection: 'row' } });
