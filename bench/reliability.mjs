@@ -194,7 +194,8 @@ if (only.includes('files'))
     const damaged = join(dir, 'damaged.jpg');
     writeFileSync(text, 'Shopping list: eggs, flour, milk.\n');
     writeFileSync(pdf, '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-    const photo = readFileSync((await makePhotos(browser, 1))[0]);
+    const [photo0] = await makePhotos(browser, 1);
+    const photo = readFileSync(photo0);
     writeFileSync(damaged, photo.subarray(0, Math.floor(photo.length / 3)));
 
     const session = await freshPage(browser, { initScripts: [installProbe] });
@@ -203,33 +204,43 @@ if (only.includes('files'))
     page.on('pageerror', (error) => errors.push(error.message));
     const lines = [];
     page.on('console', (message) => lines.push(message.text()));
+    // The app names a file it cannot show in the browser's own alert; Playwright closes it.
+    const said = [];
+    page.on('dialog', (dialog) => said.push(dialog.message()));
     await openGridEditor(page, server.url);
     const outcome = {};
     for (const [name, file] of [
       ['text', text],
       ['pdf', pdf],
+      ['damaged', damaged],
     ]) {
+      const logLinesBefore = lines.filter((line) => line.startsWith('images')).length;
+      const alertsBefore = said.length;
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
       await chooser.setFiles(file);
-      await page.waitForTimeout(500);
+      const deadline = Date.now() + 5000;
+      while (said.length === alertsBefore && Date.now() < deadline) await page.waitForTimeout(50);
       outcome[name] = {
         tiles: await page.getByTestId('tile').count(),
-        logLines: lines.filter((line) => line.startsWith('images')).length,
+        logLines: lines.filter((line) => line.startsWith('images')).length - logLinesBefore,
+        alert: said[alertsBefore] ?? null,
       };
     }
-    await addPhotos(page, [damaged]);
-    const damagedExport = await exportBoard(page, watchDownloads(page));
-    outcome.damaged = {
+    // The next pick works, and the board exports.
+    await addPhotos(page, [photo0]);
+    const afterExport = await exportBoard(page, watchDownloads(page));
+    outcome.afterwards = {
       tiles: await page.getByTestId('tile').count(),
-      export: damagedExport,
+      export: afterExport,
       pageErrors: errors.length,
     };
     await session.close();
     report.notPhotos = outcome;
+    const told = (o) =>
+      `${o.tiles} tiles, ${o.logLines} pick log line, ${o.alert ? `alert "${o.alert.replace(/\n+/g, ' ')}"` : 'no alert'}`;
     say(
-      `not a photo: a text file leaves ${outcome.text.tiles} tiles (${outcome.text.logLines} pick log line), a PDF ` +
-        `${outcome.pdf.tiles} tiles; a damaged JPEG makes ${outcome.damaged.tiles} empty tile and the board exports ` +
-        `(${damagedExport.width}x${damagedExport.height}); page errors: ${errors.length}`,
+      `not a photo: a text file: ${told(outcome.text)}; a PDF: ${told(outcome.pdf)}; a damaged JPEG: ${told(outcome.damaged)}; ` +
+        `then a photo: ${outcome.afterwards.tiles} tile, the board exports (${afterExport.width}x${afterExport.height}); page errors: ${errors.length}`,
     );
   });
 

@@ -56,7 +56,10 @@ test.describe('after one visit', () => {
       if (response.url().startsWith(baseURL!) && !response.fromServiceWorker()) fromNetwork.push(response.url());
     });
     page.on('requestfailed', (request) => {
-      if (request.url().startsWith(baseURL!)) failed.push(request.url());
+      // A load of the page ends the requests of the page before it (the later screens' code,
+      // fetched when the browser is idle): those are let go, not refused.
+      if (request.url().startsWith(baseURL!) && request.failure()?.errorText !== 'net::ERR_ABORTED')
+        failed.push(`${request.url()}: ${request.failure()?.errorText}`);
     });
 
     await page.reload();

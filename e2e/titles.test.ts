@@ -43,7 +43,8 @@ test.describe('the address', () => {
     for (const typed of ['/LayoutList', '/Tilora0?aspect=%5B4%2C%203%5D#top', '/some/deeper/path']) {
       await page.goto(typed);
       await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
-      expect(page.url(), typed).toBe(`${baseURL}/`);
+      // The home screen shows from the page itself; the app sets the address once its code runs.
+      await expect.poll(() => page.url(), { message: typed }).toBe(`${baseURL}/`);
     }
     await text(page, 'ZudarUvaver').click();
     await expect(page.getByText('Magic 1', { exact: true })).toBeVisible();

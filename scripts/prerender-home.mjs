@@ -54,12 +54,32 @@ export async function drawHomeScreen({ expoCli, env }) {
   }
 }
 
+// The app's code as Expo's export loads it: one deferred script.
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+// A deferred script runs as soon as the page is parsed, and on a slow phone that is before the
+// browser has painted anything: the drawn screen would wait for the code after all. The code is
+// fetched from the start (preload) and run once the first frame is on screen; a page opened
+// behind another tab, which paints no frame, runs it at once.
+const runAfterFirstFrame = (src) =>
+  `<script>(function(){var done=false;function run(){if(done)return;done=true;var s=document.createElement('script');s.src=${JSON.stringify(src)};document.body.appendChild(s);}if(document.visibilityState!=='visible')run();else requestAnimationFrame(function(){setTimeout(run,0);});document.addEventListener('visibilitychange',run,{once:true});})();</script>`;
+
 /** The exported page with the drawn home screen in it: an edit of the page (web-app.mjs). */
 export function withHomeScreen(html, { markup, styles, fonts }) {
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
+  const scripts = [...html.matchAll(APP_SCRIPT)];
+  if (scripts.length !== 1)
+    throw new Error(`index.html should load the app's code with one deferred script, not ${scripts.length}.`);
+  const src = scripts[0][1];
   // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
-  const head = [...fonts, styles, '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>'].join('\n');
+  const head = [
+    `<link rel="preload" href="${src}" as="script" />`,
+    ...fonts,
+    styles,
+    '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
+  ].join('\n');
   return html
+    .replace(scripts[0][0], '')
     .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}`);
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}\n${runAfterFirstFrame(src)}`);
 }
