@@ -204,9 +204,12 @@ if (only.includes('files'))
     page.on('pageerror', (error) => errors.push(error.message));
     const lines = [];
     page.on('console', (message) => lines.push(message.text()));
-    // The app names a file it cannot show in the browser's own alert; Playwright closes it.
+    // The app names a file it cannot show in the browser's own alert, closed here as a user would.
     const said = [];
-    page.on('dialog', (dialog) => said.push(dialog.message()));
+    page.on('dialog', (dialog) => {
+      said.push(dialog.message());
+      void dialog.accept();
+    });
     await openGridEditor(page, server.url);
     const outcome = {};
     for (const [name, file] of [

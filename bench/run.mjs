@@ -149,6 +149,10 @@ function responsivenessRow(scenario, rate, ours, floor) {
     // browser's. A tap's or a key's change waits for the browser's next frame too, which can
     // take the empty page past one frame: no page can do better than that control.
     meetsPaint: ours.handled.p95 <= Math.max(target, floor?.handled.p95 ?? 0),
+    // How far the scenario's p95 is past the empty page's for the same input: within a frame at
+    // 1x, within 50 ms at 4x.
+    overControl: floor ? round(ours.handled.p95 - floor.handled.p95) : null,
+    meetsControlMargin: floor ? ours.handled.p95 - floor.handled.p95 <= target : null,
   };
 }
 
@@ -255,7 +259,7 @@ if (only.includes('responsiveness')) {
           report.responsiveness.push(row);
           const floorP95 = floor ? round(floor.handled.p95) : 'n/a';
           say(
-            `${row.cpu} ${row.scenario}: input to paint ${show(row.paint)} ms, handed over to paint ${show(row.handled)} ms (target p95 <= ${target}, or the empty page's ${floorP95}: ${pass(row.meetsPaint)}), ` +
+            `${row.cpu} ${row.scenario}: input to paint ${show(row.paint)} ms, handed over to paint ${show(row.handled)} ms (target p95 <= ${target}, or the empty page's ${floorP95}: ${pass(row.meetsPaint)}; ${row.overControl} past the empty page's p95, target <= ${target}: ${pass(row.meetsControlMargin)}), ` +
               `settled ${show(row.settled)} ms; plain way paint ${show(row.plainPaint)}, ` +
               `settled ${show(row.plainSettled)}; settled ${row.settledRatio}x faster (target >= 2: ${pass(row.meetsSettled)}) [${row.changes} changes]`,
           );
@@ -270,7 +274,7 @@ if (only.includes('responsiveness')) {
             const row = responsivenessRow(scenario, rate, theirs, floor);
             report.against.responsiveness.push(row);
             say(
-              `  ${againstLabel}: input to paint ${show(row.paint)} ms, handed over to paint ${show(row.handled)} ms (${pass(row.meetsPaint)}), settled ${show(row.settled)} ms [${row.changes} changes]`,
+              `  ${againstLabel}: input to paint ${show(row.paint)} ms, handed over to paint ${show(row.handled)} ms (${pass(row.meetsPaint)}; ${row.overControl} past the empty page's: ${pass(row.meetsControlMargin)}), settled ${show(row.settled)} ms [${row.changes} changes]`,
             );
           }
         }
