@@ -6,6 +6,7 @@ import {
   addFramedPhotos,
   addPhotos,
   animationsDone,
+  aspectNames,
   consoleLines,
   openApp,
   openGridEditor,
@@ -178,21 +179,7 @@ test.describe('the aspect dialog', () => {
     await expect.poll(() => readerTree(page)).not.toContain('button Camera');
     expect(await readerTree(page)).toContain('button Hide Modal');
     // Tab goes round the dialog's controls, and only those.
-    const entries = [
-      '[4, 3]',
-      '[19, 9]',
-      '[18, 9]',
-      '[19, 10]',
-      '[16, 9]',
-      '[5, 3]',
-      '[16, 10]',
-      '[3, 2]',
-      '[19.5, 9]',
-    ];
-    expect(await tabStops(page)).toEqual([
-      ...[...entries, '[20, 25]'].map((name) => `button ${name}`),
-      'button Hide Modal',
-    ]);
+    expect(await tabStops(page)).toEqual([...aspectNames.map((name) => `button ${name}`), 'button Hide Modal']);
     await expectFocused(dialog.getByRole('button', { name: '[4, 3]' }));
     await dialog.getByRole('button', { name: 'Hide Modal' }).focus();
     await page.keyboard.press('Enter');
