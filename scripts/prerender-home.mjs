@@ -72,11 +72,12 @@ export function withHomeScreen(html, { markup, styles, fonts }) {
     throw new Error(`index.html should load the app's code with one deferred script, not ${scripts.length}.`);
   const src = scripts[0][1];
   // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
+  // The code's preload comes after the font's and the styles, which the first paint needs first.
   const head = [
-    `<link rel="preload" href="${src}" as="script" />`,
     ...fonts,
     styles,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
+    `<link rel="preload" href="${src}" as="script" />`,
   ].join('\n');
   return html
     .replace(scripts[0][0], '')
