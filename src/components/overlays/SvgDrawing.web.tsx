@@ -2,7 +2,6 @@ import { memo, useLayoutEffect, useRef, type SVGProps } from 'react';
 
 import { useOverlayDrawing } from './OverlayDrawing';
 import type { SvgDrawingProps } from './SvgDrawing';
-import { shapeOf } from './svgFlat';
 import { drawFresh, drawOver, type Drawing } from './svgPage';
 
 // Laid out as a phone lays out a view: a block that keeps its size in its column.
@@ -20,28 +19,28 @@ export const SvgDrawing = memo(function SvgDrawing({ tree, testID }: SvgDrawingP
   const onScreen = screen?.onScreen ?? true;
   const scheduler = screen?.scheduler;
   const element = useRef<SVGSVGElement>(null);
-  const drawn = useRef<{ drawing: Drawing; shape: string } | null>(null);
+  const drawn = useRef<Drawing | null>(null);
 
   useLayoutEffect(() => {
     const svg = element.current;
     if (!svg) return;
-    const shape = shapeOf(tree);
-    const same = drawn.current?.shape === shape ? drawn.current.drawing : null;
-    if (onScreen && same) {
-      // A new draw of the same shapes sets as many elements as the drawing holds.
-      if (scheduler) scheduler.redraw(same, tree, same.elements.length);
-      else drawOver(same, tree);
+    const held = drawn.current;
+    if (onScreen && held) {
+      // A new draw sets as many elements as the drawing holds; one of other shapes is written
+      // anew by drawOver itself.
+      if (scheduler) scheduler.redraw(held, tree, held.elements.length);
+      else drawOver(held, tree);
       return;
     }
-    if (drawn.current) scheduler?.forget(drawn.current.drawing);
+    if (held) scheduler?.forget(held);
     drawn.current = null;
-    if (onScreen) drawn.current = { shape, drawing: drawFresh(svg, tree) };
+    if (onScreen) drawn.current = drawFresh(svg, tree);
     else svg.innerHTML = '';
   }, [tree, onScreen, scheduler]);
 
   useLayoutEffect(
     () => () => {
-      if (drawn.current) scheduler?.forget(drawn.current.drawing);
+      if (drawn.current) scheduler?.forget(drawn.current);
     },
     [scheduler],
   );

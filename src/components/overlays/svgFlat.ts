@@ -12,15 +12,3 @@ export function flatten(root: SvgNode): { tag: string; attrs: SvgAttrs }[] {
   visit(root);
   return out;
 }
-
-/** A key for the elements of a tree, values aside: two draws of one overlay share it. */
-export function shapeOf(root: SvgNode): string {
-  let key = '';
-  const visit = (node: SvgNode) => {
-    key += `${node.tag}(`;
-    for (const child of node.children ?? []) visit(child);
-    key += ')';
-  };
-  visit(root);
-  return key;
-}
