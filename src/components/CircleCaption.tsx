@@ -4,8 +4,6 @@ import Svg, { Circle, ForeignObject } from 'react-native-svg';
 
 import { CaptionText, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
-export type { CircleCaptionProps } from './captionParts';
-
 /** A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once. */
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
   return (

@@ -28,7 +28,7 @@ const Title = memo(function Title({ text }: { text: string }) {
 });
 
 // The screen's overlays draw on its own schedule, and only while it is the screen shown.
-function useOverlayDrawing() {
+function useScreenOverlays() {
   const [scheduler] = useState(() => createRedrawScheduler({ afterNextPaint, onDrawn: markOverlaysDrawn }));
   useEffect(() => () => scheduler.dispose(), [scheduler]);
   const onScreen = useIsFocused();
@@ -39,7 +39,7 @@ function useOverlayDrawing() {
 export function EditorShell<X extends object, A extends { type: string }>({ layout, onChooseAspect }: Props<X, A>) {
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
-  const overlays = useOverlayDrawing();
+  const overlays = useScreenOverlays();
   // Photos dropped on the work board or pasted go in as the plus button's do, within its limit.
   const dropArea = useRef<View>(null);
   const dragging = usePhotoDrop({

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
+import { appName } from '../platform/appName';
 import type { CaptureView } from '../platform/capture.types';
 import type { PhotoRequest, PhotoSource, PickResult } from '../platform/photos.types';
 import type { ShareImage } from '../platform/share.types';
@@ -46,8 +47,8 @@ function quietly(run: () => Promise<void>): () => Promise<void> {
 }
 
 /** What the user is told of a picked file that is not a picture the app can show. */
-export function notAPictureAlert(name: string): [title: string, message: string] {
-  return ['Not a picture', `"${name}" is not a picture Tilora can show. Please choose a photo.`];
+function notAPictureAlert(name: string): [title: string, message: string] {
+  return ['Not a picture', `"${name}" is not a picture ${appName} can show. Please choose a photo.`];
 }
 
 /** The photo operations of one editor screen, bound to its state and its aspect pair. */

@@ -1,3 +1,4 @@
+import { appName } from './appName';
 import type { ShareImage } from './share.types';
 
 function fileName(now = new Date()): string {
@@ -26,7 +27,7 @@ export const shareImage: ShareImage = async (url) => {
   const file = new File([blob], name, { type: 'image/jpeg' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
-      await navigator.share({ files: [file], title: 'Tilora' });
+      await navigator.share({ files: [file], title: appName });
       return;
     } catch (error) {
       if (error instanceof DOMException && error.name === 'AbortError') return;

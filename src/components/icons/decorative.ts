@@ -3,7 +3,7 @@
  * which carries that name itself, so a screen reader passes the glyph by instead of reading its
  * icon-font character (on the web `aria-hidden`, on phones hidden on iOS and Android alike).
  */
-export const hiddenGlyph = {
+const hiddenGlyph = {
   'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no',

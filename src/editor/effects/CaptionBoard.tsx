@@ -61,9 +61,19 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
         {captionSaved ? null : <CaptionEntry initialText={captionText} dispatch={dispatch} />}
       </>
     ),
-    // The field's text is taken when the field opens; a new draw comes with every change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drawKey, pressCaption, captionSaved, dispatch],
+    [
+      squaresOn,
+      circlesOn,
+      starsOn,
+      gradientOn,
+      captionOn,
+      captionText,
+      boardColor,
+      drawKey,
+      pressCaption,
+      captionSaved,
+      dispatch,
+    ],
   );
   return (
     <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
