@@ -3,7 +3,6 @@ import { FlatList, Text, TouchableHighlight, TouchableOpacity, View } from 'reac
 
 import { useReducedMotion } from '../platform/reducedMotion';
 import { showAlert } from '../platform/alert';
-import { useBackGuard } from '../platform/backGuard';
 import { ModalDialog } from '../platform/ModalDialog';
 import { styles } from '../theme/styles';
 import { aspectRatioList, type AspectEntry } from './aspects';
@@ -20,9 +19,9 @@ type Props = {
 
 /** The dialog of the ten aspect ratios; each opens the grid editor of its ratio. */
 export const AspectChooser = memo(function AspectChooser({ visible, onToggle, onChoose, showTitle = false }: Props) {
-  // Only an entry or "Hide Modal" closes the dialog; the back control just says so.
+  // Only an entry or "Hide Modal" closes the dialog; the back control (the browser's back button
+  // too) just says so.
   const closeRequested = () => showAlert('Modal has been closed.');
-  useBackGuard(visible, closeRequested);
 
   // The editor opens first; the dialog of the screen beneath is then hidden for the way back.
   const choose = (entry: AspectEntry) => {

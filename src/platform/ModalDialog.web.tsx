@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenBehind } from './AppFrame.web';
+import { useBackGuard } from './backGuard';
 import type { ModalDialogProps } from './ModalDialog';
 
 export type { ModalDialogProps } from './ModalDialog';
@@ -14,7 +15,8 @@ export type { ModalDialogProps } from './ModalDialog';
  * first control when it opens, going round its controls, and back where it was when it closes.
  * It lets go of the page the moment it closes, while it is still sliding away (react-native-web's
  * own modal holds the focus until it has slid away, and takes it from whatever the user goes to
- * meanwhile). Escape asks it to close, as the back control does on a phone.
+ * meanwhile). Escape and the browser's back button ask it to close, as the back control does on a
+ * phone.
  */
 export function ModalDialog({ visible, onRequestClose, label, animated, testID, children }: ModalDialogProps) {
   // Drawn while it is up, and while it slides away after.
@@ -37,6 +39,9 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
   }, [visible, holdInert]);
+
+  // The browser's back button is a close request while it is up, and leaves the screen as it is.
+  useBackGuard(visible, onRequestClose);
 
   // Escape is a close request while it is up, taken as the key comes back up.
   const latest = useRef(onRequestClose);
