@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../platform/whenIdle.web';
 import { loadLaterCode } from './loadLaterCode.web';
 
 /**
@@ -10,12 +11,6 @@ import { loadLaterCode } from './loadLaterCode.web';
 export function useAppReady(): void {
   useEffect(() => {
     window.dispatchEvent(new Event('tilora:ready'));
-    const fetchAhead = () => void loadLaterCode().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(fetchAhead, { timeout: 2000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(fetchAhead, 500);
-    return () => clearTimeout(timer);
+    return whenIdle(() => void loadLaterCode().catch(() => undefined), 2000);
   }, []);
 }

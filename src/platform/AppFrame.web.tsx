@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UpdateNotice } from '../components/UpdateNotice';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
-import { useFileDropGuard } from './photoDrop.web';
+import { useFileDropGuard } from './fileDropGuard.web';
 import { useAppUpdate } from './serviceWorker';
 
 /**

@@ -6,7 +6,7 @@ export type BackGuards = {
   hold(onBack: () => void): () => void;
 };
 
-const noGuards: BackGuards = { hold: () => () => {} };
+export const noGuards: BackGuards = { hold: () => () => {} };
 
 export const BackGuardsContext = createContext<BackGuards>(noGuards);
 

@@ -3,8 +3,8 @@
 
 export const EXPORT_PIXEL_RATIO = 2;
 // Browsers draw no canvas past a limit, Chromium none with a side over 32,767 pixels or an area
-// over 268,435,456; html-to-image, which draws the board, keeps every side within 16,384 so that
-// every browser can. The ratio is chosen inside both.
+// over 268,435,456; every side here stays within 16,384, which every browser can draw. The ratio
+// is chosen inside both.
 const MAX_CANVAS_SIDE = 16_384;
 const MAX_CANVAS_AREA = 200_000_000;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { carriesFiles } from './fileDropGuard.web';
 import { photoFromFile } from './photoFile.web';
+import { releaseUri } from './photos.web';
 import type { PhotoDropOptions } from './photoDrop';
 
 export type { PhotoDropOptions } from './photoDrop';
-
-const carriesFiles = (event: DragEvent) => event.dataTransfer?.types.includes('Files') ?? false;
 
 // The files a paste carries: images copied from another program, or files copied in a file manager.
 function pastedFiles(event: ClipboardEvent): File[] {
@@ -34,7 +34,7 @@ export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOp
       for (const file of files) {
         const result = await photoFromFile(file, sharpSide);
         if (!live || !take.current(result)) {
-          if (!live && result.kind === 'photo') URL.revokeObjectURL(result.uri);
+          if (!live && result.kind === 'photo') releaseUri(result.uri);
           return;
         }
       }
@@ -79,25 +79,4 @@ export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOp
   }, [target, active, sharpSide]);
 
   return over;
-}
-
-/**
- * A file dropped anywhere else in the app is not opened by the browser in the app's place: that
- * would leave the app, and the user's work with it.
- */
-export function useFileDropGuard(): void {
-  useEffect(() => {
-    const keep = (event: DragEvent) => {
-      if (carriesFiles(event) && !event.defaultPrevented) {
-        event.preventDefault();
-        if (event.dataTransfer) event.dataTransfer.dropEffect = 'none';
-      }
-    };
-    window.addEventListener('dragover', keep);
-    window.addEventListener('drop', keep);
-    return () => {
-      window.removeEventListener('dragover', keep);
-      window.removeEventListener('drop', keep);
-    };
-  }, []);
 }

@@ -5,7 +5,8 @@ import type { PickResult } from './photos.types';
 // is decoded before it reaches a board: one whose name and type say picture while its bytes are
 // not one (an empty file, a text renamed .jpg, an iPhone's HEIC photo in a browser that cannot
 // read it) is no picture the app can show. A photo bigger than any board shows it is kept as a
-// copy at that size (photoCopy.ts), decoded off the main thread and never held whole; a smaller
+// copy at that size (photoCopy.ts), decoded off the main thread (a JPEG at its own reduced size,
+// where the browser can, so that it is never held whole); a smaller
 // one is used as it is. Either way it is handed on by an address of its own, which the editor
 // gives back (releaseUri) when it no longer shows it.
 export async function photoFromFile(file: File, sharpSide: number): Promise<PickResult> {
@@ -20,11 +21,10 @@ export async function photoFromFile(file: File, sharpSide: number): Promise<Pick
 
 /** The smaller copy of the photo in `file`, or null when it is small enough as it is. Throws when it does not decode. */
 async function copyOf(file: File, sharpSide: number): Promise<Blob | null> {
-  const stored =
-    file.type === 'image/jpeg' ? jpegSize(new Uint8Array(await file.slice(0, 128 * 1024).arrayBuffer())) : null;
+  const reducible = file.type === 'image/jpeg' && typeof ImageDecoder === 'function';
+  const stored = reducible ? jpegSize(new Uint8Array(await file.slice(0, 128 * 1024).arrayBuffer())) : null;
   const wanted = stored && copySize(stored, sharpSide);
-  if (stored && wanted && typeof ImageDecoder === 'function')
-    return encode(await jpegAtLeast(file, stored, wanted), file.type);
+  if (stored && wanted) return encode(await jpegAtLeast(file, stored, wanted), file.type);
   // Anything else is decoded whole, once, and kept as it is if it is small enough.
   const whole = await createImageBitmap(file, { imageOrientation: 'from-image' });
   const size = copySize({ width: whole.width, height: whole.height }, sharpSide);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { log } from './log';
+import { whenIdle } from './whenIdle.web';
 import type { AppUpdate } from './serviceWorker.types';
 
 export type { AppUpdate } from './serviceWorker.types';
@@ -98,13 +99,7 @@ export function watchForUpdates(
 function afterStartUp(task: () => void): () => void {
   let cancel = () => {};
   const schedule = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(task, { timeout: 5000 });
-      cancel = () => window.cancelIdleCallback(id);
-    } else {
-      const id = window.setTimeout(task, 500);
-      cancel = () => window.clearTimeout(id);
-    }
+    cancel = whenIdle(task, 5000);
   };
   if (document.readyState === 'complete') schedule();
   else {
