@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useScreenBehind } from './AppFrame.web';
 import { useBackGuard } from './backGuard';
 import type { ModalDialogProps } from './ModalDialog';
+import { useLatest } from './useLatest';
 
 export type { ModalDialogProps } from './ModalDialog';
 
@@ -44,10 +45,7 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
   useBackGuard(visible, onRequestClose);
 
   // Escape is a close request while it is up, taken as the key comes back up.
-  const latest = useRef(onRequestClose);
-  useEffect(() => {
-    latest.current = onRequestClose;
-  });
+  const latest = useLatest(onRequestClose);
   useEffect(() => {
     if (!visible) return;
     const onKeyUp = (event: KeyboardEvent) => {
@@ -57,7 +55,7 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
     };
     document.addEventListener('keyup', onKeyUp);
     return () => document.removeEventListener('keyup', onKeyUp);
-  }, [visible]);
+  }, [visible, latest]);
 
   // Gone once it has slid away.
   useEffect(() => {

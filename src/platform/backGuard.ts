@@ -1,4 +1,6 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+
+import { useLatest } from './useLatest';
 
 /** Holds the back action for as long as something on screen must answer it instead. */
 export type BackGuards = {
@@ -16,12 +18,9 @@ export const BackGuardsContext = createContext<BackGuards>(noGuards);
  */
 export function useBackGuard(active: boolean, onBack: () => void): void {
   const guards = useContext(BackGuardsContext);
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!active) return;
     return guards.hold(() => latest.current());
-  }, [active, guards]);
+  }, [active, guards, latest]);
 }

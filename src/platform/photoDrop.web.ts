@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { carriesFiles } from './fileDropGuard.web';
 import { photoFromFile } from './photoFile.web';
 import { releaseUri } from './photos.web';
 import type { PhotoDropOptions } from './photoDrop';
+import { useLatest } from './useLatest';
 
 export type { PhotoDropOptions } from './photoDrop';
 
@@ -20,10 +21,7 @@ function pastedFiles(event: ClipboardEvent): File[] {
  */
 export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOptions): boolean {
   const [over, setOver] = useState(false);
-  const take = useRef(onPhoto);
-  useEffect(() => {
-    take.current = onPhoto;
-  });
+  const take = useLatest(onPhoto);
 
   useEffect(() => {
     const area = target.current as unknown as HTMLElement | null;
@@ -76,7 +74,7 @@ export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOp
       area.removeEventListener('drop', onDrop);
       document.removeEventListener('paste', onPaste);
     };
-  }, [target, active, sharpSide]);
+  }, [target, active, sharpSide, take]);
 
   return over;
 }
