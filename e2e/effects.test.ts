@@ -157,6 +157,34 @@ test.describe('Magic 1', () => {
     await expect(caption).toBeVisible();
   });
 
+  test('the circle shows each key typed in the caption field as the key is taken, never a key behind', async ({
+    page,
+  }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0)]);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    await tapButton(page, 'Img');
+    const field = board(page).getByLabel('Caption', { exact: true });
+    // What the field holds and what the circle shows, once each key's input event has been
+    // handled: a listener on the window hears it after the app's own, which sit on the root.
+    await page.evaluate(() => {
+      const seen: [string, string][] = [];
+      (window as { seen?: typeof seen }).seen = seen;
+      window.addEventListener('input', (event) => {
+        const typed = (event.target as HTMLTextAreaElement).value;
+        const circle = (event.target as Element).closest('[data-testid="board"]')?.querySelector('foreignObject');
+        seen.push([typed, circle?.textContent ?? '']);
+      });
+    });
+    await field.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' 2027');
+    const seen = await page.evaluate(() => (window as { seen?: [string, string][] }).seen!);
+    expect(seen.map(([typed]) => typed)).toEqual([1, 2, 3, 4, 5].map((n) => 'Merry Christmas!' + ' 2027'.slice(0, n)));
+    expect(seen.map(([, shown]) => shown)).toEqual(seen.map(([typed]) => typed));
+  });
+
   test('draws the caption in the board colour, below the board when an overlay comes first', async ({ page }) => {
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0), photoPath(1)]);
