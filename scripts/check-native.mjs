@@ -8,13 +8,13 @@ import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import { expoCli, offlineEnv } from './expo-cli.mjs';
 import { nativeChecks } from './native-checks.mjs';
 import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 // Expo's config reader is CommonJS, with no entry an ES module can import.
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
-const expoCli = require.resolve('expo/bin/cli');
 
 const projectDir = resolve(new URL('..', import.meta.url).pathname);
 const keep = process.argv.includes('--keep');
@@ -57,7 +57,7 @@ try {
   const prebuild = spawnTied(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: copy,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+    env: offlineEnv({ EXPO_NO_GIT_STATUS: '1' }),
   });
   let output = '';
   prebuild.stdout.on('data', (chunk) => (output += chunk));

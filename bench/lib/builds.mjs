@@ -4,6 +4,8 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, lstatSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expoCli, offlineEnv } from '../../scripts/expo-cli.mjs';
+
 export const root = new URL('../..', import.meta.url).pathname;
 export const work = join(root, 'bench', '.work');
 
@@ -15,7 +17,7 @@ function run(command, args, projectRoot, extraEnv) {
   return spawnSync(command, args, {
     cwd: projectRoot,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    env: offlineEnv(extraEnv),
   });
 }
 
@@ -29,10 +31,9 @@ function expoExport(projectRoot, outputDir, extraEnv = {}) {
   rmSync(join(outputDir, 'index.html'), { force: true });
   let result = existsSync(own) ? run(process.execPath, [own, '--output-dir', outputDir], projectRoot, extraEnv) : null;
   if (!result || (result.status === 0 && !existsSync(join(outputDir, 'index.html')))) {
-    const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
     result = run(
       process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
+      [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
       projectRoot,
       extraEnv,
     );
