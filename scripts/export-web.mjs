@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { expoCli, offlineEnv } from './expo-cli.mjs';
 import { drawHomeScreen, withHomeScreen } from './prerender-home.mjs';
-import { exitStatus, spawnTied } from './tied-children.mjs';
+import { collectTied, exitStatus, spawnTied } from './tied-children.mjs';
 import { finishWebExport } from './web-app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -17,13 +17,9 @@ export const exportEnv = offlineEnv();
 export const exportCommand = [process.execPath, [fileURLToPath(import.meta.url)]];
 
 /** Runs a step; with `quiet`, its output is shown only when it fails. */
-export async function runStep(command, args, { quiet = false, env = exportEnv } = {}) {
-  const child = spawnTied(command, args, { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
-  let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  const status = await exitStatus(child);
-  return { status, output };
+async function runStep(command, args, { quiet, env }) {
+  if (quiet) return collectTied(command, args, { cwd: root, env });
+  return { status: await exitStatus(spawnTied(command, args, { cwd: root, env })), output: '' };
 }
 
 export async function exportWeb({ quiet = false, dist = 'dist', env = {} } = {}) {

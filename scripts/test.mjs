@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoCli, offlineEnv } from './expo-cli.mjs';
-import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
+import { collectTied, exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 // The project's tools started directly: npx runs each in a shell of its own, which would be
 // left running when the run is stopped.
@@ -53,11 +53,7 @@ async function runShown([name, command, args]) {
 /** Runs a step with its output kept, to be shown once the browser tests are done. */
 function runKept([name, command, args, worthShowing, env = process.env]) {
   const since = Date.now();
-  const child = spawnTied(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return exitStatus(child).then((status) => ({
+  return collectTied(command, args, { env }).then(({ status, output }) => ({
     name,
     command,
     args,
