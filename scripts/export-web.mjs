@@ -12,9 +12,6 @@ import { collectTied, exitStatus, spawnTied } from './tied-children.mjs';
 import { finishWebExport } from './web-app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-export const exportEnv = offlineEnv();
-/** The whole export as one command, for a script that runs it as its own child. */
-export const exportCommand = [process.execPath, [fileURLToPath(import.meta.url)]];
 
 /** Runs a step; with `quiet`, its output is shown only when it fails. */
 async function runStep(command, args, { quiet, env }) {
@@ -23,7 +20,7 @@ async function runStep(command, args, { quiet, env }) {
 }
 
 export async function exportWeb({ quiet = false, dist = 'dist', env = {} } = {}) {
-  const stepEnv = { ...exportEnv, ...env };
+  const stepEnv = offlineEnv(env);
   const out = resolve(root, dist);
   const exported = await runStep(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', out], {
     quiet,
