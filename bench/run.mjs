@@ -81,9 +81,16 @@ const report = {
 };
 const failures = report.failures;
 
-// A build that fails costs the figures that need it; the others are still taken.
+// A build that fails costs the figures that need it; the others are still taken. The plain way
+// is measured by responsiveness alone, the blank app by start-up alone.
+const buildNames = [
+  'app',
+  ...(only.includes('responsiveness') ? ['plain'] : []),
+  ...(only.includes('startup') ? ['blank'] : []),
+];
 const builds = await timed('builds', async () =>
   buildAll({
+    names: buildNames,
     reuse,
     onError: (name, error) => {
       failures.push({ where: `build (${name})`, error: firstLine(error) });
