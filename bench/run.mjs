@@ -9,7 +9,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { BIG, bigPhotoFiles, bigTargets, firstTileSample, memoryAndExport } from './bigPhotos.mjs';
+import { BIG, bigPhotoFiles, bigTargets, memoryAndExport } from './bigPhotos.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
 import { attempt, failed, firstLine } from './lib/attempt.mjs';
 import { launch, machine } from './lib/browser.mjs';
@@ -17,6 +17,7 @@ import { buildAgainst, buildAll, root, work } from './lib/builds.mjs';
 import { mb } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { median, p95, round, summary } from './lib/stats.mjs';
+import { measureFirstTile } from './lib/tiles.mjs';
 import { controls, figures, measure, scenarios } from './responsiveness.mjs';
 import { compareStartup } from './startup.mjs';
 
@@ -573,7 +574,7 @@ if (only.includes('bigPhotos')) {
       for (const variant of variants) {
         tiles[variant].push(
           await attempt(failures, `big photos, first tile (${variant})`, async () =>
-            firstTileSample(await browser(), urls[variant], big[i % big.length]),
+            measureFirstTile(await browser(), urls[variant], big[i % big.length]),
           ),
         );
       }
