@@ -7,12 +7,24 @@ export async function watchReady(page: Page) {
   );
 }
 
+/** Waits for the app's code to take the page over (noted by `watchReady`). */
+export async function waitForReady(page: Page) {
+  await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
+}
+
 /** Opens the app on its home screen and waits for its three buttons and its code to run. */
 export async function openApp(page: Page) {
   await watchReady(page);
   await page.goto('/');
   await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
-  await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
+  await waitForReady(page);
+}
+
+/** Opens the landing screen with the home screen's "Tilora". */
+export async function openLanding(page: Page) {
+  await openApp(page);
+  await page.getByText('Tilora', { exact: true }).click();
+  await expect(page.getByText('What can you create with this App?')).toBeVisible();
 }
 
 /** Every console line the page writes, as text. */
@@ -75,9 +87,7 @@ export async function openAspectDialog(page: Page) {
 
 /** Opens a grid editor through the landing screen's aspect dialog. */
 export async function openGridEditor(page: Page, aspectName = '[4, 3]') {
-  await openApp(page);
-  await page.getByText('Tilora', { exact: true }).click();
-  await expect(page.getByText('What can you create with this App?')).toBeVisible();
+  await openLanding(page);
   await openAspectDialog(page);
   await page.getByText(aspectName, { exact: true }).click();
   await expect(page.getByText(`Tilora ${aspectName}`, { exact: true })).toBeVisible();
