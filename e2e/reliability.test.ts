@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
@@ -10,6 +10,7 @@ import {
   openApp,
   openGridEditor,
   openMagic,
+  pickFile,
   tapButton,
   tiles,
 } from './support/app';
@@ -27,12 +28,6 @@ import {
 import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
 
 const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
-
-/** Picks one file through a button's chooser; whatever becomes of it. */
-async function pickFile(page: Page, file: string, button = 'Add photo') {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
-  await chooser.setFiles(file);
-}
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [

@@ -93,12 +93,17 @@ export async function openGridEditor(page: Page, aspectName = '[4, 3]') {
   await expect(page.getByText(`Tilora ${aspectName}`, { exact: true })).toBeVisible();
 }
 
+/** Picks one file through a button's chooser; whatever becomes of it. */
+export async function pickFile(page: Page, file: string, button = 'Add photo') {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
+  await chooser.setFiles(file);
+}
+
 /** Picks files through the plus button's file chooser, one pick per file, as a user would. */
 export async function addPhotos(page: Page, files: string[], button = 'Add photo') {
   for (const file of files) {
     const before = await tiles(page).count();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
-    await chooser.setFiles(file);
+    await pickFile(page, file, button);
     await expect(tiles(page)).toHaveCount(before + 1);
   }
 }
@@ -118,10 +123,7 @@ export async function openMagic(page: Page, n: 0 | 1 | 2) {
 
 /** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
 export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
-  for (const file of files) {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
-    await chooser.setFiles(file);
-  }
+  for (const file of files) await pickFile(page, file, button);
   await expect(page.getByTestId('board')).toBeVisible();
 }
 
