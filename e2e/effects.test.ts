@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, consoleLines, openApp, openMagic, tapAt, tapButton } from './support/app';
+import { addFramedPhotos, board, consoleLines, openApp, openMagic, tapAt, tapButton } from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, shareAndDownload } from './support/jpeg';
 
-const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
 const boardBox = async (page: Page) => (await board(page).boundingBox())!;
 // The reveal wrapper: the box after the photos in the board.
 const reveal = (page: Page) => board(page).locator('xpath=./*[last()]');

@@ -4,6 +4,7 @@ import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addFramedPhotos,
   addPhotos,
+  board,
   consoleLines,
   failOnPageErrors,
   openGridEditor,
@@ -13,8 +14,6 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
-
-const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
 
 /** Counts the pictures the browser hands over as downloads. */
 function downloads(page: Page) {

@@ -108,6 +108,11 @@ export async function addPhotos(page: Page, files: string[], button = 'Add photo
   }
 }
 
+/** The board of the editor on screen (another screen's may be in the page, hidden). */
+export function board(page: Page) {
+  return page.getByTestId('board').filter({ visible: true });
+}
+
 /** The photos shown on the board, in order. */
 export function tiles(page: Page) {
   return page.locator('[data-testid="tile"]');
