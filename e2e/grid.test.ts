@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addPhotos,
   consoleLines,
+  downloads,
   failOnPageErrors,
   openApp,
   openAspectDialog,
@@ -226,13 +227,12 @@ test.describe('grid editors', () => {
 
   test('share before any photo logs the failure and shares nothing', async ({ page }) => {
     const lines = consoleLines(page);
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const seen = downloads(page);
     await openGridEditor(page);
     await tapButton(page, 'Share');
     await expect.poll(() => lines.some((line) => line.startsWith('Oops, snapshot failed'))).toBe(true);
     expect(lines.some((line) => line.startsWith('Image saved to'))).toBe(false);
-    expect(downloads).toBe(0);
+    expect(seen.length).toBe(0);
   });
 
   test('the first editor draws 100 random circles above its tiles, anew at every change', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   addPhotos,
   alerts,
   consoleLines,
+  downloads,
   failOnPageErrors,
   openApp,
   openGridEditor,
@@ -121,8 +122,7 @@ test.describe('every platform request failing', () => {
   }) => {
     const errors = failOnPageErrors(page);
     const lines = consoleLines(page);
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const seen = downloads(page);
     await openGridEditor(page);
     await addPhotos(page, [photoPath(0)]);
     await page.evaluate(() => {
@@ -145,7 +145,7 @@ test.describe('every platform request failing', () => {
     await tapButton(page, 'Share');
     await expect.poll(() => lines.filter((line) => line.startsWith('Image saved to')).length).toBe(1);
     await page.waitForTimeout(300);
-    expect(downloads).toBe(0);
+    expect(seen.length).toBe(0);
     await page.evaluate(() => {
       HTMLAnchorElement.prototype.click = (window as { __click?: () => void }).__click!;
     });

@@ -34,6 +34,13 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
+/** Keeps the names of the pictures the browser hands over as downloads. */
+export function downloads(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('download', (download) => seen.push(download.suggestedFilename()));
+  return seen;
+}
+
 /** Accepts every browser dialog (the web build's alerts) and keeps their texts. */
 export function alerts(page: Page): string[] {
   const texts: string[] = [];
