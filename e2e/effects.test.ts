@@ -228,7 +228,7 @@ test.describe('sharing an effect board', () => {
         await tapButton(page, 'Img');
       }
       await page.waitForTimeout(6200);
-      const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+      const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
       expect([...picture.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       expect(picture.width / picture.height).toBeCloseTo(350 / 400, 2);
       expect(picture.width).toBeGreaterThanOrEqual(700);
@@ -249,7 +249,7 @@ test.describe('sharing an effect board', () => {
     await page.waitForTimeout(6200);
     const caption = (await board(page).getByText('Merry Christmas!', { exact: true }).boundingBox())!;
     const b = await boardBox(page);
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     let orange = 0;
     let samples = 0;
     for (let x = caption.x - b.x; x < caption.x - b.x + caption.width; x += 1)

@@ -73,7 +73,7 @@ test.describe('files that are not pictures the app can show', () => {
         img.src = `${img.src}-gone`;
         await new Promise((done) => img.addEventListener('error', done, { once: true }));
       });
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
     const [first, second] = [(await tiles(page).nth(0).boundingBox())!, (await tiles(page).nth(1).boundingBox())!];
     const at = (box: typeof first, dx: number) =>
@@ -162,12 +162,12 @@ test.describe('big and many photos', () => {
     const errors = failOnPageErrors(page);
     await openGridEditor(page, '[3, 2]');
     await addPhotos(page, [0, 1, 2].map(bigPhotoPath));
-    const grid = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const grid = await decodeJpeg((await shareAndDownload(page)).bytes);
     expect(grid.width).toBe(700);
     await openApp(page);
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(bigPhotoPath));
-    const collage = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const collage = await decodeJpeg((await shareAndDownload(page)).bytes);
     expect([collage.width, collage.height]).toEqual([700, 800]);
     // The lower left frame shows the third photo: its average colour is nearest that photo's.
     const points = [50, 75, 100, 125, 145].flatMap((x) => [250, 275, 300, 325, 345].map((y) => collage.colorAt(x, y)));
@@ -192,7 +192,7 @@ test.describe('big and many photos', () => {
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
     const last = (await tiles(page).filter({ visible: true }).last().boundingBox())!;
     expect(board.height * 2).toBeGreaterThan(16_384);
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     expect(picture.height).toBeLessThanOrEqual(16_384);
     expect(picture.width / picture.height).toBeCloseTo(board.width / board.height, 2);
     // The last tile made it into the picture, not a blank or a cut.
