@@ -70,7 +70,7 @@ try {
   const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
   const problems = [];
   for (const { platform, what, check } of nativeChecks(exp, copy)) {
-    const problem = await check(copy);
+    const problem = await check();
     console.log(`${problem ? '✖' : '✔'} ${platform}: ${what}${problem ? `: ${problem}` : ''}`);
     if (problem) problems.push(`${platform}: ${what}: ${problem}`);
   }
