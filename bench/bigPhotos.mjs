@@ -7,7 +7,7 @@ import { EXPORT_GAP_MS, exportOnce, exportSeries, pictureOf, watchDownloads } fr
 import { settledMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
-import { measureFirstTile, pickPhoto, shownTiles } from './lib/tiles.mjs';
+import { pickPhoto, shownTiles } from './lib/tiles.mjs';
 import { openGridEditor } from './lib/ui.mjs';
 
 export const BIG = { width: 6000, height: 4000, count: 12 };
@@ -16,9 +16,6 @@ export const bigPhotoFiles = (browser) =>
   makePhotos(browser, BIG.count, { width: BIG.width, height: BIG.height, name: 'big' });
 
 export const bigTargets = { addedMemoryMB: 150, exportMedianMs: 500, firstTileMs: 150 };
-
-/** One first-tile sample: a fresh Tilora0 and its first pick, traced (see lib/tiles.mjs). */
-export const firstTileSample = (browser, url, file) => measureFirstTile(browser, url, file);
 
 /**
  * Memory and export, in a browser of its own so that its processes hold this page only: the

@@ -31,7 +31,7 @@ const say = (...lines) => {
   if (!json) console.log(...lines);
 };
 
-const builds = await buildAll({ reuse: args.includes('--reuse') });
+const builds = await buildAll({ names: ['app'], reuse: args.includes('--reuse') });
 const server = await startStaticServer(builds.app);
 let { browser, executablePath, pid } = await launch();
 const report = { machine: machine(executablePath), failures: [] };

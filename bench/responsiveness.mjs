@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 
 import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
-import { summary } from './lib/stats.mjs';
+import { round, summary } from './lib/stats.mjs';
 import { SYNC_MARK, TIMELINE_CATEGORIES, breakdown, parseTrace, syncWith, threadTree } from './lib/trace.mjs';
 import {
   addPhotos,
@@ -167,11 +167,10 @@ export async function measure(browser, scenario, url, photos, { rate, changes, w
  * first input to the last change's paint) and over each of the `slowest` slowest changes (its
  * input to its paint), in ms by kind (lib/trace.mjs).
  */
-export function summarizeTrace(events, sync, samples, slowest = 3) {
+function summarizeTrace(events, sync, samples, slowest = 3) {
   const { offset, pid, tid } = syncWith(events, sync);
   const tree = threadTree(events, pid, tid);
-  const round1 = (value) => Number(value.toFixed(1));
-  const rounded = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round1(ms)]));
+  const rounded = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round(ms)]));
   if (samples.length === 0) return { changes: 0, total: null, slowest: [] };
   const from = Math.min(...samples.map((s) => s.at)) + offset;
   const to = Math.max(...samples.map((s) => s.paintAt)) + offset;
@@ -180,7 +179,7 @@ export function summarizeTrace(events, sync, samples, slowest = 3) {
     changes: samples.length,
     total: rounded(breakdown(tree, from, to)),
     slowest: worst.map((s) => ({
-      inputToPaint: round1(s.paint),
+      inputToPaint: round(s.paint),
       ...rounded(breakdown(tree, s.at + offset, s.paintAt + offset)),
     })),
   };

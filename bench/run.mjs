@@ -9,7 +9,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
-import { BIG, bigPhotoFiles, bigTargets, firstTileSample, memoryAndExport } from './bigPhotos.mjs';
+import { BIG, bigPhotoFiles, bigTargets, memoryAndExport } from './bigPhotos.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
 import { attempt, failed, firstLine } from './lib/attempt.mjs';
 import { launch, machine } from './lib/browser.mjs';
@@ -17,6 +17,7 @@ import { buildAgainst, buildAll, root, work } from './lib/builds.mjs';
 import { mb } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { median, p95, round, summary } from './lib/stats.mjs';
+import { measureFirstTile } from './lib/tiles.mjs';
 import { controls, figures, measure, scenarios } from './responsiveness.mjs';
 import { compareStartup } from './startup.mjs';
 
@@ -81,9 +82,16 @@ const report = {
 };
 const failures = report.failures;
 
-// A build that fails costs the figures that need it; the others are still taken.
+// A build that fails costs the figures that need it; the others are still taken. The plain way
+// is measured by responsiveness alone, the blank app by start-up alone.
+const buildNames = [
+  'app',
+  ...(only.includes('responsiveness') ? ['plain'] : []),
+  ...(only.includes('startup') ? ['blank'] : []),
+];
 const builds = await timed('builds', async () =>
   buildAll({
+    names: buildNames,
     reuse,
     onError: (name, error) => {
       failures.push({ where: `build (${name})`, error: firstLine(error) });
@@ -566,7 +574,7 @@ if (only.includes('bigPhotos')) {
       for (const variant of variants) {
         tiles[variant].push(
           await attempt(failures, `big photos, first tile (${variant})`, async () =>
-            firstTileSample(await browser(), urls[variant], big[i % big.length]),
+            measureFirstTile(await browser(), urls[variant], big[i % big.length]),
           ),
         );
       }

@@ -7,12 +7,13 @@
 // screen that arrives as HTML before any code runs is seen the moment it is painted.
 import { gzipSync } from 'node:zlib';
 
+import { withTimeout } from './lib/attempt.mjs';
 import { freshPage } from './lib/browser.mjs';
 import { summary } from './lib/stats.mjs';
 
-export const homeLabels = ['Tilora', 'ZudarUvaver', 'Recommend'];
-export const blankText = 'Open up App.js to start working on your app!';
-export const landingText = 'What can you create with this App?';
+const homeLabels = ['Tilora', 'ZudarUvaver', 'Recommend'];
+const blankText = 'Open up App.js to start working on your app!';
+const landingText = 'What can you create with this App?';
 
 // Runs in the page from its very start, each frame, with `window.__paintConfig`:
 // - firstPaint: the end of the first frame in which every label is shown (laid out, on screen,
@@ -136,21 +137,14 @@ function paintProbe() {
 }
 
 const configScript = (config) => ({ content: `window.__paintConfig = ${JSON.stringify(config)};` });
-const within = (promise, ms, what) => {
-  let timer;
-  const late = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`${what}: not seen in ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-};
 
 /** One load: the first paint and the earlier figure, in ms from navigation. */
-export async function paintLoad(browser, url, { rate = 1, labels, glyphs }) {
+async function paintLoad(browser, url, { rate = 1, labels, glyphs }) {
   const session = await freshPage(browser, { rate, initScripts: [configScript({ labels, glyphs }), paintProbe] });
   const { page } = session;
   try {
     await page.goto(url);
-    await within(
+    await withTimeout(
       page.evaluate(() => window.__paintDone),
       30_000,
       `first paint of ${labels.join(', ')}`,
@@ -168,7 +162,7 @@ export async function paintLoad(browser, url, { rate = 1, labels, glyphs }) {
  * the landing screen shows (a tap before the page answers taps does nothing): the time from
  * navigation to the landing screen painted, from the first tap to it, and the taps it took.
  */
-export async function pressLoad(browser, url, { rate = 1 }) {
+async function pressLoad(browser, url, { rate = 1 }) {
   const session = await freshPage(browser, {
     rate,
     initScripts: [configScript({ labels: homeLabels, glyphs: false, landing: landingText }), paintProbe],
@@ -197,7 +191,7 @@ export async function pressLoad(browser, url, { rate = 1 }) {
 }
 
 /** The bytes of JavaScript (and gzipped) and of fonts a load asks for until its first paint. */
-export async function bytesLoaded(browser, url, { labels, glyphs }) {
+async function bytesLoaded(browser, url, { labels, glyphs }) {
   const session = await freshPage(browser, { initScripts: [configScript({ labels, glyphs }), paintProbe] });
   const { page } = session;
   const loaded = { js: 0, jsGzip: 0, fonts: 0 };
@@ -215,7 +209,7 @@ export async function bytesLoaded(browser, url, { labels, glyphs }) {
   });
   try {
     await page.goto(url);
-    await within(
+    await withTimeout(
       page.evaluate(() => window.__paintDone),
       30_000,
       'first paint',

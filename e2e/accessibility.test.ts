@@ -8,16 +8,11 @@ import {
   openApp,
   openAspectDialog,
   openGridEditor,
+  openLanding,
   openMagic,
   tapButton,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-
-async function openLanding(page: Page) {
-  await openApp(page);
-  await page.getByText('Tilora', { exact: true }).click();
-  await expect(page.getByText('What can you create with this App?')).toBeVisible();
-}
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => photoPath(i));
 

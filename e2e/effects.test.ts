@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, consoleLines, openApp, openMagic, tapAt, tapButton } from './support/app';
+import { addFramedPhotos, board, consoleLines, openApp, openMagic, tapAt, tapButton } from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, shareAndDownload } from './support/jpeg';
 
-const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
 const boardBox = async (page: Page) => (await board(page).boundingBox())!;
 // The reveal wrapper: the box after the photos in the board.
 const reveal = (page: Page) => board(page).locator('xpath=./*[last()]');
@@ -257,7 +256,7 @@ test.describe('sharing an effect board', () => {
         await tapButton(page, 'Img');
       }
       await page.waitForTimeout(6200);
-      const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+      const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
       expect([...picture.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       expect(picture.width / picture.height).toBeCloseTo(350 / 400, 2);
       expect(picture.width).toBeGreaterThanOrEqual(700);
@@ -278,7 +277,7 @@ test.describe('sharing an effect board', () => {
     await page.waitForTimeout(6200);
     const caption = (await board(page).getByText('Merry Christmas!', { exact: true }).boundingBox())!;
     const b = await boardBox(page);
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     let orange = 0;
     let samples = 0;
     for (let x = caption.x - b.x; x < caption.x - b.x + caption.width; x += 1)

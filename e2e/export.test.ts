@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, addPhotos, openGridEditor, openMagic, tapButton } from './support/app';
+import { addFramedPhotos, addPhotos, board, openGridEditor, openMagic, tapButton } from './support/app';
 import { photoPath } from './support/fixtures';
 import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness';
 
 // The exported JPEG against the board on screen, cell by cell: what the user sees is what the
 // share button hands over.
-
-const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
 
 // At twice the pixels, as the export is drawn: the board's edges, which lie on half points, fall
 // on whole pixels of the screen.

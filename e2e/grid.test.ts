@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addPhotos,
   consoleLines,
+  downloads,
   failOnPageErrors,
   openApp,
   openAspectDialog,
@@ -188,7 +189,7 @@ test.describe('grid editors', () => {
     const { download, bytes } = await shareAndDownload(page);
     expect(download.suggestedFilename()).toMatch(/^tilora-\d{4}-\d{2}-\d{2}-\d{6}\.jpg$/);
     expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    const picture = await decodeJpeg(page, bytes);
+    const picture = await decodeJpeg(bytes);
     expect(picture.width).toBeGreaterThanOrEqual(350);
     // The board's orange at its edge, the purple border and the first photo's red inside a tile.
     expectColor(picture.colorAt(3, 3), [255, 165, 0]);
@@ -215,7 +216,7 @@ test.describe('grid editors', () => {
     expect(opacity).toBeGreaterThan(0.2);
     expect(opacity).toBeLessThan(0.8);
     await tapButton(page, 'Bg');
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     const expected = [255, 165, 0].map((c) => Math.round(c * opacity + 255 * (1 - opacity))) as [
       number,
       number,
@@ -226,13 +227,12 @@ test.describe('grid editors', () => {
 
   test('share before any photo logs the failure and shares nothing', async ({ page }) => {
     const lines = consoleLines(page);
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const seen = downloads(page);
     await openGridEditor(page);
     await tapButton(page, 'Share');
     await expect.poll(() => lines.some((line) => line.startsWith('Oops, snapshot failed'))).toBe(true);
     expect(lines.some((line) => line.startsWith('Image saved to'))).toBe(false);
-    expect(downloads).toBe(0);
+    expect(seen.length).toBe(0);
   });
 
   test('the first editor draws 100 random circles above its tiles, anew at every change', async ({ page }) => {

@@ -65,7 +65,7 @@ test('from a fresh load to a shared board with the keyboard alone', async ({ pag
   await tabTo(page, button(page, 'Share'));
   const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
   expect(download.suggestedFilename()).toMatch(/^tilora-.*\.jpg$/);
-  const picture = await decodeJpeg(page, readFileSync(await download.path()));
+  const picture = await decodeJpeg(readFileSync(await download.path()));
   expectColor(picture.colorAt(3, 3), [100, 129, 119]);
   // No screen left behind kept the focus where a screen reader no longer is.
   expect(lines.filter((line) => line.includes('aria-hidden'))).toEqual([]);

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerts, aspectNames, openApp, openAspectDialog } from './support/app';
+import { alerts, aspectNames, openAspectDialog, openLanding } from './support/app';
 
 const makerCards = (page: Page) => page.getByRole('link', { name: /^Tilora's maker on Google Play/ });
-
-async function openLanding(page: Page) {
-  await openApp(page);
-  await page.getByText('Tilora', { exact: true }).click();
-  await expect(page.getByText('What can you create with this App?')).toBeVisible();
-}
 
 test.describe('landing screen', () => {
   test('shows its title band, news, sample and the maker page', async ({ page }) => {

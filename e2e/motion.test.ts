@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, addPhotos, openApp, openMagic, tapButton } from './support/app';
+import { addFramedPhotos, addPhotos, board, openApp, openMagic, tapButton } from './support/app';
 import { photoPath } from './support/fixtures';
 
 /** The animations running in the page: CSS animations and transitions, as the browser has them. */
@@ -60,7 +60,7 @@ test.describe('with the browser set to reduce motion', () => {
     await tapButton(page, 'Img');
     await tapButton(page, 'Circles');
     await addFramedPhotos(page, [photoPath(0)]);
-    const reveal = page.getByTestId('board').filter({ visible: true }).locator('xpath=./*[last()]');
+    const reveal = board(page).locator('xpath=./*[last()]');
     const shown = await reveal.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, height: el.clientHeight }));
     expect(shown).toEqual({ opacity: '1', height: 400 });
     expect(await running(page)).toBe(0);

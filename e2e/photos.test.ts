@@ -6,6 +6,7 @@ import {
   addFramedPhotos,
   addPhotos,
   alerts,
+  board,
   consoleLines,
   failOnPageErrors,
   openApp,
@@ -177,7 +178,7 @@ test.describe('photos by drop and paste', () => {
     await openApp(page);
     await openMagic(page, 2);
     await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].map(jpeg));
-    await expect(page.getByTestId('board').filter({ visible: true }).getByRole('img')).toHaveCount(5);
+    await expect(board(page).getByRole('img')).toHaveCount(5);
   });
 
   test('a dropped file that is not a picture is named to the user, and the photos around it still go in', async ({
@@ -198,7 +199,7 @@ test.describe('photos by drop and paste', () => {
     await openApp(page);
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
-    const field = page.getByTestId('board').filter({ visible: true }).getByLabel('Caption', { exact: true });
+    const field = board(page).getByLabel('Caption', { exact: true });
     await field.focus();
     await page.evaluate(() => navigator.clipboard?.writeText?.('ignored').catch(() => undefined));
     await field.fill('Hello');

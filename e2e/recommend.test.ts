@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerts, openApp } from './support/app';
+import { alerts, consoleLines, openApp } from './support/app';
 
 async function openRecommend(page: Page) {
   // WhatsApp's address answers with a blank page, so an opened chat can be read off its tab.
@@ -46,8 +46,7 @@ test.describe('recommend screen', () => {
   });
 
   test('a message full of reserved and non-ASCII characters arrives exactly as typed', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
+    const lines = consoleLines(page);
     await openRecommend(page);
     const message = 'Tea & cake = 2? #yes +1 100% crème brûlée 📷\nnext line https://x.io/a?b=c&d=e';
     await fields(page).nth(1).fill(message);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
@@ -6,10 +6,12 @@ import {
   addPhotos,
   alerts,
   consoleLines,
+  downloads,
   failOnPageErrors,
   openApp,
   openGridEditor,
   openMagic,
+  pickFile,
   tapButton,
   tiles,
 } from './support/app';
@@ -27,12 +29,6 @@ import {
 import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
 
 const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
-
-/** Picks one file through a button's chooser; whatever becomes of it. */
-async function pickFile(page: Page, file: string, button = 'Add photo') {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
-  await chooser.setFiles(file);
-}
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [
@@ -77,7 +73,7 @@ test.describe('files that are not pictures the app can show', () => {
         img.src = `${img.src}-gone`;
         await new Promise((done) => img.addEventListener('error', done, { once: true }));
       });
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
     const [first, second] = [(await tiles(page).nth(0).boundingBox())!, (await tiles(page).nth(1).boundingBox())!];
     const at = (box: typeof first, dx: number) =>
@@ -126,8 +122,7 @@ test.describe('every platform request failing', () => {
   }) => {
     const errors = failOnPageErrors(page);
     const lines = consoleLines(page);
-    let downloads = 0;
-    page.on('download', () => downloads++);
+    const seen = downloads(page);
     await openGridEditor(page);
     await addPhotos(page, [photoPath(0)]);
     await page.evaluate(() => {
@@ -150,7 +145,7 @@ test.describe('every platform request failing', () => {
     await tapButton(page, 'Share');
     await expect.poll(() => lines.filter((line) => line.startsWith('Image saved to')).length).toBe(1);
     await page.waitForTimeout(300);
-    expect(downloads).toBe(0);
+    expect(seen.length).toBe(0);
     await page.evaluate(() => {
       HTMLAnchorElement.prototype.click = (window as { __click?: () => void }).__click!;
     });
@@ -167,12 +162,12 @@ test.describe('big and many photos', () => {
     const errors = failOnPageErrors(page);
     await openGridEditor(page, '[3, 2]');
     await addPhotos(page, [0, 1, 2].map(bigPhotoPath));
-    const grid = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const grid = await decodeJpeg((await shareAndDownload(page)).bytes);
     expect(grid.width).toBe(700);
     await openApp(page);
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(bigPhotoPath));
-    const collage = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const collage = await decodeJpeg((await shareAndDownload(page)).bytes);
     expect([collage.width, collage.height]).toEqual([700, 800]);
     // The lower left frame shows the third photo: its average colour is nearest that photo's.
     const points = [50, 75, 100, 125, 145].flatMap((x) => [250, 275, 300, 325, 345].map((y) => collage.colorAt(x, y)));
@@ -197,7 +192,7 @@ test.describe('big and many photos', () => {
     const board = (await page.getByTestId('board').filter({ visible: true }).boundingBox())!;
     const last = (await tiles(page).filter({ visible: true }).last().boundingBox())!;
     expect(board.height * 2).toBeGreaterThan(16_384);
-    const picture = await decodeJpeg(page, (await shareAndDownload(page)).bytes);
+    const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     expect(picture.height).toBeLessThanOrEqual(16_384);
     expect(picture.width / picture.height).toBeCloseTo(board.width / board.height, 2);
     // The last tile made it into the picture, not a blank or a cut.

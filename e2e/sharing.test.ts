@@ -4,7 +4,9 @@ import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addFramedPhotos,
   addPhotos,
+  board,
   consoleLines,
+  downloads,
   failOnPageErrors,
   openGridEditor,
   openMagic,
@@ -13,15 +15,6 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
-
-const board = (page: Page) => page.getByTestId('board').filter({ visible: true });
-
-/** Counts the pictures the browser hands over as downloads. */
-function downloads(page: Page) {
-  const seen: string[] = [];
-  page.on('download', (download) => seen.push(download.suggestedFilename()));
-  return seen;
-}
 
 /** Types into the caption field as a paste from another program would, characters and all. */
 async function pasteCaption(page: Page, codes: number[]) {

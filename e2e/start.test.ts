@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { consoleLines, failOnPageErrors, watchReady } from './support/app';
+import { consoleLines, failOnPageErrors, waitForReady, watchReady } from './support/app';
 
 // The page holds the home screen before any code has run; the code then takes it over as it
 // stands.
@@ -22,8 +22,6 @@ async function openAsDrawn(page: Page) {
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
 }
-
-const ready = (page: Page) => page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
 
 test.describe('the first screen', () => {
   test('is drawn from the page alone, its buttons with their glyphs, before any code runs', async ({ page }) => {
@@ -54,7 +52,7 @@ test.describe('the first screen', () => {
     const drawn = await page.evaluate(() => document.getElementById('root')!.innerHTML);
     const before = await page.screenshot({ animations: 'disabled' });
     release();
-    await ready(page);
+    await waitForReady(page);
     expect(await page.evaluate(() => document.getElementById('root')!.innerHTML)).toBe(drawn);
     expect((await page.screenshot({ animations: 'disabled' })).equals(before)).toBe(true);
     expect(lines.filter((line) => /error|warn|hydrat|mismatch/i.test(line))).toEqual([]);

@@ -8,13 +8,13 @@ import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import { expoCli, offlineEnv } from './expo-cli.mjs';
 import { nativeChecks } from './native-checks.mjs';
-import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
+import { collectTied, onEnd } from './tied-children.mjs';
 
 // Expo's config reader is CommonJS, with no entry an ES module can import.
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
-const expoCli = require.resolve('expo/bin/cli');
 
 const projectDir = resolve(new URL('..', import.meta.url).pathname);
 const keep = process.argv.includes('--keep');
@@ -54,15 +54,11 @@ try {
   symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'), 'dir');
 
   const started = Date.now();
-  const prebuild = spawnTied(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], {
-    cwd: copy,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
-  });
-  let output = '';
-  prebuild.stdout.on('data', (chunk) => (output += chunk));
-  prebuild.stderr.on('data', (chunk) => (output += chunk));
-  const status = await exitStatus(prebuild);
+  const { status, output } = await collectTied(
+    process.execPath,
+    [expoCli, 'prebuild', '--no-install', '--platform', 'all'],
+    { cwd: copy, env: offlineEnv({ EXPO_NO_GIT_STATUS: '1' }) },
+  );
   if (status !== 0) fail(`expo prebuild failed (exit ${status})`, output);
   // A config plugin's warning means a setting of app.config.ts did not reach a native project.
   const warnings = output.split('\n').filter((line) => line.startsWith('»'));
@@ -74,7 +70,7 @@ try {
   const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
   const problems = [];
   for (const { platform, what, check } of nativeChecks(exp, copy)) {
-    const problem = await check(copy);
+    const problem = await check();
     console.log(`${problem ? '✖' : '✔'} ${platform}: ${what}${problem ? `: ${problem}` : ''}`);
     if (problem) problems.push(`${platform}: ${what}: ${problem}`);
   }

@@ -1,5 +1,6 @@
 // The browser tests: export the web build, serve it on a free loopback port, run Playwright in
-// Chromium against it, stop the server. Extra arguments go to Playwright (a file, --grep ...).
+// Chromium against it, stop the server. Extra arguments go to Playwright (a file, --grep ...);
+// SKIP_EXPORT=1 tests dist/ as it is.
 import { join } from 'node:path';
 
 import { requireChromium } from './chromium.mjs';
@@ -9,7 +10,7 @@ import { startStaticServer } from './static-server.mjs';
 import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 const chromiumPath = requireChromium();
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb({ quiet: true });
+if (!process.env.SKIP_EXPORT) await exportWeb({ quiet: true });
 // The browser tests drive the build as it ships: nothing of the benchmarks' or tests' own is in it.
 const leftIn = shippedTestCode('dist');
 if (leftIn.length > 0) {

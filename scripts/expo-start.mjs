@@ -1,12 +1,11 @@
 // npm start, web, ios and android: Expo's dev server, offline and without its interactive
 // prompts, in a child that ends with npm (scripts/tied-children.mjs).
 //   node scripts/expo-start.mjs [expo start's options]
-import { createRequire } from 'node:module';
-
+import { expoCli } from './expo-cli.mjs';
 import { runTied } from './tied-children.mjs';
 
-const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-
+// Offline, but not as the other scripts run Expo (offlineEnv): with CI set, the dev server would
+// not reload on a change.
 await runTied(process.execPath, [expoCli, 'start', ...process.argv.slice(2)], {
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
 });

@@ -3,34 +3,24 @@
 // holding the home screen drawn ahead of time (prerender-home.mjs). `node scripts/export-web.mjs
 // [--output-dir DIR]` runs it as a command; every step is a child that ends with its caller
 // (tied-children.mjs).
-import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expoCli, offlineEnv } from './expo-cli.mjs';
 import { drawHomeScreen, withHomeScreen } from './prerender-home.mjs';
-import { exitStatus, spawnTied } from './tied-children.mjs';
+import { collectTied, exitStatus, spawnTied } from './tied-children.mjs';
 import { finishWebExport } from './web-app.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// Expo's command line run by node itself, not through npx, whose shell would be left behind
-// when npx is stopped.
-const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-export const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-/** The whole export as one command, for a script that runs it as its own child. */
-export const exportCommand = [process.execPath, [fileURLToPath(import.meta.url)]];
 
 /** Runs a step; with `quiet`, its output is shown only when it fails. */
-export async function runStep(command, args, { quiet = false, env = exportEnv } = {}) {
-  const child = spawnTied(command, args, { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
-  let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  const status = await exitStatus(child);
-  return { status, output };
+async function runStep(command, args, { quiet, env }) {
+  if (quiet) return collectTied(command, args, { cwd: root, env });
+  return { status: await exitStatus(spawnTied(command, args, { cwd: root, env })), output: '' };
 }
 
 export async function exportWeb({ quiet = false, dist = 'dist', env = {} } = {}) {
-  const stepEnv = { ...exportEnv, ...env };
+  const stepEnv = offlineEnv(env);
   const out = resolve(root, dist);
   const exported = await runStep(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', out], {
     quiet,

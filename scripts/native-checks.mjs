@@ -30,32 +30,36 @@ function colourSetHex(json) {
   return `#${byte(red)}${byte(green)}${byte(blue)}`;
 }
 
-async function looksLike(dir, generatedPath, sourcePath, projectDir, share = 1) {
+/** Whether the generated picture at `generatedPath` shows the project's `sourcePath`, both in `dir`. */
+async function looksLike(dir, generatedPath, sourcePath, share = 1) {
   const generated = join(dir, generatedPath);
   if (!existsSync(generated)) return `${generatedPath} is missing`;
-  const { difference, same } = await likeness(generated, join(projectDir, sourcePath), share);
+  const { difference, same } = await likeness(generated, join(dir, sourcePath), share);
   return same ? null : `${generatedPath} does not show ${sourcePath} (differs by ${difference.toFixed(1)} a channel)`;
 }
 
-/** The checks, each `{ platform, what, check(dir) }`, for a project whose config is `exp`. */
-export function nativeChecks(exp, projectDir) {
+/**
+ * The checks, each `{ platform, what, check() }`, of the project in `dir` (its config `exp`),
+ * once `expo prebuild` has written its native projects there.
+ */
+export function nativeChecks(exp, dir) {
   const picker = pluginProps(exp, 'expo-image-picker') ?? {};
   const splash = pluginProps(exp, 'expo-splash-screen') ?? {};
   const adaptive = exp.android?.adaptiveIcon ?? {};
-  const navy = colourOf(readPalette().primary);
-  const iosAppDir = (dir) =>
+  const navy = colourOf(readPalette(dir).primary);
+  const iosAppDir = () =>
     readdirSync(join(dir, 'ios')).find((name) => existsSync(join(dir, 'ios', name, 'Info.plist')));
-  const infoPlist = (dir) => read(dir, `ios/${iosAppDir(dir)}/Info.plist`) ?? '';
-  const assets = (dir) => `ios/${iosAppDir(dir)}/Images.xcassets`;
-  const manifest = (dir) => read(dir, 'android/app/src/main/AndroidManifest.xml') ?? '';
+  const infoPlist = () => read(dir, `ios/${iosAppDir()}/Info.plist`) ?? '';
+  const assets = () => `ios/${iosAppDir()}/Images.xcassets`;
+  const manifest = () => read(dir, 'android/app/src/main/AndroidManifest.xml') ?? '';
   const res = 'android/app/src/main/res';
   const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
   const permission = (name) => new RegExp(`<uses-permission android:name="${name}"(?![^>]*tools:node="remove")[^>]*/>`);
   const removedPermission = (name) =>
     new RegExp(`<uses-permission android:name="${name}"[^>]*tools:node="remove"[^>]*/>`);
 
-  const usageText = (key, expected) => (dir) => {
-    const text = plistString(infoPlist(dir), key);
+  const usageText = (key, expected) => () => {
+    const text = plistString(infoPlist(), key);
     return text === expected
       ? null
       : `${key} is ${JSON.stringify(text)}, app.config.ts says ${JSON.stringify(expected)}`;
@@ -80,38 +84,38 @@ export function nativeChecks(exp, projectDir) {
     {
       platform: 'ios',
       what: 'no microphone usage text in Info.plist',
-      check: (dir) => (plistString(infoPlist(dir), 'NSMicrophoneUsageDescription') === null ? null : 'it is there'),
+      check: () => (plistString(infoPlist(), 'NSMicrophoneUsageDescription') === null ? null : 'it is there'),
     },
     {
       platform: 'ios',
       what: 'the light appearance in Info.plist',
-      check: (dir) => {
-        const style = plistString(infoPlist(dir), 'UIUserInterfaceStyle');
+      check: () => {
+        const style = plistString(infoPlist(), 'UIUserInterfaceStyle');
         return style === 'Light' ? null : `UIUserInterfaceStyle is ${style}`;
       },
     },
     {
       platform: 'ios',
       what: 'the AppIcon set shows the app icon',
-      check: async (dir) => {
-        const set = `${assets(dir)}/AppIcon.appiconset`;
+      check: async () => {
+        const set = `${assets()}/AppIcon.appiconset`;
         const contents = read(dir, `${set}/Contents.json`);
         const file = contents && JSON.parse(contents).images?.[0]?.filename;
         if (!file) return `${set}/Contents.json names no image`;
-        return looksLike(dir, `${set}/${file}`, exp.ios?.icon ?? exp.icon, projectDir);
+        return looksLike(dir, `${set}/${file}`, exp.ios?.icon ?? exp.icon);
       },
     },
     {
       platform: 'ios',
       what: 'the splash image set shows the splash image, on the storyboard shown at launch',
-      check: async (dir) => {
-        const set = `${assets(dir)}/SplashScreenLogo.imageset`;
+      check: async () => {
+        const set = `${assets()}/SplashScreenLogo.imageset`;
         for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) {
-          const wrong = await looksLike(dir, `${set}/${file}`, splash.image, projectDir);
+          const wrong = await looksLike(dir, `${set}/${file}`, splash.image);
           if (wrong) return wrong;
         }
-        const storyboard = plistString(infoPlist(dir), 'UILaunchStoryboardName');
-        const board = read(dir, `ios/${iosAppDir(dir)}/${storyboard}.storyboard`) ?? '';
+        const storyboard = plistString(infoPlist(), 'UILaunchStoryboardName');
+        const board = read(dir, `ios/${iosAppDir()}/${storyboard}.storyboard`) ?? '';
         return board.includes('image="SplashScreenLogo"')
           ? null
           : `the launch storyboard ${storyboard} shows no SplashScreenLogo`;
@@ -120,8 +124,8 @@ export function nativeChecks(exp, projectDir) {
     {
       platform: 'ios',
       what: `the splash background colour set is ${navy}`,
-      check: (dir) => {
-        const json = read(dir, `${assets(dir)}/SplashScreenBackground.colorset/Contents.json`);
+      check: () => {
+        const json = read(dir, `${assets()}/SplashScreenBackground.colorset/Contents.json`);
         if (!json) return 'SplashScreenBackground.colorset is missing';
         const hex = colourSetHex(json);
         return hex === navy ? null : `it is ${hex}`;
@@ -130,13 +134,13 @@ export function nativeChecks(exp, projectDir) {
     {
       platform: 'android',
       what: 'the camera permission in AndroidManifest.xml',
-      check: (dir) => (permission('android.permission.CAMERA').test(manifest(dir)) ? null : 'it is not there'),
+      check: () => (permission('android.permission.CAMERA').test(manifest()) ? null : 'it is not there'),
     },
     {
       platform: 'android',
       what: 'RECORD_AUDIO removed (tools:node="remove") and not asked for in AndroidManifest.xml',
-      check: (dir) => {
-        const text = manifest(dir);
+      check: () => {
+        const text = manifest();
         if (permission('android.permission.RECORD_AUDIO').test(text)) return 'the manifest asks for it';
         return removedPermission('android.permission.RECORD_AUDIO').test(text) ? null : 'no entry removes it';
       },
@@ -144,7 +148,7 @@ export function nativeChecks(exp, projectDir) {
     {
       platform: 'android',
       what: 'the adaptive icon: background, foreground and monochrome layers',
-      check: async (dir) => {
+      check: async () => {
         for (const name of ['ic_launcher', 'ic_launcher_round']) {
           const xml = read(dir, `${res}/mipmap-anydpi-v26/${name}.xml`) ?? '';
           for (const layer of ['background', 'foreground', 'monochrome']) {
@@ -160,12 +164,7 @@ export function nativeChecks(exp, projectDir) {
         };
         for (const density of densities) {
           for (const [layer, source] of Object.entries(sources)) {
-            const wrong = await looksLike(
-              dir,
-              `${res}/mipmap-${density}/ic_launcher_${layer}.webp`,
-              source,
-              projectDir,
-            );
+            const wrong = await looksLike(dir, `${res}/mipmap-${density}/ic_launcher_${layer}.webp`, source);
             if (wrong) return wrong;
           }
         }
@@ -175,24 +174,24 @@ export function nativeChecks(exp, projectDir) {
     {
       platform: 'android',
       what: 'the launcher icons of older Androids show the app icon',
-      check: async (dir) => {
+      check: async () => {
         for (const density of densities) {
-          const wrong = await looksLike(dir, `${res}/mipmap-${density}/ic_launcher.webp`, exp.icon, projectDir);
+          const wrong = await looksLike(dir, `${res}/mipmap-${density}/ic_launcher.webp`, exp.icon);
           if (wrong) return wrong;
         }
-        const application = manifest(dir).match(/<application\b[^>]*>/)?.[0] ?? '';
+        const application = manifest().match(/<application\b[^>]*>/)?.[0] ?? '';
         return application.includes('android:icon="@mipmap/ic_launcher"') ? null : 'the manifest names another icon';
       },
     },
     {
       platform: 'android',
       what: `the splash drawable shows the splash image, on ${navy}, in the launch theme`,
-      check: async (dir) => {
+      check: async () => {
         // The plugin centres the image, imageWidth wide, on a 288-unit canvas.
         const share = (splash.imageWidth ?? 100) / 288;
         for (const density of densities) {
           const path = `${res}/drawable-${density}/splashscreen_logo.png`;
-          const wrong = await looksLike(dir, path, splash.image, projectDir, share);
+          const wrong = await looksLike(dir, path, splash.image, share);
           if (wrong) return wrong;
         }
         const colours = read(dir, `${res}/values/colors.xml`) ?? '';
@@ -204,7 +203,7 @@ export function nativeChecks(exp, projectDir) {
           theme.includes('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>') &&
           theme.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
         if (!wired) return 'the Theme.App.SplashScreen style does not show them';
-        return manifest(dir).includes('android:theme="@style/Theme.App.SplashScreen"')
+        return manifest().includes('android:theme="@style/Theme.App.SplashScreen"')
           ? null
           : 'no activity starts in Theme.App.SplashScreen';
       },

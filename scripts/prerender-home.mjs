@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exitStatus, spawnTied } from './tied-children.mjs';
+import { collectTied } from './tied-children.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 
@@ -14,32 +14,21 @@ const here = new URL('.', import.meta.url).pathname;
 // page over (the app says so with the event "tilora:ready"): nothing pressed early is lost.
 const heldPresses = `<script>(function(){var held=null;function hold(event){var button=event.target.closest&&event.target.closest('[role="button"]');if(!button)return;event.preventDefault();event.stopImmediatePropagation();held=button;}document.addEventListener('click',hold,true);window.addEventListener('tilora:ready',function(){document.removeEventListener('click',hold,true);if(held){var button=held;held=null;button.click();}},{once:true});})();</script>`;
 
-// A step's output, and whether it ended well.
-async function run(command, args, env) {
-  const child = spawnTied(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-  let stdout = '';
-  let stderr = '';
-  child.stdout.on('data', (chunk) => (stdout += chunk));
-  child.stderr.on('data', (chunk) => (stderr += chunk));
-  return { status: await exitStatus(child), stdout, stderr };
-}
-
 // The first screen, bundled for the browser by the same bundler and rules as the app, so that
 // what it draws is what the app's code draws when it takes the page over.
 async function bundleHome(folder, expoCli, env) {
   const bundle = join(folder, 'home.js');
   const entry = join(here, 'prerender', 'home.tsx');
   const flags = ['--platform', 'web', '--dev', 'false', '--minify', 'false', '--bundle-output', bundle];
-  const built = await run(process.execPath, [expoCli, 'export:embed', '--entry-file', entry, ...flags], {
-    ...env,
-    NODE_ENV: 'production',
+  const built = await collectTied(process.execPath, [expoCli, 'export:embed', '--entry-file', entry, ...flags], {
+    env: { ...env, NODE_ENV: 'production' },
   });
   if (built.status !== 0) throw new Error(`The home screen could not be bundled:\n${built.stdout}${built.stderr}`);
   return bundle;
 }
 
 async function drawHome(bundle) {
-  const drawn = await run(process.execPath, [join(here, 'prerender', 'run-bundle.mjs'), bundle], process.env);
+  const drawn = await collectTied(process.execPath, [join(here, 'prerender', 'run-bundle.mjs'), bundle]);
   if (drawn.status !== 0) throw new Error(`The home screen could not be drawn:\n${drawn.stderr}`);
   return JSON.parse(drawn.stdout);
 }

@@ -1,5 +1,6 @@
 // Screenshots of the app at a phone's size, 390 by 844, from the production web build:
-//   node scripts/screenshots.mjs [folder]   (default docs/screenshots; exports the build first)
+//   node scripts/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
+//   unless SKIP_EXPORT=1)
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

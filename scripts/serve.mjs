@@ -2,9 +2,9 @@
 // stopped (scripts/tied-children.mjs: the export, too, ends with npm).
 //   npm run serve -- --port 8080   (default: a free port)
 //   npm run serve -- --no-export   (serves dist/ as it is)
-import { exportCommand, exportEnv } from './export-web.mjs';
+import { exportWeb } from './export-web.mjs';
 import { startStaticServer } from './static-server.mjs';
-import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
+import { onEnd } from './tied-children.mjs';
 
 const portFlag = process.argv.indexOf('--port');
 const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : Number(process.env.PORT ?? 0);
@@ -13,11 +13,11 @@ let server = null;
 onEnd(() => server?.close());
 
 if (!process.argv.includes('--no-export')) {
-  const [command, args] = exportCommand;
-  const status = await exitStatus(spawnTied(command, args, { env: exportEnv }));
-  if (status !== 0) {
-    console.error('The web export failed.');
-    process.exit(status);
+  try {
+    await exportWeb();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   }
 }
 server = await startStaticServer('dist', { port });

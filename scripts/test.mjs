@@ -3,14 +3,11 @@
 // bundled for Android and iOS, the native projects `expo prebuild` makes, and the npm scripts
 // ending with npm. Any failure fails the run, and the failing step's output is shown.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
-
-const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+import { expoCli, offlineEnv } from './expo-cli.mjs';
+import { collectTied, exitStatus, onEnd, spawnTied } from './tied-children.mjs';
 
 // The project's tools started directly: npx runs each in a shell of its own, which would be
 // left running when the run is stopped.
@@ -31,7 +28,7 @@ const besideSteps = (bundles) => [
     process.execPath,
     [expoCli, 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles],
     (line) => /Bundled|^Exported/.test(line),
-    offline,
+    offlineEnv(),
   ],
   ['native projects', 'node', ['scripts/check-native.mjs'], () => true],
   [
@@ -56,11 +53,7 @@ async function runShown([name, command, args]) {
 /** Runs a step with its output kept, to be shown once the browser tests are done. */
 function runKept([name, command, args, worthShowing, env = process.env]) {
   const since = Date.now();
-  const child = spawnTied(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return exitStatus(child).then((status) => ({
+  return collectTied(command, args, { env }).then(({ status, output }) => ({
     name,
     command,
     args,

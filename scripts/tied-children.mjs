@@ -89,6 +89,27 @@ export function exitStatus(child) {
   });
 }
 
+/**
+ * Runs a tied child with its output kept rather than shown: its exit status (as `exitStatus`
+ * gives it), `output` (both streams as they came, for a failure's log) and each stream alone.
+ */
+export async function collectTied(command, args, options = {}) {
+  const child = spawnTied(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    stdout += chunk;
+  });
+  child.stderr.on('data', (chunk) => {
+    output += chunk;
+    stderr += chunk;
+  });
+  const status = await exitStatus(child);
+  return { status, output, stdout, stderr };
+}
+
 /** Runs a tied child and exits with it. */
 export async function runTied(command, args, options) {
   process.exit(await exitStatus(spawnTied(command, args, options)));

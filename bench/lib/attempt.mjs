@@ -1,5 +1,5 @@
 // One scenario's failure costs that scenario's figures only: the error is kept for the table and
-// the JSON, and the run goes on with the next.
+// the JSON, and the run goes on with the next. A wait that never ends is such a failure too.
 
 export const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
 
@@ -13,5 +13,14 @@ export async function attempt(failures, where, fn) {
     return { error: message };
   }
 }
+
+/** `promise`, or a failure naming `what` should it not settle within `ms`. */
+export const withTimeout = (promise, ms, what) => {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: not seen in ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+};
 
 export const failed = (result) => result !== null && typeof result === 'object' && 'error' in result;

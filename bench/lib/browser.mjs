@@ -27,7 +27,7 @@ export async function launch() {
   const before = new Set(childPids(process.pid));
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const pid = childPids(process.pid).find((child) => !before.has(child) && /chrom|headless/i.test(commandLine(child)));
-  return { browser, version: browser.version(), executablePath, pid: pid ?? null };
+  return { browser, executablePath, pid: pid ?? null };
 }
 
 /** The machine; `load` is its one-minute load average, by default now. */

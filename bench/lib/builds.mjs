@@ -1,8 +1,10 @@
 // The web builds the benchmarks measure: the app, the app with its overlays drawn the plain way,
-// and Expo's blank app, all exported from the project's own node_modules.
+// and Expo's blank app, each exported from the project's own node_modules when a benchmark needs it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, lstatSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expoCli, offlineEnv } from '../../scripts/expo-cli.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 export const work = join(root, 'bench', '.work');
@@ -15,7 +17,7 @@ function run(command, args, projectRoot, extraEnv) {
   return spawnSync(command, args, {
     cwd: projectRoot,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+    env: offlineEnv(extraEnv),
   });
 }
 
@@ -29,10 +31,9 @@ function expoExport(projectRoot, outputDir, extraEnv = {}) {
   rmSync(join(outputDir, 'index.html'), { force: true });
   let result = existsSync(own) ? run(process.execPath, [own, '--output-dir', outputDir], projectRoot, extraEnv) : null;
   if (!result || (result.status === 0 && !existsSync(join(outputDir, 'index.html')))) {
-    const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
     result = run(
       process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
+      [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
       projectRoot,
       extraEnv,
     );
@@ -44,27 +45,31 @@ function expoExport(projectRoot, outputDir, extraEnv = {}) {
   return outputDir;
 }
 
+// Each build's folder and how it is exported.
+const exportable = {
+  app: { dir: join(work, 'app'), make: (dir) => expoExport(root, dir, benchEnv) },
+  plain: {
+    dir: join(work, 'plain'),
+    make: (dir) => expoExport(root, dir, { ...benchEnv, TILORA_BENCH_OVERLAYS: 'plain' }),
+  },
+  blank: { dir: join(work, 'blank'), make: (dir) => expoExport(join(root, 'bench', 'fixtures', 'blank'), dir) },
+};
+
 /**
- * Exports the three builds (with `reuse`, keeps them if all three are there). A build that fails
- * is told to `onError(name, error)` and left out of the folders given back; without `onError`
- * the failure is thrown.
+ * Exports the builds `names` (by default all three) and gives their folders, with the control
+ * page's (a fixture, never built); with `reuse`, keeps them if all of `names` are there. A build
+ * that fails is told to `onError(name, error)` and left out of the folders given back; without
+ * `onError` the failure is thrown.
  */
-export function buildAll({ reuse = false, onError = null } = {}) {
+export function buildAll({ names = Object.keys(exportable), reuse = false, onError = null } = {}) {
   const builds = {
-    app: join(work, 'app'),
-    plain: join(work, 'plain'),
-    blank: join(work, 'blank'),
+    ...Object.fromEntries(names.map((name) => [name, exportable[name].dir])),
     control: join(root, 'bench', 'fixtures', 'control'),
   };
-  if (reuse && Object.values(builds).every((dir) => existsSync(join(dir, 'index.html')))) return builds;
-  const exports = {
-    app: () => expoExport(root, builds.app, benchEnv),
-    plain: () => expoExport(root, builds.plain, { ...benchEnv, TILORA_BENCH_OVERLAYS: 'plain' }),
-    blank: () => expoExport(join(root, 'bench', 'fixtures', 'blank'), builds.blank),
-  };
-  for (const [name, run] of Object.entries(exports)) {
+  if (reuse && names.every((name) => existsSync(join(builds[name], 'index.html')))) return builds;
+  for (const name of names) {
     try {
-      run();
+      exportable[name].make(builds[name]);
     } catch (error) {
       if (!onError) throw error;
       onError(name, error);

@@ -19,7 +19,7 @@ function processTable() {
   return rows;
 }
 
-export const canReadProcesses = () => existsSync('/proc/self/stat');
+const canReadProcesses = () => existsSync('/proc/self/stat');
 
 export function childPids(pid) {
   if (!canReadProcesses()) return [];
@@ -29,7 +29,7 @@ export function childPids(pid) {
 }
 
 /** The process and all its descendants. */
-export function processTree(root) {
+function processTree(root) {
   const table = processTable();
   const tree = [root];
   for (let i = 0; i < tree.length; i++) {

@@ -1,6 +1,6 @@
 // Figures over many repetitions.
 
-export function quantile(values, q) {
+function quantile(values, q) {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const at = (sorted.length - 1) * q;

@@ -6,6 +6,7 @@
 // the time is read from a trace of the pick: the later of the frame the page first holds the tile
 // with its file loaded and the end of the image decodes the pick started, then the raster, the
 // activation and the compositor's frame after it (to within a frame).
+import { withTimeout } from './attempt.mjs';
 import { freshPage } from './browser.mjs';
 import { installProbe } from './probe.mjs';
 import { FRAME_CATEGORIES, SYNC_MARK, firstAfter, parseTrace, syncWith } from './trace.mjs';
@@ -59,14 +60,6 @@ function armFirstTile({ mark, count }) {
   });
   return performance.mark(mark).startTime;
 }
-
-const withTimeout = (promise, ms, what) => {
-  let timer;
-  const late = new Promise((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`${what}: not seen in ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-};
 
 /**
  * Picks `file` on the open grid editor, tracing the pick. Gives `firstTileMs` (pick to the frame

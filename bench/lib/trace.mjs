@@ -71,7 +71,7 @@ export function threadTree(events, pid, tid) {
   return { spans, roots };
 }
 
-export const KINDS = ['script', 'style', 'layout', 'paint', 'gc', 'other'];
+const KINDS = ['script', 'style', 'layout', 'paint', 'gc', 'other'];
 
 const GC = /^(MinorGC|MajorGC|V8\.GC|GCEvent|BlinkGC|CppGC|ThreadState::)/;
 const SCRIPT =
@@ -82,7 +82,7 @@ const PAINT =
   /^(Paint|PaintImage|PrePaint|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|Decode Image|Decode LazyPixelRef|RasterTask|ImageDecodeTask|Rasterize)$/;
 
 /** The kind of work an event is, or null for a wrapper (a task, a message) whose inside decides. */
-export function kindOf(name) {
+function kindOf(name) {
   if (GC.test(name)) return 'gc';
   if (STYLE.test(name)) return 'style';
   if (LAYOUT.test(name)) return 'layout';

@@ -7,12 +7,24 @@ export async function watchReady(page: Page) {
   );
 }
 
+/** Waits for the app's code to take the page over (noted by `watchReady`). */
+export async function waitForReady(page: Page) {
+  await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
+}
+
 /** Opens the app on its home screen and waits for its three buttons and its code to run. */
 export async function openApp(page: Page) {
   await watchReady(page);
   await page.goto('/');
   await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
-  await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
+  await waitForReady(page);
+}
+
+/** Opens the landing screen with the home screen's "Tilora". */
+export async function openLanding(page: Page) {
+  await openApp(page);
+  await page.getByText('Tilora', { exact: true }).click();
+  await expect(page.getByText('What can you create with this App?')).toBeVisible();
 }
 
 /** Every console line the page writes, as text. */
@@ -20,6 +32,13 @@ export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** Keeps the names of the pictures the browser hands over as downloads. */
+export function downloads(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('download', (download) => seen.push(download.suggestedFilename()));
+  return seen;
 }
 
 /** Accepts every browser dialog (the web build's alerts) and keeps their texts. */
@@ -75,22 +94,30 @@ export async function openAspectDialog(page: Page) {
 
 /** Opens a grid editor through the landing screen's aspect dialog. */
 export async function openGridEditor(page: Page, aspectName = '[4, 3]') {
-  await openApp(page);
-  await page.getByText('Tilora', { exact: true }).click();
-  await expect(page.getByText('What can you create with this App?')).toBeVisible();
+  await openLanding(page);
   await openAspectDialog(page);
   await page.getByText(aspectName, { exact: true }).click();
   await expect(page.getByText(`Tilora ${aspectName}`, { exact: true })).toBeVisible();
+}
+
+/** Picks one file through a button's chooser; whatever becomes of it. */
+export async function pickFile(page: Page, file: string, button = 'Add photo') {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
+  await chooser.setFiles(file);
 }
 
 /** Picks files through the plus button's file chooser, one pick per file, as a user would. */
 export async function addPhotos(page: Page, files: string[], button = 'Add photo') {
   for (const file of files) {
     const before = await tiles(page).count();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
-    await chooser.setFiles(file);
+    await pickFile(page, file, button);
     await expect(tiles(page)).toHaveCount(before + 1);
   }
+}
+
+/** The board of the editor on screen (another screen's may be in the page, hidden). */
+export function board(page: Page) {
+  return page.getByTestId('board').filter({ visible: true });
 }
 
 /** The photos shown on the board, in order. */
@@ -108,10 +135,7 @@ export async function openMagic(page: Page, n: 0 | 1 | 2) {
 
 /** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
 export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
-  for (const file of files) {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
-    await chooser.setFiles(file);
-  }
+  for (const file of files) await pickFile(page, file, button);
   await expect(page.getByTestId('board')).toBeVisible();
 }
 

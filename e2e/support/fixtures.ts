@@ -7,9 +7,10 @@ import { chromiumArgs } from '../../scripts/chromium.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
-// Distinct, easily told apart photo colours; photo-N.jpg is filled with photoColors[N].
+// How many of the big photos, 6000 by 4000, there are: big-N.jpg for N below it.
 export const BIG_PHOTOS = 5;
 
+// Distinct, easily told apart photo colours; photo-N.jpg is filled with photoColors[N].
 export const photoColors = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4', '#46f0f0', '#f032e6', '#bcf60c'];
 
 export const photoPath = (index: number) => join(fixtureDir, `photo-${index}.jpg`);
