@@ -34,6 +34,8 @@ function paintProbe() {
   let legacyDone;
   window.__paintDone = new Promise((done) => (paintDone = done));
   window.__legacyDone = new Promise((done) => (legacyDone = done));
+  // The app says when its code has taken the page over (the blank app never does).
+  window.__appReady = new Promise((done) => window.addEventListener('tilora:ready', done, { once: true }));
   window.addEventListener(
     'pointerdown',
     (event) => {
@@ -190,13 +192,17 @@ async function pressLoad(browser, url, { rate = 1 }) {
   }
 }
 
-/** The bytes of JavaScript (and gzipped) and of fonts a load asks for until its first paint. */
+/**
+ * The bytes of JavaScript (and gzipped) and of fonts a load asks for until its first screen is up
+ * and running: its first paint, and for the app the moment its code has taken the drawn page over
+ * (the code now runs after the first paint), not the other screens' code fetched after that.
+ */
 async function bytesLoaded(browser, url, { labels, glyphs }) {
   const session = await freshPage(browser, { initScripts: [configScript({ labels, glyphs }), paintProbe] });
   const { page } = session;
   const loaded = { js: 0, jsGzip: 0, fonts: 0 };
   const reading = [];
-  page.on('response', (response) => {
+  const count = (response) => {
     const path = new URL(response.url()).pathname;
     const kind = path.endsWith('.js') ? 'js' : /\.(ttf|otf|woff2?)$/.test(path) ? 'fonts' : null;
     if (!kind) return;
@@ -206,7 +212,8 @@ async function bytesLoaded(browser, url, { labels, glyphs }) {
         if (kind === 'js') loaded.jsGzip += gzipSync(body).length;
       }),
     );
-  });
+  };
+  page.on('response', count);
   try {
     await page.goto(url);
     await withTimeout(
@@ -215,6 +222,8 @@ async function bytesLoaded(browser, url, { labels, glyphs }) {
       'first paint',
     );
     await page.evaluate(() => Promise.race([window.__legacyDone, new Promise((done) => setTimeout(done, 2000))]));
+    await page.evaluate(() => Promise.race([window.__appReady, new Promise((done) => setTimeout(done, 2000))]));
+    page.off('response', count);
     await Promise.all(reading);
     return loaded;
   } finally {
