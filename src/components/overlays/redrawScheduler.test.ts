@@ -91,8 +91,8 @@ describe("the overlays' redraw schedule", () => {
     expect(paints).toHaveLength(0);
   });
 
-  it('draws nothing for a drawing forgotten, or after the screen has gone', async () => {
-    const { scheduler, drawing, paint, paints } = setUp();
+  it('draws nothing for a drawing forgotten', async () => {
+    const { scheduler, drawing, paint } = setUp();
     const [a, b] = [drawing(300), drawing(300)];
     scheduler.redraw(a, circles(300, 'blue'), 300);
     scheduler.redraw(b, circles(300, 'blue'), 300);
@@ -101,12 +101,37 @@ describe("the overlays' redraw schedule", () => {
     paint();
     expect(new Set(fills(a))).toEqual(new Set(['red']));
     expect(new Set(fills(b))).toEqual(new Set(['blue']));
-    scheduler.redraw(b, circles(300, 'green'), 300);
+  });
+
+  // Each change after the screen has gone, big or small, with the paints that would draw it.
+  it.each([
+    ['a draw waiting for the paint', 300],
+    ['a change within the limit', 100],
+  ])('draws nothing after the screen has gone: %s', async (_, count) => {
+    const { scheduler, drawing, paint, paints, drawn } = setUp();
+    const board = drawing(count);
+    scheduler.redraw(board, circles(count, 'blue'), count);
+    scheduler.dispose();
     await afterCommit();
+    expect(paints).toHaveLength(0);
+    scheduler.redraw(board, circles(count, 'green'), count);
+    await afterCommit();
+    expect(paints).toHaveLength(0);
+    paint();
+    expect(new Set(fills(board))).toEqual(new Set(['red']));
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('drops a big draw still waiting for the paint when the screen goes', async () => {
+    const { scheduler, drawing, paint, paints, drawn } = setUp();
+    const board = drawing(300);
+    scheduler.redraw(board, circles(300, 'blue'), 300);
+    await afterCommit();
+    expect(paints).toHaveLength(1);
     scheduler.dispose();
     expect(paints).toHaveLength(0);
-    scheduler.redraw(b, circles(300, 'black'), 300);
-    await afterCommit();
-    expect(new Set(fills(b))).toEqual(new Set(['blue']));
+    paint();
+    expect(new Set(fills(board))).toEqual(new Set(['red']));
+    expect(drawn).not.toHaveBeenCalled();
   });
 });
