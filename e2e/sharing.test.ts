@@ -41,6 +41,7 @@ test.describe('caption text from elsewhere', () => {
   for (const [name, codes] of [
     ['a vertical tab', [0x0b]],
     ['NUL, U+0001 and a form feed', [0x00, 0x01, 0x0c]],
+    ['ESC, as a terminal colour code starts', [0x1b]],
     ['U+FFFE and U+FFFF', [0xfffe, 0xffff]],
     ['a lone surrogate', [0xd83d]],
   ] as const) {

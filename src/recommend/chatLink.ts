@@ -1,36 +1,16 @@
+import { wellFormed } from '../text/wellFormed';
+
 // WhatsApp chat links: the checks before sending, the percent-encoding of the values, and the
 // outcome of asking the platform to open the link.
 
 const HEX = '0123456789ABCDEF';
-
-// Lone UTF-16 surrogates (half of a pasted emoji, say) have no UTF-8 form; they become U+FFFD
-// so that encoding never throws.
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i]! + text[i + 1]!;
-        i++;
-      } else {
-        out += '\uFFFD';
-      }
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-      out += '\uFFFD';
-    } else {
-      out += text[i]!;
-    }
-  }
-  return out;
-}
 
 /**
  * A query value as RFC 3986 writes it: UTF-8 bytes, every byte but the unreserved characters
  * (letters, digits, "-", ".", "_", "~") as "%" and two upper-case hex digits.
  */
 export function encodeQueryValue(text: string): string {
+  // A lone surrogate has no UTF-8 form (encodeURIComponent throws on it): it goes as U+FFFD.
   // encodeURIComponent also leaves ! ' ( ) * as they are; those are reserved here.
   return encodeURIComponent(wellFormed(text)).replace(
     /[!'()*]/g,
