@@ -172,13 +172,19 @@ test.describe('photos by drop and paste', () => {
   });
 
   test('a drop takes no more than the layout does: Magic 0 two, Magic 2 five', async ({ page }) => {
-    await openMagic(page, 0);
-    await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
-    await expect(page.getByRole('button', { name: 'Add photo' })).toBeDisabled();
-    await openApp(page);
-    await openMagic(page, 2);
-    await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].map(jpeg));
-    await expect(board(page).getByRole('img')).toHaveCount(5);
+    const workBoard = page.getByTestId('work-board').filter({ visible: true });
+    for (const [magic, limit, dropped] of [
+      [0, 2, 3],
+      [2, 5, 7],
+    ] as const) {
+      await openMagic(page, magic);
+      await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].slice(0, dropped).map(jpeg));
+      await expect(workBoard).toHaveAccessibleName(`Board, ${limit} photos`);
+      // The next file is decoded before it is turned away: the count stays once it has been.
+      await page.waitForTimeout(1000);
+      await expect(workBoard).toHaveAccessibleName(`Board, ${limit} photos`);
+      await expect(page.getByRole('button', { name: 'Add photo' })).toBeDisabled();
+    }
   });
 
   test('a dropped file that is not a picture is named to the user, and the photos around it still go in', async ({
