@@ -15,6 +15,20 @@ async function revealed(page: Page) {
   await page.waitForTimeout(6300);
 }
 
+/**
+ * Clicks the slider `name` at `fraction` of its length, and waits for the value to have moved;
+ * on a busy machine a click can land before the slider takes it, and is made again then.
+ */
+async function clickSlider(page: Page, name: string, fraction: number) {
+  const slider = page.getByLabel(name);
+  const before = await slider.getAttribute('aria-valuenow');
+  await expect(async () => {
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+    await expect(slider).not.toHaveAttribute('aria-valuenow', before!, { timeout: 1000 });
+  }).toPass();
+}
+
 test.describe('the exported picture looks like the board on screen', () => {
   for (const mode of ['contain', 'cover', 'stretch', 'center', 'repeat'] as const) {
     test(`a grid editor with its photos in "${mode}"`, async ({ page }) => {
@@ -31,12 +45,10 @@ test.describe('the exported picture looks like the board on screen', () => {
     await openGridEditor(page, '[5, 3]');
     await addPhotos(page, [photoPath(3), photoPath(4)]);
     await tapButton(page, 'Bg');
-    const slider = (await page.getByLabel('Opacity').boundingBox())!;
-    await page.mouse.click(slider.x + slider.width * 0.45, slider.y + slider.height / 2);
+    await clickSlider(page, 'Opacity', 0.45);
     await tapButton(page, 'Bg');
     await tapButton(page, 'Borders');
-    const radius = (await page.getByLabel('Corner radius').boundingBox())!;
-    await page.mouse.click(radius.x + radius.width * 0.3, radius.y + radius.height / 2);
+    await clickSlider(page, 'Corner radius', 0.3);
     await tapButton(page, 'Borders');
     await tapButton(page, 'Border colours');
     await page.getByLabel('Border colour #1E90FF').click();

@@ -216,13 +216,36 @@ test.describe('grid editors', () => {
     expect(opacity).toBeGreaterThan(0.2);
     expect(opacity).toBeLessThan(0.8);
     await tapButton(page, 'Bg');
+    // Where the photo lies on the board, in board units, with a margin for its edge.
+    const photo = await tiles(page)
+      .first()
+      .evaluate((tile) => {
+        const [box, within] = [
+          tile.getBoundingClientRect(),
+          tile.closest('[data-testid="board"]')!.getBoundingClientRect(),
+        ];
+        return {
+          left: box.left - within.left - 2,
+          top: box.top - within.top - 2,
+          right: box.right - within.left + 2,
+          bottom: box.bottom - within.top + 2,
+        };
+      });
     const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
     const expected = [255, 165, 0].map((c) => Math.round(c * opacity + 255 * (1 - opacity))) as [
       number,
       number,
       number,
     ];
-    expectColor(picture.colorAt(3, 3), expected);
+    // The board's orange, faded over white, everywhere it shows around the photo: every 5 units.
+    const height = (picture.height * 350) / picture.width;
+    const around: [number, number][] = [];
+    for (let y = 1; y < height - 1; y += 5)
+      for (let x = 1; x < 349; x += 5)
+        if (x < photo.left || x > photo.right || y < photo.top || y > photo.bottom) around.push([x, y]);
+    expect(around.length).toBeGreaterThan(2000);
+    const unlike = around.filter(([x, y]) => picture.colorAt(x, y).some((c, i) => Math.abs(c - expected[i]!) > 24));
+    expect(unlike.length, `points unlike ${expected}, the first at ${unlike[0]}`).toBe(0);
   });
 
   test('share before any photo logs the failure and shares nothing', async ({ page }) => {
