@@ -1,20 +1,25 @@
 import { exportPixelRatio } from './exportSize';
 
+// Every board is 350 points wide; a grid board grows in height with its photos.
+const BOARD_WIDTH = 350;
+
 describe('exportPixelRatio', () => {
   it.each([
-    [350, 400, 2],
-    [350, 8_000, 2],
-    [350, 16_384, 1],
-    [350, 40_000, 0.4096],
-  ])('draws a %d by %d board at %d times', (width, height, ratio) => {
-    expect(exportPixelRatio(width, height)).toBeCloseTo(ratio, 5);
+    [400, 2],
+    [8_000, 2],
+    [8_192, 2],
+    [16_384, 1],
+    [40_000, 0.4096],
+  ])('draws a board %d high at %s times', (height, ratio) => {
+    expect(exportPixelRatio(BOARD_WIDTH, height)).toBeCloseTo(ratio, 5);
   });
 
-  it('keeps every board inside a browser canvas', () => {
-    for (const height of [400, 16_000, 50_000, 200_000]) {
-      const ratio = exportPixelRatio(350, height);
-      expect(height * ratio).toBeLessThanOrEqual(16_384);
-      expect(350 * ratio * height * ratio).toBeLessThanOrEqual(200_000_000);
+  it("keeps every board inside the smallest canvas a browser draws: a side of 16,384, iOS Safari's area", () => {
+    const outside: number[] = [];
+    for (let height = 1; height <= 200_000; height += 7) {
+      const ratio = exportPixelRatio(BOARD_WIDTH, height);
+      if (height * ratio > 16_384 || BOARD_WIDTH * ratio * height * ratio > 16_777_216) outside.push(height);
     }
+    expect(outside).toEqual([]);
   });
 });
