@@ -1,9 +1,15 @@
-import { TextInput } from 'react-native';
-
 import type { RouteName } from '../navigation/routes';
 import { photoSource } from '../platform/photos';
 import { landingNews } from './landingNews';
-import { aUser, hasGlyphCharacter, readableTexts, renderRoute, screen, spokenNames } from '../testing/test-utils';
+import {
+  aUser,
+  hasGlyphCharacter,
+  readableTexts,
+  renderRoute,
+  screen,
+  spokenNames,
+  textFieldNames,
+} from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
 jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
@@ -60,7 +66,7 @@ describe('what a screen reader reads', () => {
     const named = async (route: RouteName, ...steps: string[]) => {
       renderRoute(route);
       await press(user, ...steps);
-      const names = screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.accessibilityLabel);
+      const names = textFieldNames();
       screen.unmount();
       return names;
     };

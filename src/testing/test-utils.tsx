@@ -105,6 +105,19 @@ export function readableTexts(): string[] {
   return found;
 }
 
+/** The name of every text field on the screen, in order (undefined for a field with none). */
+export function textFieldNames(): unknown[] {
+  const names: unknown[] = [];
+  const visit = (node: Drawn | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'TextInput') names.push(node.props.accessibilityLabel ?? node.props['aria-label']);
+    node.children?.forEach(visit);
+  };
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
+  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(visit);
+  return names;
+}
+
 /** Whether `text` holds a character of an icon font (Unicode's private use areas). */
 export function hasGlyphCharacter(text: string): boolean {
   return /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u.test(text);
