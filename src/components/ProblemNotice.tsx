@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors6 } from '../theme/colors';
+import { colors6, otherColors } from '../theme/colors';
 
 type Props = { message: string; onRetry: () => void };
 
@@ -19,7 +19,13 @@ export function ProblemNotice({ message, onRetry }: Props) {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: '#ecf0f1' },
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: otherColors.lightGrey,
+  },
   message: { fontSize: 18, textAlign: 'center', color: colors6.primary, marginBottom: 20 },
   button: { backgroundColor: colors6.primary, paddingVertical: 12, paddingHorizontal: 24 },
   label: { color: colors6.quinary, fontWeight: 'bold', fontSize: 16 },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { pulse } from './pulse';
 import { usePulseValue } from './pulseSource';
 import { useReducedMotion } from '../platform/reducedMotion';
 
-const colourRange = { inputRange: [0, 1], outputRange: ['#ff1493', '#adff2f'] };
+const colourRange = { inputRange: [0, 1], outputRange: [pulse.from, pulse.to] };
 
 /**
  * A border of 2 whose colour swings between deep pink and green-yellow around its content; with
@@ -15,7 +16,7 @@ export function PulseFrame({ children }: { children: ReactNode }) {
   const value = usePulseValue(!still);
   return (
     <Animated.View
-      style={{ borderWidth: 2, borderColor: still ? colourRange.outputRange[0] : value.interpolate(colourRange) }}
+      style={{ borderWidth: pulse.borderWidth, borderColor: still ? pulse.from : value.interpolate(colourRange) }}
     >
       {children}
     </Animated.View>

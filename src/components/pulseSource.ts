@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { pulse } from './pulse';
+
 // One value, shared by every pulsing frame on screen, swinging between 0 and 1 while at least
 // one frame is mounted. Sharing it keeps the cost of the pulse the same however many frames show.
 const value = new Animated.Value(0);
@@ -8,7 +10,12 @@ let frames = 0;
 let loop: Animated.CompositeAnimation | null = null;
 
 const swing = (toValue: number) =>
-  Animated.timing(value, { toValue, duration: 1200, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+  Animated.timing(value, {
+    toValue,
+    duration: pulse.swingMs,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: false,
+  });
 
 function start() {
   loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { FlatList, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { useReducedMotion } from '../platform/reducedMotion';
 import { showAlert } from '../platform/alert';
 import { ModalDialog } from '../platform/ModalDialog';
+import { otherColors } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { aspectRatioList, type AspectEntry } from './aspects';
 
@@ -54,7 +55,7 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
             />
           </View>
           <TouchableHighlight
-            style={[styles.openButton, { backgroundColor: '#2196F3' }]}
+            style={[styles.openButton, local.hideButton]}
             onPress={onToggle}
             accessibilityRole="button"
           >
@@ -65,3 +66,6 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
     </ModalDialog>
   );
 });
+
+// The button's style sheet entry is pink; the dialog's button is blue.
+const local = StyleSheet.create({ hideButton: { backgroundColor: otherColors.dialogBlue } });

@@ -7,6 +7,7 @@ import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
 import { usePhotoDrop } from '../platform/photoDrop';
+import { colors6 } from '../theme/colors';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
@@ -91,5 +92,5 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
 
 const local = StyleSheet.create({
   // Where dragged photos would land, drawn over the work board's edge without moving anything.
-  dropping: { outlineColor: '#00b4d8', outlineStyle: 'dashed', outlineWidth: 4, outlineOffset: -4 },
+  dropping: { outlineColor: colors6.Tertiary, outlineStyle: 'dashed', outlineWidth: 4, outlineOffset: -4 },
 });

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { StyleSheet, View } from 'react-native';
 
 import { UpdateNotice } from '../components/UpdateNotice';
+import { otherColors } from '../theme/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { useFileDropGuard } from './fileDropGuard.web';
 import { useAppUpdate } from './serviceWorker';
@@ -102,6 +103,6 @@ function letGoOfHiddenFocus(root: HTMLElement): () => void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#1b1b2f' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: otherColors.night },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

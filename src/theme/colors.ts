@@ -6,3 +6,18 @@ export const colors6 = Object.freeze({
   quaternary: '#90e0ef',
   quinary: '#caf0f8',
 });
+
+// The app's colours outside the palette, each written once, named as it looks.
+export const otherColors = Object.freeze({
+  /** The landing screen's and the editors' root area, and a screen's notice that it failed. */
+  lightGrey: '#ecf0f1',
+  /** The aspect dialog's "Hide Modal" button, over the pink its style sheet entry gives. */
+  dialogBlue: '#2196F3',
+  /** A browser window's page around the phone-wide column of the app. */
+  night: '#1b1b2f',
+  /** The recommend screen's send buttons. */
+  sand: '#BFAF7E',
+  /** A pulsing frame's border swings between these two (pulse.ts). */
+  deepPink: '#ff1493',
+  greenYellow: '#adff2f',
+});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors6 } from './colors';
+import { colors6, otherColors } from './colors';
 
 // The sheet shared by the landing screen and every editor. The title band's width and the root
 // area's top padding come from the device as it was at the start (frame.ts).
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#ecf0f1',
+    backgroundColor: otherColors.lightGrey,
     paddingLeft: 8,
     paddingRight: 8,
     paddingBottom: 8,
@@ -80,6 +80,7 @@ export const styles = StyleSheet.create({
     margin: 5,
     padding: 5,
   },
+  // The aspect dialog's one button of this style covers its pink with blue (AspectChooser.tsx).
   openButton: {
     backgroundColor: '#F194FF',
     borderRadius: 20,

@@ -1,0 +1,12 @@
+import { otherColors } from '../theme/colors';
+
+/**
+ * A pulsing frame: a border whose colour swings from `from` to `to` in `swingMs`, and back as
+ * long; with motion reduced it holds still in `from`.
+ */
+export const pulse = Object.freeze({
+  borderWidth: 2,
+  from: otherColors.deepPink,
+  to: otherColors.greenYellow,
+  swingMs: 1200,
+});
