@@ -1,9 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { decorative } from './decorative';
+import { appIconSet } from './appIconSet';
 import font from './fonts/FontAwesome5.ttf';
 import { FontAwesome5Glyphs } from './glyphs';
 
-// @expo/vector-icons' FontAwesome5 set, cut down to the glyphs the app draws (scripts/icon-glyphs.mjs);
-// its glyphs are hidden from screen readers (decorative.ts).
-export default decorative(createIconSet(FontAwesome5Glyphs, 'tilora-FontAwesome5-Solid', font));
+// @expo/vector-icons' FontAwesome5 set, as the app draws it (appIconSet.ts).
+export default appIconSet(FontAwesome5Glyphs, 'tilora-FontAwesome5-Solid', font);

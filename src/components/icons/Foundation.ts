@@ -1,9 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { decorative } from './decorative';
+import { appIconSet } from './appIconSet';
 import font from './fonts/Foundation.ttf';
 import { FoundationGlyphs } from './glyphs';
 
-// @expo/vector-icons' Foundation set, cut down to the glyphs the app draws (scripts/icon-glyphs.mjs);
-// its glyphs are hidden from screen readers (decorative.ts).
-export default decorative(createIconSet(FoundationGlyphs, 'tilora-foundation', font));
+// @expo/vector-icons' Foundation set, as the app draws it (appIconSet.ts).
+export default appIconSet(FoundationGlyphs, 'tilora-foundation', font);

@@ -1,9 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { decorative } from './decorative';
+import { appIconSet } from './appIconSet';
 import font from './fonts/MaterialCommunityIcons.ttf';
 import { MaterialCommunityIconsGlyphs } from './glyphs';
 
-// @expo/vector-icons' MaterialCommunityIcons set, cut down to the glyphs the app draws (scripts/icon-glyphs.mjs);
-// its glyphs are hidden from screen readers (decorative.ts).
-export default decorative(createIconSet(MaterialCommunityIconsGlyphs, 'tilora-material-community', font));
+// @expo/vector-icons' MaterialCommunityIcons set, as the app draws it (appIconSet.ts).
+export default appIconSet(MaterialCommunityIconsGlyphs, 'tilora-material-community', font);

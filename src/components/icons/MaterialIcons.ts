@@ -1,9 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { decorative } from './decorative';
+import { appIconSet } from './appIconSet';
 import font from './fonts/MaterialIcons.ttf';
 import { MaterialIconsGlyphs } from './glyphs';
 
-// @expo/vector-icons' MaterialIcons set, cut down to the glyphs the app draws (scripts/icon-glyphs.mjs);
-// its glyphs are hidden from screen readers (decorative.ts).
-export default decorative(createIconSet(MaterialIconsGlyphs, 'tilora-material', font));
+// @expo/vector-icons' MaterialIcons set, as the app draws it (appIconSet.ts).
+export default appIconSet(MaterialIconsGlyphs, 'tilora-material', font);
