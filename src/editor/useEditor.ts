@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } f
 import type { View } from 'react-native';
 
 import { useStartMetrics } from '../platform/startMetrics';
+import { useLatest } from '../platform/useLatest';
 import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';
@@ -24,16 +25,12 @@ export function useEditor<X extends object, A extends { type: string }>(
   const [state, dispatch] = useReducer(reduce, layout.extraState, createEditorState);
 
   // The picker answers later; by then the photos may be others than those drawn at the press.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  }, [state]);
+  const latest = useLatest(state);
 
   const captureRegion = useRef<View>(null);
   // The most pixels any board shows of a photo: a bigger one may be kept smaller.
   const sharpSide = photoSharpSide(useStartMetrics());
   // The ref is read when a picker answers, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const [operations] = useState(() =>
     createPhotoOperations(
       services,
@@ -54,7 +51,7 @@ export function useEditor<X extends object, A extends { type: string }>(
     const before = latest.current.images;
     dispatch({ type: 'tilesCleared' });
     services.log('images', before);
-  }, [services]);
+  }, [services, latest]);
 
   return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles, sharpSide };
 }
