@@ -5,6 +5,7 @@
 //
 // Nothing here waits for the app's code: the probe looks at the page itself each frame, so a home
 // screen that arrives as HTML before any code runs is seen the moment it is painted.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { withTimeout } from './lib/attempt.mjs';
@@ -14,6 +15,8 @@ import { summary } from './lib/stats.mjs';
 const homeLabels = ['Tilora', 'ZudarUvaver', 'Recommend'];
 const blankText = 'Open up App.js to start working on your app!';
 const landingText = 'What can you create with this App?';
+// The event by which the app says its code has taken the page over.
+const readyEvent = JSON.parse(readFileSync(new URL('../src/navigation/readyEvent.json', import.meta.url), 'utf8'));
 
 // Runs in the page from its very start, each frame, with `window.__paintConfig`:
 // - firstPaint: the end of the first frame in which every label is shown (laid out, on screen,
@@ -35,7 +38,7 @@ function paintProbe() {
   window.__paintDone = new Promise((done) => (paintDone = done));
   window.__legacyDone = new Promise((done) => (legacyDone = done));
   // The app says when its code has taken the page over (the blank app never does).
-  window.__appReady = new Promise((done) => window.addEventListener('tilora:ready', done, { once: true }));
+  window.__appReady = new Promise((done) => window.addEventListener(config.readyEvent, done, { once: true }));
   window.addEventListener(
     'pointerdown',
     (event) => {
@@ -138,7 +141,9 @@ function paintProbe() {
   requestAnimationFrame(check);
 }
 
-const configScript = (config) => ({ content: `window.__paintConfig = ${JSON.stringify(config)};` });
+const configScript = (config) => ({
+  content: `window.__paintConfig = ${JSON.stringify({ ...config, readyEvent: readyEvent.name })};`,
+});
 
 /** One load: the first paint and the earlier figure, in ms from navigation. */
 async function paintLoad(browser, url, { rate = 1, labels, glyphs }) {

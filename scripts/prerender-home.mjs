@@ -2,7 +2,7 @@
 // styles and its icon font, so the first paint needs no code. The code then takes the page over
 // where it stands (React's hydration), and a press made before that is made again once it has.
 // Every address opens the home screen, so this one page serves them all.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,8 +11,10 @@ import { collectTied } from './tied-children.mjs';
 const here = new URL('.', import.meta.url).pathname;
 
 // Before the code runs, a press on a button is held, and made again once the code has taken the
-// page over (the app says so with the event "tilora:ready"): nothing pressed early is lost.
-const heldPresses = `<script>(function(){var held=null;function hold(event){var button=event.target.closest&&event.target.closest('[role="button"]');if(!button)return;event.preventDefault();event.stopImmediatePropagation();held=button;}document.addEventListener('click',hold,true);window.addEventListener('tilora:ready',function(){document.removeEventListener('click',hold,true);if(held){var button=held;held=null;button.click();}},{once:true});})();</script>`;
+// page over (the app says so with the event in src/navigation/readyEvent.json): nothing pressed
+// early is lost.
+const readyEvent = JSON.parse(readFileSync(new URL('../src/navigation/readyEvent.json', import.meta.url), 'utf8'));
+const heldPresses = `<script>(function(){var held=null;function hold(event){var button=event.target.closest&&event.target.closest('[role="button"]');if(!button)return;event.preventDefault();event.stopImmediatePropagation();held=button;}document.addEventListener('click',hold,true);window.addEventListener(${JSON.stringify(readyEvent.name)},function(){document.removeEventListener('click',hold,true);if(held){var button=held;held=null;button.click();}},{once:true});})();</script>`;
 
 // The first screen, bundled for the browser by the same bundler and rules as the app, so that
 // what it draws is what the app's code draws when it takes the page over.

@@ -1,9 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import readyEvent from '../../src/navigation/readyEvent.json';
+
 /** Notes when the app's code has taken the page over (the page shows the home screen before). */
 export async function watchReady(page: Page) {
-  await page.addInitScript(() =>
-    window.addEventListener('tilora:ready', () => ((window as { tiloraReady?: boolean }).tiloraReady = true)),
+  await page.addInitScript(
+    (name) => window.addEventListener(name, () => ((window as { tiloraReady?: boolean }).tiloraReady = true)),
+    readyEvent.name,
   );
 }
 
