@@ -19,7 +19,7 @@ import { makePhotos } from './lib/photos.mjs';
 import { median, p95, round, summary } from './lib/stats.mjs';
 import { measureFirstTile } from './lib/tiles.mjs';
 import { controls, figures, measure, scenarios } from './responsiveness.mjs';
-import { compareStartup } from './startup.mjs';
+import { compareStartup, traceStartup } from './startup.mjs';
 
 const started = Date.now();
 // The load before this run's own builds add to it.
@@ -402,6 +402,10 @@ function startupFigures(name, byRate, bytes, referenceFor) {
             js: bytes[name].js,
             jsGzip: bytes[name].jsGzip,
             fonts: bytes[name].fonts,
+            firstPressJs: bytes[name].firstPressJs ?? null,
+            firstPressJsGzip: bytes[name].firstPressJsGzip ?? null,
+            landingJs: bytes[name].landingJs ?? null,
+            landingJsGzip: bytes[name].landingJsGzip ?? null,
           },
           blank: {
             median: round(blank.median),
@@ -414,6 +418,12 @@ function startupFigures(name, byRate, bytes, referenceFor) {
           jsRatio: round(bytes[name].js / bytes.blank.js, 2),
           meetsTime: judged(app.median / blank.median, app.median / blank.median <= 1.5),
           meetsJs: judged(bytes[name].js / bytes.blank.js, bytes[name].js / bytes.blank.js <= 2),
+          firstPressJsRatio: round(bytes[name].firstPressJs / bytes.blank.js, 2),
+          firstPressJsRatioTarget: 1.6,
+          meetsFirstPressJs: judged(
+            bytes[name].firstPressJs / bytes.blank.js,
+            bytes[name].firstPressJs / bytes.blank.js <= 1.6,
+          ),
         };
       })()
     : {};
@@ -482,14 +492,48 @@ if (only.includes('startup')) {
     say(
       `start-up bytes: home JS ${s.app.js} (${s.app.jsGzip} gzipped), fonts ${s.app.fonts}; blank JS ${s.blank.js} (${s.blank.jsGzip} gzipped); ${s.jsRatio}x (target <= 2: ${pass(s.meetsJs)})`,
     );
+    say(
+      `start-up JS that runs before the first press works: ${s.app.firstPressJs} (${s.app.firstPressJsGzip} gzipped), ` +
+        `${s.firstPressJsRatio}x the blank app's (target <= 1.6: ${pass(s.meetsFirstPressJs)}); ` +
+        `when the landing screen shows after it: ${s.app.landingJs} (${s.app.landingJsGzip} gzipped)`,
+    );
     if (against) {
       const t = (report.against.startup = startupFigures('against', byRate, bytes, () => null));
       sayStartup(t, `  ${againstLabel}: start-up`);
       say(
-        `  ${againstLabel}: start-up (as before, 1x) home ${show(t.app)} ms, ${t.timeRatio}x; home JS ${t.app.js} (${t.app.jsGzip} gzipped), fonts ${t.app.fonts}`,
+        `  ${againstLabel}: start-up (as before, 1x) home ${show(t.app)} ms, ${t.timeRatio}x; home JS ${t.app.js} (${t.app.jsGzip} gzipped), fonts ${t.app.fonts}; ` +
+          `before the first press ${t.app.firstPressJs} (${t.firstPressJsRatio}x), at the landing ${t.app.landingJs}`,
       );
     }
+    if (tracing) await traceStartups();
   });
+}
+
+// One traced press load of each build at each rate (startup.mjs, traceStartup). A declaration,
+// so that the start-up part above can call it.
+async function traceStartups() {
+  const phaseLine = (name, p) =>
+    `${name} ${p.at} ms [busy ${p.busy}: script ${p.script}, style ${p.style}, layout ${p.layout}, paint/composite ${p.paint}, gc ${p.gc}, other ${p.other}]`;
+  const dir = join(work, 'traces');
+  mkdirSync(dir, { recursive: true });
+  for (const rate of [1, 4]) {
+    for (const variant of variants) {
+      const file = join(dir, `${rate}x-startup-${variant}.json`);
+      const where = `trace ${rate}x start-up (${variant})`;
+      const result = await attempt(failures, where, async () =>
+        traceStartup(await browser(), urls[variant], { rate, file }),
+      );
+      if (failed(result)) {
+        report.traces.push({ scenario: 'start-up', cpu: `${rate}x`, build: variant, error: result.error });
+        say(`${where}: FAILED (${result.error})`);
+        continue;
+      }
+      report.traces.push({ scenario: 'start-up', cpu: `${rate}x`, build: variant, ...result });
+      const phases = Object.entries(result.phases).map(([name, p]) => phaseLine(name, p));
+      say(`${where} (${file.slice(root.length)}): ${phases.join('; ')}`);
+      say(`  scripts run: ${result.scripts.map((x) => `${x.url} at ${x.at} ms, ${x.evaluateMs} ms`).join('; ')}`);
+    }
+  }
 }
 
 // Big photos -------------------------------------------------------------------------------
@@ -624,6 +668,8 @@ function comparison() {
     add('startup.at4x.pressToNavigate.median', s.at4x?.pressToNavigate?.median, t.at4x?.pressToNavigate?.median, 'ms');
     add('startup.app.median', s.app?.median, t.app?.median, 'ms');
     add('startup.app.js', s.app?.js, t.app?.js, 'bytes');
+    add('startup.app.firstPressJs', s.app?.firstPressJs, t.app?.firstPressJs, 'bytes');
+    add('startup.app.landingJs', s.app?.landingJs, t.app?.landingJs, 'bytes');
   }
   const b = report.bigPhotos;
   const c = report.against.bigPhotos;

@@ -5,12 +5,13 @@
 //
 // Nothing here waits for the app's code: the probe looks at the page itself each frame, so a home
 // screen that arrives as HTML before any code runs is seen the moment it is painted.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { withTimeout } from './lib/attempt.mjs';
 import { freshPage } from './lib/browser.mjs';
-import { summary } from './lib/stats.mjs';
+import { round, summary } from './lib/stats.mjs';
+import { SYNC_MARK, TIMELINE_CATEGORIES, breakdown, parseTrace, syncWith, threadTree } from './lib/trace.mjs';
 
 const homeLabels = ['Tilora', 'ZudarUvaver', 'Recommend'];
 const blankText = 'Open up App.js to start working on your app!';
@@ -31,14 +32,42 @@ const readyEvent = JSON.parse(readFileSync(new URL('../src/navigation/readyEvent
 // - firstTap: the first pointerdown.
 function paintProbe() {
   const config = window.__paintConfig;
-  const found = { firstPaint: null, legacy: null, landing: null, firstTap: null, faces: [] };
+  const found = {
+    firstPaint: null,
+    legacy: null,
+    landing: null,
+    firstTap: null,
+    faces: [],
+    ready: null,
+    scriptsAtReady: null,
+    scriptsAtLanding: null,
+  };
   window.__paint = found;
+  // The scripts the page has run so far, each from its element's load event (which follows its
+  // run; the app's loader takes the element of a later piece of code away once it has run).
+  const ran = new Set();
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node.nodeName === 'SCRIPT' && node.src) node.addEventListener('load', () => ran.add(node.src));
+  }).observe(document, { childList: true, subtree: true });
+  const scripts = () => [...ran];
   let paintDone;
   let legacyDone;
   window.__paintDone = new Promise((done) => (paintDone = done));
   window.__legacyDone = new Promise((done) => (legacyDone = done));
   // The app says when its code has taken the page over (the blank app never does).
-  window.__appReady = new Promise((done) => window.addEventListener(config.readyEvent, done, { once: true }));
+  window.__appReady = new Promise((done) =>
+    window.addEventListener(
+      config.readyEvent,
+      () => {
+        found.ready = performance.now();
+        found.scriptsAtReady = scripts();
+        done();
+      },
+      { once: true },
+    ),
+  );
   window.addEventListener(
     'pointerdown',
     (event) => {
@@ -133,6 +162,7 @@ function paintProbe() {
     }
     if (config.landing && found.landing === null && elementsShowing(config.landing, false).length > 0) {
       found.landing = -1;
+      found.scriptsAtLanding = scripts();
       afterThisFrame((t) => (found.landing = t));
     }
     if (found.firstPaint === null || found.legacy === null || (config.landing && found.landing === null))
@@ -165,31 +195,38 @@ async function paintLoad(browser, url, { rate = 1, labels, glyphs }) {
 }
 
 /**
- * One load that taps "Tilora" as soon as Playwright sees it, and again every half second until
- * the landing screen shows (a tap before the page answers taps does nothing): the time from
+ * Taps "Tilora" as soon as Playwright sees it, and again every half second until the landing
+ * screen shows (a tap before the page answers taps does nothing); gives the taps it took.
+ */
+async function pressUntilLanding(page) {
+  const button = page.getByText('Tilora', { exact: true }).first();
+  const landed = () => page.evaluate(() => window.__paint.landing > 0);
+  let taps = 0;
+  const until = Date.now() + 30_000;
+  while (!(await landed())) {
+    if (Date.now() > until) throw new Error('the landing screen did not show within 30 s of the first tap');
+    const tapped = await button
+      .click({ timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (tapped) taps++;
+    await page.waitForFunction(() => window.__paint.landing > 0, null, { timeout: 500 }).catch(() => undefined);
+  }
+  return taps;
+}
+
+const pressConfig = () => configScript({ labels: homeLabels, glyphs: false, landing: landingText });
+
+/**
+ * One load that presses through to the landing screen (pressUntilLanding): the time from
  * navigation to the landing screen painted, from the first tap to it, and the taps it took.
  */
 async function pressLoad(browser, url, { rate = 1 }) {
-  const session = await freshPage(browser, {
-    rate,
-    initScripts: [configScript({ labels: homeLabels, glyphs: false, landing: landingText }), paintProbe],
-  });
+  const session = await freshPage(browser, { rate, initScripts: [pressConfig(), paintProbe] });
   const { page } = session;
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const button = page.getByText('Tilora', { exact: true }).first();
-    const landed = () => page.evaluate(() => window.__paint.landing > 0);
-    let taps = 0;
-    const until = Date.now() + 30_000;
-    while (!(await landed())) {
-      if (Date.now() > until) throw new Error('the landing screen did not show within 30 s of the first tap');
-      const tapped = await button
-        .click({ timeout: 10_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (tapped) taps++;
-      await page.waitForFunction(() => window.__paint.landing > 0, null, { timeout: 500 }).catch(() => undefined);
-    }
+    const taps = await pressUntilLanding(page);
     const { landing, firstTap } = await page.evaluate(() => window.__paint);
     return { landing, tapToLanding: firstTap === null ? null : landing - firstTap, taps };
   } finally {
@@ -201,22 +238,42 @@ async function pressLoad(browser, url, { rate = 1 }) {
  * The bytes of JavaScript (and gzipped) and of fonts a load asks for until its first screen is up
  * and running: its first paint, and for the app the moment its code has taken the drawn page over
  * (the code now runs after the first paint), not the other screens' code fetched after that.
+ * For the app, besides: the scripts the page has run by that moment, the code that must run before
+ * a press does anything (`firstPressJs`), and, after a press on "Tilora" as soon as it shows,
+ * those it has run when the landing screen shows (`landingJs`), each with its gzipped size.
  */
-async function bytesLoaded(browser, url, { labels, glyphs }) {
-  const session = await freshPage(browser, { initScripts: [configScript({ labels, glyphs }), paintProbe] });
+async function bytesLoaded(browser, url, { labels, glyphs, press = false }) {
+  const landing = press ? landingText : undefined;
+  const session = await freshPage(browser, { initScripts: [configScript({ labels, glyphs, landing }), paintProbe] });
   const { page } = session;
   const loaded = { js: 0, jsGzip: 0, fonts: 0 };
   const reading = [];
+  // Every script the load fetches, by address: its bytes and gzipped bytes.
+  const bodies = new Map();
+  let counting = true;
   const count = (response) => {
     const path = new URL(response.url()).pathname;
     const kind = path.endsWith('.js') ? 'js' : /\.(ttf|otf|woff2?)$/.test(path) ? 'fonts' : null;
     if (!kind) return;
+    const early = counting;
     reading.push(
       response.body().then((body) => {
+        if (kind === 'js') bodies.set(response.url(), { bytes: body.length, gzip: gzipSync(body).length });
+        if (!early) return;
         loaded[kind] += body.length;
         if (kind === 'js') loaded.jsGzip += gzipSync(body).length;
       }),
     );
+  };
+  const sizeOf = async (urls) => {
+    await Promise.all(reading);
+    if (!urls) return { bytes: null, gzip: null };
+    const known = urls.map((src) => bodies.get(src));
+    if (known.some((body) => !body)) throw new Error('a script the page ran was not seen loading');
+    return known.reduce((sum, body) => ({ bytes: sum.bytes + body.bytes, gzip: sum.gzip + body.gzip }), {
+      bytes: 0,
+      gzip: 0,
+    });
   };
   page.on('response', count);
   try {
@@ -228,10 +285,23 @@ async function bytesLoaded(browser, url, { labels, glyphs }) {
     );
     await page.evaluate(() => Promise.race([window.__legacyDone, new Promise((done) => setTimeout(done, 2000))]));
     await page.evaluate(() => Promise.race([window.__appReady, new Promise((done) => setTimeout(done, 2000))]));
-    page.off('response', count);
-    await Promise.all(reading);
-    return loaded;
+    counting = false;
+    if (!press) {
+      await Promise.all(reading);
+      return loaded;
+    }
+    const firstPress = await sizeOf(await page.evaluate(() => window.__paint.scriptsAtReady));
+    await pressUntilLanding(page);
+    const landing = await sizeOf(await page.evaluate(() => window.__paint.scriptsAtLanding));
+    return {
+      ...loaded,
+      firstPressJs: firstPress.bytes,
+      firstPressJsGzip: firstPress.gzip,
+      landingJs: landing.bytes,
+      landingJsGzip: landing.gzip,
+    };
   } finally {
+    page.off('response', count);
     await session.close();
   }
 }
@@ -301,8 +371,65 @@ export async function compareStartup(browser, urls, { repeats, rates = [1, 4], o
   const bytes = {};
   for (const name of [...builds, 'blank']) {
     bytes[name] = (await tryLoad(`start-up bytes (${name})`, (b) =>
-      bytesLoaded(b, urls[name], name === 'blank' ? blank : home),
+      bytesLoaded(b, urls[name], name === 'blank' ? blank : { ...home, press: true }),
     )) ?? { js: null, jsGzip: null, fonts: null };
   }
   return { byRate, bytes };
+}
+
+const roundedParts = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round(ms)]));
+
+/**
+ * One press load (pressLoad) traced from navigation to the landing screen, with the JavaScript
+ * samples DevTools' performance panel shows as a flame chart: the trace is written to `file`, and
+ * the page's main thread summed up (lib/trace.mjs) over the stretches of the start: navigation
+ * to the first paint, to the moment the app's code has taken the page over, to the first tap,
+ * and to the landing screen painted; besides, each script's evaluation (its run at load).
+ */
+export async function traceStartup(browser, url, { rate = 1, file }) {
+  const session = await freshPage(browser, { rate, initScripts: [pressConfig(), paintProbe] });
+  const { page } = session;
+  let buffer = null;
+  let marks;
+  let sync;
+  try {
+    await browser.startTracing(page, { categories: [...TIMELINE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler'] });
+    try {
+      await page.goto(url, { waitUntil: 'commit' });
+      await pressUntilLanding(page);
+      marks = await page.evaluate(() => window.__paint);
+      sync = await page.evaluate((name) => performance.mark(name).startTime, SYNC_MARK);
+    } finally {
+      buffer = await browser.stopTracing();
+    }
+  } finally {
+    await session.close();
+  }
+  writeFileSync(file, buffer);
+  const events = parseTrace(buffer);
+  const { offset, pid, tid } = syncWith(events, sync);
+  const tree = threadTree(events, pid, tid);
+  // Navigation is the page's time 0.
+  const moments = [
+    ['toFirstPaint', marks.firstPaint],
+    ['toReady', marks.ready],
+    ['toFirstTap', marks.firstTap],
+    ['toLanding', marks.landing],
+  ];
+  const phases = {};
+  let from = 0;
+  for (const [name, at] of moments) {
+    if (typeof at !== 'number' || at < from) continue;
+    phases[name] = { at: round(at), ...roundedParts(breakdown(tree, from + offset, at + offset)) };
+    from = at;
+  }
+  const scripts = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.name === 'EvaluateScript' && e.args?.data?.url)
+    .map((e) => ({
+      url: new URL(e.args.data.url).pathname,
+      at: round(e.ts / 1000 - offset),
+      evaluateMs: round((e.dur ?? 0) / 1000),
+    }))
+    .filter((script) => script.evaluateMs >= 1);
+  return { file, phases, scripts };
 }
