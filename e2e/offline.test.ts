@@ -67,7 +67,8 @@ test.describe('after one visit', () => {
     // Any address is the app, at its root.
     await page.goto('/Tilora4?aspect=%5B16%2C%209%5D');
     await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
-    expect(page.url()).toBe(`${baseURL}/`);
+    // The page shows the home screen before its code runs; the code then puts the address right.
+    await expect(page).toHaveURL(`${baseURL}/`);
 
     // The landing screen, its glyphs and sample, then a grid editor: a pick, an export, a download.
     await openGridEditor(page);

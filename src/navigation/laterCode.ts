@@ -1,3 +1,4 @@
-// What a browser fetches when the user first leaves the home screen: every other screen, in one
-// piece (pieces that shared code would all load with the page).
-export * from '../screens/laterScreens';
+// What a browser fetches once the home screen has taken the page over (App.web.tsx): the
+// navigator with every other screen, in one piece (pieces that shared code would all load with
+// the page).
+export { Navigation } from './Navigation';

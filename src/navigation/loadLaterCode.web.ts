@@ -1,4 +1,4 @@
-type LaterCode = typeof import('./laterCode');
+export type LaterCode = typeof import('./laterCode');
 
 // The other screens' code, fetched once; a fetch that failed is tried afresh at the next ask.
 let loading: Promise<LaterCode> | null = null;

@@ -22,6 +22,9 @@ export type RootStackParamList = { HomeScreen: undefined; Tilora: undefined } & 
 
 export type RouteName = keyof RootStackParamList;
 
+/** Where the home screen's buttons lead. */
+export type HomeMove = 'Tilora' | 'LayoutList' | 'Recommend';
+
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 declare global {

@@ -1,12 +1,35 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { noGuards, type BackGuards } from './backGuard';
+import type { HistorySync } from './historySync';
 
-export type BrowserHistory = { onStateChange: (() => void) | undefined; backGuards: BackGuards };
+/**
+ * The browser's history, taken up by the app's root as the app starts: the first screen and the
+ * navigator, once it is up, keep it in step with the screens shown (see history.web.ts).
+ */
+export type AppHistory = {
+  sync: HistorySync;
+  /** From now on the browser's back pops `count` screens through `pop`. */
+  popWith(pop: (count: number) => void): void;
+};
+
+/** What the navigator's container is given to keep the browser's history in step. */
+export type BrowserHistory = {
+  onStateChange: ((state: NavigationState | undefined) => void) | undefined;
+  backGuards: BackGuards;
+};
 
 const none: BrowserHistory = { onStateChange: undefined, backGuards: noGuards };
+const noHistory: AppHistory = {
+  sync: { start() {}, stackChanged() {}, popped() {}, holdBack: () => () => {} },
+  popWith() {},
+};
 
 // On a phone the system back action belongs to the navigator; nothing to mirror.
-export function useBrowserHistory(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): BrowserHistory {
+export function useAppHistory(): AppHistory {
+  return noHistory;
+}
+
+export function useBrowserHistory(_history: AppHistory, _pop: (count: number) => void): BrowserHistory {
   return none;
 }

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 
 import { screenTitle } from '../navigation/routeList';
-import type { ScreenProps } from '../navigation/routes';
+import type { HomeMove } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
 import { colors6 } from '../theme/colors';
 
@@ -16,11 +15,12 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 // is in when the buttons first draw. (The glyphs ask again, and show empty, should this fail.)
 MaterialCommunityIcons.loadFont().catch(() => undefined);
 
-type Destination = 'Tilora' | 'LayoutList' | 'Recommend';
+// The one thing the screen does with the navigator: it moves. In a browser the screen comes
+// before the navigator's code (navigation/App.web.tsx), so it names no more of it than that.
+type Moves = { navigation: { navigate(to: HomeMove): void } };
 
 /** A way into a screen, labelled with that screen's title. */
-function HomeButton({ to, glyph }: { to: Destination; glyph: GlyphName }) {
-  const navigation = useNavigation();
+function HomeButton({ to, glyph, navigation }: { to: HomeMove; glyph: GlyphName } & Moves) {
   const label = screenTitle({ name: to });
   return (
     <Button
@@ -38,13 +38,13 @@ function HomeButton({ to, glyph }: { to: Destination; glyph: GlyphName }) {
 }
 
 /** The first screen: the ways into the grid editors, the effect layouts and the recommend screen. */
-export function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
+export function HomeScreen({ navigation }: Moves) {
   return (
     <View style={styles.screen}>
-      <HomeButton to="Tilora" glyph="square-edit-outline" />
-      <HomeButton to="LayoutList" glyph="square-edit-outline" />
+      <HomeButton to="Tilora" glyph="square-edit-outline" navigation={navigation} />
+      <HomeButton to="LayoutList" glyph="square-edit-outline" navigation={navigation} />
       <PulseFrame>
-        <HomeButton to="Recommend" glyph="whatsapp" />
+        <HomeButton to="Recommend" glyph="whatsapp" navigation={navigation} />
       </PulseFrame>
     </View>
   );

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { useAppHistory } from '../platform/history';
+import { HomeScreen } from '../screens/HomeScreen';
+import { useAppReady } from './appReady';
+import { AppRoot } from './AppRoot';
+import { LaterScreen } from './LaterScreen.web';
+import type { HomeMove } from './routes';
+
+/**
+ * In a browser the page holds the home screen drawn ahead of time, and the least code there can
+ * be takes it over (scripts/prerender-home.mjs): the home screen alone, with no navigator. The
+ * navigator and every other screen are one more piece of code (laterCode.ts), fetched as soon as
+ * the home screen is up. The first move off the home screen hands the app over to the navigator,
+ * which opens the screen moved to over a home screen of its own. From the press on the move is
+ * one screen on the browser's history, so that back returns home while the code is still on its
+ * way or could not be loaded.
+ */
+export function App() {
+  const history = useAppHistory();
+  const [move, setMove] = useState<HomeMove | null>(null);
+  useAppReady();
+  const go = (to: HomeMove) => {
+    history.popWith(() => setMove(null));
+    history.sync.stackChanged(2);
+    setMove(to);
+  };
+  return (
+    <AppRoot>
+      {move ? (
+        <LaterScreen>{(code) => <code.Navigation history={history} firstMove={move} />}</LaterScreen>
+      ) : (
+        <HomeScreen navigation={{ navigate: go }} />
+      )}
+    </AppRoot>
+  );
+}

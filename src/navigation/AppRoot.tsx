@@ -1,0 +1,22 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ReactNode } from 'react';
+
+import { AppFrame } from '../platform/AppFrame';
+import { readDeviceMetrics } from '../platform/device';
+import { StartMetricsProvider } from '../platform/startMetrics';
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** What holds the app's screens in every build: the start's window, the frame and a boundary. */
+export function AppRoot({ children }: { children: ReactNode }) {
+  // The window and status bar as they are when the app starts, which the layout keeps to.
+  const [metrics] = useState(readDeviceMetrics);
+  return (
+    <StartMetricsProvider value={metrics}>
+      <AppFrame>
+        {/* The widget kit needs no provider: its components take its default theme. */}
+        <ErrorBoundary>{children}</ErrorBoundary>
+        <StatusBar style="dark" />
+      </AppFrame>
+    </StartMetricsProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppHistory } from '../platform/history';
+import { BackGuardsContext } from '../platform/backGuard';
+import { useBrowserHistory } from '../platform/history';
+import { AppNavigator } from './AppNavigator';
+import { documentTitle } from './documentTitle';
+import type { HomeMove, RootStackParamList } from './routes';
+
+// In a browser the tab names the screen shown, never a route.
+const tabTitle = { formatter: (options: { title?: string } | undefined) => documentTitle(options?.title) };
+
+type Props = {
+  history: AppHistory;
+  /** A move off the home screen made before the navigator was up (App.web.tsx), made at once. */
+  firstMove?: HomeMove;
+};
+
+// No theme, no links and no saved state: every run starts afresh on the home screen.
+export function Navigation({ history, firstMove }: Props) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const { onStateChange, backGuards } = useBrowserHistory(history, (count) =>
+    navigation.dispatch(StackActions.pop(count)),
+  );
+  return (
+    <BackGuardsContext.Provider value={backGuards}>
+      <NavigationContainer
+        ref={navigation}
+        onStateChange={onStateChange}
+        onReady={firstMove ? () => navigation.navigate(firstMove) : undefined}
+        documentTitle={tabTitle}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </BackGuardsContext.Provider>
+  );
+}
