@@ -1,10 +1,10 @@
 // The app's first screen drawn ahead of time, for the page to hold before any code has run.
 // Bundled for the browser like the app (scripts/prerender-home.mjs), and run once, in Node.
-import { getServerResources } from 'expo-font/build/server';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { iconFontFaces } from '../../src/components/icons/appIconSet.web';
 import { App } from '../../src/navigation/App';
 
 // react-native-web's own server rendering: the app's element, and the style sheet it draws with.
@@ -14,11 +14,11 @@ type WebAppRegistry = typeof AppRegistry & {
 
 AppRegistry.registerComponent('main', () => App);
 const { element, getStyleElement } = (AppRegistry as WebAppRegistry).getApplication('main', {});
-// Drawing the app asks for the icon fonts its screen draws with: those are the fonts the page links.
 const markup = renderToString(element);
 
 (globalThis as { prerendered?: unknown }).prerendered = {
   markup,
   styles: renderToStaticMarkup(getStyleElement()),
-  fonts: getServerResources(),
+  // The icon fonts the screen draws with: the page declares them and loads them first.
+  fonts: iconFontFaces(markup),
 };
