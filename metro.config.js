@@ -7,11 +7,19 @@
 //    package.json; should its icon module move or stop naming that set, this file throws and no
 //    build runs. src/components/paper/paperIcons.test.tsx proves the kit draws no glyph the cut
 //    set lacks.
-// 2. For the benchmarks only (bench/README.md): with TILORA_BENCH_OVERLAYS=plain the overlays are
+// 2. The web build's Animated without its animated lists, scroll view and image. react-native-web
+//    builds its Animated object with Animated.FlatList, .SectionList, .ScrollView and .Image, which
+//    bring the whole of the lists' code (a sixth of the home screen's code) into the page; nothing
+//    in the app or its libraries draws them (src/platform/notInWebBuild.test.ts), so they are
+//    given a stand-in that throws if drawn (src/platform/notInWebBuild.tsx), and the lists, the
+//    scroll view and the image load with the screens that draw them. react-native-web is pinned
+//    to an exact version in package.json; should its Animated stop naming those four, this file
+//    throws and no build runs. Measured in bench/README.md.
+// 3. For the benchmarks only (bench/README.md): with TILORA_BENCH_OVERLAYS=plain the overlays are
 //    drawn one react-native-svg component per shape; with TILORA_BENCH_MARKS=1 the overlays mark
 //    their draws on the page's timeline (src/platform/benchMarks.ts). A shipped build has neither;
 //    scripts/shipped-test-code.mjs checks the one the browser tests drive.
-// 3. Inline requires: a module's code runs when it is first used, not when the bundle loads;
+// 4. Inline requires: a module's code runs when it is first used, not when the bundle loads;
 //    much of what the first screen's code brings along is not needed to draw it.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -53,6 +61,34 @@ const isKitIconSet = (context, moduleName) =>
   kitIconSets.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);
 
 // Rule 2.
+const notInWebBuild = mustExist(
+  path.join(__dirname, 'src', 'platform', 'notInWebBuild.tsx'),
+  'the stand-in for what the web build leaves out',
+);
+const webAnimated = mustExist(
+  path.join(
+    path.dirname(require.resolve('react-native-web/package.json')),
+    'dist',
+    'vendor',
+    'react-native',
+    'Animated',
+    'Animated.js',
+  ),
+  "react-native-web's Animated moved",
+);
+const animatedLists = ['AnimatedFlatList', 'AnimatedImage', 'AnimatedScrollView', 'AnimatedSectionList'].map(
+  (name) => `./components/${name}`,
+);
+const webAnimatedSource = fs.readFileSync(webAnimated, 'utf8');
+for (const list of animatedLists) {
+  if (!webAnimatedSource.includes(`from '${list}'`)) {
+    throw new Error(`metro.config.js: react-native-web's Animated no longer imports ${list}.`);
+  }
+}
+const isAnimatedList = (context, moduleName, platform) =>
+  platform === 'web' && animatedLists.includes(moduleName) && context.originModulePath === webAnimated;
+
+// Rule 3.
 const plainOverlays =
   process.env.TILORA_BENCH_OVERLAYS === 'plain'
     ? mustExist(path.join(__dirname, 'bench', 'fixtures', 'PlainPatternOverlays.tsx'), 'the plain-way overlays')
@@ -64,6 +100,7 @@ const benchMarks =
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isKitIconSet(context, moduleName)) return { type: 'sourceFile', filePath: appIcons };
+  if (isAnimatedList(context, moduleName, platform)) return { type: 'sourceFile', filePath: notInWebBuild };
   if (plainOverlays && /overlays\/PatternOverlays$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: plainOverlays };
   }
@@ -71,7 +108,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// Rule 3.
+// Rule 4.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
