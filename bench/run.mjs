@@ -528,10 +528,22 @@ async function traceStartups() {
         say(`${where}: FAILED (${result.error})`);
         continue;
       }
-      report.traces.push({ scenario: 'start-up', cpu: `${rate}x`, build: variant, ...result });
+      // One more, with the JavaScript samples, to read in DevTools (its figures are not kept).
+      const sampled = file.replace(/\.json$/, '-samples.json');
+      const withSamples = await attempt(failures, `${where}, with samples`, async () =>
+        traceStartup(await browser(), urls[variant], { rate, file: sampled, samples: true }),
+      );
+      report.traces.push({
+        scenario: 'start-up',
+        cpu: `${rate}x`,
+        build: variant,
+        ...result,
+        samplesFile: failed(withSamples) ? null : sampled,
+      });
       const phases = Object.entries(result.phases).map(([name, p]) => phaseLine(name, p));
       say(`${where} (${file.slice(root.length)}): ${phases.join('; ')}`);
       say(`  scripts run: ${result.scripts.map((x) => `${x.url} at ${x.at} ms, ${x.evaluateMs} ms`).join('; ')}`);
+      if (!failed(withSamples)) say(`  with JavaScript samples, for DevTools: ${sampled.slice(root.length)}`);
     }
   }
 }

@@ -380,20 +380,23 @@ export async function compareStartup(browser, urls, { repeats, rates = [1, 4], o
 const roundedParts = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round(ms)]));
 
 /**
- * One press load (pressLoad) traced from navigation to the landing screen, with the JavaScript
- * samples DevTools' performance panel shows as a flame chart: the trace is written to `file`, and
- * the page's main thread summed up (lib/trace.mjs) over the stretches of the start: navigation
- * to the first paint, to the moment the app's code has taken the page over, to the first tap,
- * and to the landing screen painted; besides, each script's evaluation (its run at load).
+ * One press load (pressLoad) traced from navigation to the landing screen into `file`, summed up
+ * (lib/trace.mjs): the page's main thread over the stretches of the start (navigation to the
+ * first paint, to the moment the app's code has taken the page over, to the first tap, to the
+ * landing screen painted) and each script's evaluation (its run at load). With `samples`, the
+ * trace holds the JavaScript samples DevTools' performance panel draws as a flame chart; the
+ * sampling slows a script compiled ahead (scripts/compile-hints.mjs) several times over, so such
+ * a trace is for reading where the time goes, not for its figures.
  */
-export async function traceStartup(browser, url, { rate = 1, file }) {
+export async function traceStartup(browser, url, { rate = 1, file, samples = false }) {
   const session = await freshPage(browser, { rate, initScripts: [pressConfig(), paintProbe] });
   const { page } = session;
+  const categories = samples ? [...TIMELINE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler'] : TIMELINE_CATEGORIES;
   let buffer = null;
   let marks;
   let sync;
   try {
-    await browser.startTracing(page, { categories: [...TIMELINE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler'] });
+    await browser.startTracing(page, { categories });
     try {
       await page.goto(url, { waitUntil: 'commit' });
       await pressUntilLanding(page);
@@ -431,5 +434,5 @@ export async function traceStartup(browser, url, { rate = 1, file }) {
       evaluateMs: round((e.dur ?? 0) / 1000),
     }))
     .filter((script) => script.evaluateMs >= 1);
-  return { file, phases, scripts };
+  return { file, phases, scripts, sync };
 }

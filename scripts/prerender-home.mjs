@@ -55,21 +55,13 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const runAfterFirstFrame = (src) =>
   `<script>(function(){var done=false;function run(){if(done)return;done=true;var s=document.createElement('script');s.src=${JSON.stringify(src)};document.body.appendChild(s);}if(document.visibilityState!=='visible')run();else requestAnimationFrame(function(){setTimeout(run,0);});document.addEventListener('visibilitychange',run,{once:true});})();</script>`;
 
-function appScriptTag(html) {
-  const scripts = [...html.matchAll(APP_SCRIPT)];
-  if (scripts.length !== 1)
-    throw new Error(`index.html should load the app's code with one deferred script, not ${scripts.length}.`);
-  return scripts[0];
-}
-
-/** The address of the app's code, as Expo's exported page loads it. */
-export const appScriptOf = (html) => appScriptTag(html)[1];
-
 /** The exported page with the drawn home screen in it: an edit of the page (web-app.mjs). */
 export function withHomeScreen(html, { markup, styles, fonts }) {
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
-  const tag = appScriptTag(html);
-  const src = tag[1];
+  const scripts = [...html.matchAll(APP_SCRIPT)];
+  if (scripts.length !== 1)
+    throw new Error(`index.html should load the app's code with one deferred script, not ${scripts.length}.`);
+  const src = scripts[0][1];
   // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
   // The code's preload comes after the font's and the styles, which the first paint needs first.
   const head = [
@@ -79,7 +71,7 @@ export function withHomeScreen(html, { markup, styles, fonts }) {
     `<link rel="preload" href="${src}" as="script" />`,
   ].join('\n');
   return html
-    .replace(tag[0], '')
+    .replace(scripts[0][0], '')
     .replace('</head>', `${head}\n</head>`)
     .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}\n${runAfterFirstFrame(src)}`);
 }
