@@ -1,11 +1,15 @@
-// Marks the code the page runs as soon as it loads for compiling ahead. Chromium compiles a
-// script's functions lazily, each on its main thread the first time it is called; the first
-// screen's code calls most of its functions while it starts, one after another, and a slow phone
-// spends much of its start compiling them there. With this comment at its top, Chromium compiles
-// the whole script while it streams in, on a background thread (V8's explicit compile hints).
-// Other browsers read a comment. Measured in bench/README.md ("Start-up: what each change gave").
-import { readFileSync, writeFileSync } from 'node:fs';
+// Marks the app's code for compiling ahead. Chromium compiles a script's functions lazily, each
+// on its main thread the first time it is called. The first screen's code calls most of its
+// functions while it starts, and the navigator's piece, fetched as soon as the home screen is up,
+// most of its own at the first move off it: a slow phone spends much of both compiling there.
+// With this comment at its top, Chromium compiles the whole script while it streams in, on a
+// background thread (V8's explicit compile hints). Other browsers read a comment. Measured in
+// bench/README.md ("Start-up: what each change gave").
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+// Where Expo's web export writes the app's code.
+const CODE = '_expo/static/js/web';
 
 export const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
 
@@ -14,11 +18,13 @@ export function compiledAhead(code) {
   return code.startsWith(COMPILE_AHEAD) ? code : COMPILE_AHEAD + code;
 }
 
-/** Marks each of `files` (paths under `dist`, as the page names them: `/_expo/...`). */
-export function markCompileAhead(dist, files) {
-  if (files.length === 0) throw new Error('compile-hints.mjs: no script to mark.');
-  for (const file of files) {
-    const path = join(dist, file);
+/** Marks every script of the app's code in the exported folder `dist`; gives their names. */
+export function markCompileAhead(dist) {
+  const files = readdirSync(join(dist, CODE)).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`compile-hints.mjs: no script in ${join(dist, CODE)}.`);
+  for (const name of files) {
+    const path = join(dist, CODE, name);
     writeFileSync(path, compiledAhead(readFileSync(path, 'utf8')));
   }
+  return files;
 }

@@ -1,16 +1,15 @@
-// The production web build, into dist/, without calling home: Expo's export, the page's code
+// The production web build, into dist/, without calling home: Expo's export, the app's code
 // marked for compiling ahead (compile-hints.mjs), then the page and the rest of an installable,
 // offline app (web-app.mjs: manifest, page, service worker), the page holding the home screen
 // drawn ahead of time (prerender-home.mjs). `node scripts/export-web.mjs
 // [--output-dir DIR]` runs it as a command; every step is a child that ends with its caller
 // (tied-children.mjs).
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { markCompileAhead } from './compile-hints.mjs';
 import { expoCli, offlineEnv } from './expo-cli.mjs';
-import { appScriptOf, drawHomeScreen, withHomeScreen } from './prerender-home.mjs';
+import { drawHomeScreen, withHomeScreen } from './prerender-home.mjs';
 import { collectTied, exitStatus, spawnTied } from './tied-children.mjs';
 import { finishWebExport } from './web-app.mjs';
 
@@ -33,7 +32,7 @@ export async function exportWeb({ quiet = false, dist = 'dist', env = {} } = {})
     if (quiet) process.stderr.write(exported.output);
     throw new Error('The web export failed.');
   }
-  markCompileAhead(out, [appScriptOf(readFileSync(join(out, 'index.html'), 'utf8'))]);
+  markCompileAhead(out);
   const home = await drawHomeScreen({ expoCli, env: stepEnv });
   const { count, size } = await finishWebExport(root, out, { moreEdits: [(html) => withHomeScreen(html, home)] });
   if (!quiet) console.log(`Service worker: ${count} files precached, ${Math.round(size / 1024)} KB.`);
