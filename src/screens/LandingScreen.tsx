@@ -2,12 +2,13 @@ import Foundation from '../components/icons/Foundation';
 import FontAwesome from '../components/icons/FontAwesome';
 import MaterialIcons from '../components/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
 import { screenTitle } from '../navigation/routeList';
 import type { ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
+import { InFrench } from '../components/InFrench';
 import { namedGlyph } from '../components/icons/decorative';
 import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
@@ -27,10 +28,6 @@ import { makerPageTitle } from './makerPage';
 import { useAspectChoice } from './useAspectChoice';
 
 const makerPage = makerPageTitle(appName, developerPageUrl);
-
-// The French on the screen is read in French: a browser takes the language as `lang`, a phone's
-// screen reader as its accessibility language.
-const french = Platform.select({ web: { lang: 'fr' }, default: { accessibilityLanguage: 'fr' } });
 
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
@@ -63,7 +60,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
             {'\n'}
             <PaperText style={local.separator}>{landingNews.separator}</PaperText>
             {'\n'}
-            <Text {...french}>{landingNews.french}</Text>
+            <InFrench>{landingNews.french}</InFrench>
           </PaperText>
         </WidthReveal>
         <PaperText variant="titleMedium" style={local.centred}>
@@ -77,7 +74,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         />
         <Text style={local.centred}>Sample of grid made with Tilora</Text>
         <PaperText variant="titleMedium">
-          From the same developer /<Text {...french}> Applications crée par le même developpeur</Text>
+          From the same developer /<InFrench> Applications crée par le même developpeur</InFrench>
         </PaperText>
         {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
         <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
