@@ -23,13 +23,17 @@ test.describe('home screen', () => {
     ['ZudarUvaver', 'Magic 1'],
     ['Recommend', 'Grid your photo!'],
   ] as const) {
-    test(`"${label}" opens its screen, and the browser's back returns home`, async ({ page }) => {
+    test(`"${label}" opens its screen, and the browser's back returns home as it was`, async ({ page }) => {
       await openApp(page);
+      // The home screen the page's code took over; the one back returns to is the navigator's.
+      const before = await page.screenshot({ animations: 'disabled' });
       await page.getByText(label, { exact: true }).click();
       await expect(page.getByText(arrival).first()).toBeVisible();
       await page.goBack();
       await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
       await expect(page.getByText(arrival)).toBeHidden();
+      await page.mouse.move(0, 0);
+      expect((await page.screenshot({ animations: 'disabled' })).equals(before)).toBe(true);
     });
   }
 
@@ -58,9 +62,40 @@ test.describe('home screen', () => {
   });
 });
 
-test.describe("when the other screens' code cannot be loaded", () => {
-  const laterCode = '**/_expo/static/js/web/laterCode-*.js';
+// The navigator and every screen but the first: fetched once the home screen has taken the page over.
+const laterCode = '**/_expo/static/js/web/laterCode-*.js';
 
+test.describe("while the other screens' code is on its way", () => {
+  test('a press opens an empty screen that back leaves, and the screen pressed for once the code is in', async ({
+    page,
+  }) => {
+    const errors = failOnPageErrors(page);
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(laterCode, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeHidden();
+    await page.goBack();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+    await page.getByText('Recommend', { exact: true }).click();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeHidden();
+    release();
+    await expect(page.getByText('Grid your photo!')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+    await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("when the other screens' code cannot be loaded", () => {
   test('the screen says so, back still returns home, and "Try again" loads it once the network is back', async ({
     page,
   }) => {

@@ -19,6 +19,15 @@ test.describe('landing screen', () => {
     await expect(news).toContainText('Nouvelle mise à jour');
     await expect(makerCards(page)).toHaveCount(2);
     await expect(makerCards(page).first()).toHaveAttribute('href', /play\.google\.com/);
+    // The glyphs' fonts, which the page declares once their sets' code is in, each loaded once.
+    const faces = () => page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`).sort());
+    await expect
+      .poll(faces)
+      .toEqual(
+        ['tilora-FontAwesome', 'tilora-foundation', 'tilora-material', 'tilora-material-community'].map(
+          (family) => `${family} loaded`,
+        ),
+      );
   });
 
   test('the news stays hidden for a second, then widens to the board', async ({ page }) => {

@@ -59,14 +59,20 @@ test.describe('the first screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a press made before the code has run is made once it has', async ({ page }) => {
-    await watchReady(page);
-    const release = await holdCode(page);
-    await openAsDrawn(page);
-    await page.getByText('ZudarUvaver', { exact: true }).click();
-    release();
-    await expect(page.getByText('Magic 1', { exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
-  });
+  for (const [label, arrival] of [
+    ['Tilora', 'What can you create with this App?'],
+    ['ZudarUvaver', 'Magic 1'],
+    ['Recommend', 'Grid your photo!'],
+  ] as const) {
+    test(`a press on "${label}" made before the code has run is made once it has`, async ({ page }) => {
+      await watchReady(page);
+      const release = await holdCode(page);
+      await openAsDrawn(page);
+      await page.getByText(label, { exact: true }).click();
+      release();
+      await expect(page.getByText(arrival).first()).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
+    });
+  }
 });
