@@ -1,8 +1,7 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppHistory } from '../platform/history';
 import { BackGuardsContext } from '../platform/backGuard';
-import { useBrowserHistory } from '../platform/history';
+import { useBrowserHistory, type AppHistory } from '../platform/history';
 import { AppNavigator } from './AppNavigator';
 import { documentTitle } from './documentTitle';
 import type { HomeMove, RootStackParamList } from './routes';
