@@ -128,6 +128,11 @@ export const animationsDone = (page: EnginePage) =>
 /** Opens the app on its home screen and waits for its code to have taken the page over. */
 export async function openApp({ page, url }: Session) {
   await page.goto(`${url}/`);
+  await waitForApp(page);
+}
+
+/** Waits for the home screen, and for the app's code to have taken the page over. */
+export async function waitForApp(page: EnginePage) {
   await waitForText(page, 'Recommend');
   await waitFor(
     page,
@@ -139,8 +144,12 @@ export async function openApp({ page, url }: Session) {
 }
 
 export async function openGridEditor(session: Session, aspectName = '[4, 3]') {
-  const { page } = session;
   await openApp(session);
+  await goToGridEditor(session.page, aspectName);
+}
+
+/** From the home screen to a grid editor, through the landing screen's aspect dialog. */
+export async function goToGridEditor(page: EnginePage, aspectName = '[4, 3]') {
   await tap(page, { text: 'Tilora' });
   await waitForText(page, 'What can you create with this App?');
   await animationsDone(page);
