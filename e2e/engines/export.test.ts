@@ -1,5 +1,5 @@
 import { photoPath } from '../support/fixtures';
-import { addPhotos, openGridEditor, openMagic, pickFile, shownPhotos, tap, tapButton, waitFor } from './support/app';
+import { addPhotos, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
 import { expect, test } from './support/test';
@@ -9,17 +9,6 @@ import { expect, test } from './support/test';
 
 /** The boards' reveals (the caption's, the overlays') take 6.3 s to end. */
 const revealed = () => new Promise((done) => setTimeout(done, 6300));
-
-/** Picks files for a Magic board, which has no tiles: each waited for until its photo shows. */
-async function addFramedPhotos(page: EnginePage, files: string[]) {
-  for (const file of files) {
-    const before = await shownPhotos(page);
-    await pickFile(page, file);
-    await waitFor(page, 'one more photo on the board', () => document.querySelectorAll('img').length, null, {
-      done: (count) => count > before,
-    });
-  }
-}
 
 /** Chooses an entry of a drop-down list from the keyboard: the list's focus, then the entry's name typed. */
 async function chooseOption(page: EnginePage, label: string, option: string) {
@@ -71,7 +60,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
     async setUp(session) {
       const { page } = session;
       await openMagic(session, 0);
-      await addFramedPhotos(page, [photoPath(0)]);
+      await addPhotos(page, [photoPath(0)]);
       await tapButton(page, 'Img');
       for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
       await tapButton(page, 'Img');
@@ -83,7 +72,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
     async setUp(session) {
       const { page } = session;
       await openMagic(session, 1);
-      await addFramedPhotos(page, [photoPath(5), photoPath(6)]);
+      await addPhotos(page, [photoPath(5), photoPath(6)]);
       await tapButton(page, 'Img');
       await tapButton(page, 'Caption text');
       await tapButton(page, 'Img');
@@ -95,7 +84,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
     name: "Magic 2's collage of five photos",
     async setUp(session) {
       await openMagic(session, 2);
-      await addFramedPhotos(session.page, [0, 1, 2, 3, 4].map(photoPath));
+      await addPhotos(session.page, [0, 1, 2, 3, 4].map(photoPath));
     },
   },
 ];

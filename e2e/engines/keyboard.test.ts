@@ -1,5 +1,5 @@
 import { photoPath } from '../support/fixtures';
-import { addPhotos, openGridEditor, tapButton, waitFor } from './support/app';
+import { addPhotos, openGridEditor, tapButton, waitFor } from '../../scripts/engines/app.mjs';
 import type { EnginePage } from './support/page';
 import { expect, test } from './support/test';
 

@@ -1,5 +1,13 @@
 import { photoPath } from '../support/fixtures';
-import { addPhotos, goToGridEditor, openApp, seen, tapButton, waitFor, waitForApp } from './support/app';
+import {
+  addPhotos,
+  goToGridEditor,
+  openApp,
+  seen,
+  tapButton,
+  waitFor,
+  waitForApp,
+} from '../../scripts/engines/app.mjs';
 import { expect, test } from './support/test';
 
 test('after one visit, a reload with no network opens the app from its service worker, and a photo goes in and out', async ({

@@ -1,4 +1,4 @@
-import { openApp, seen } from './support/app';
+import { openApp, seen } from '../../scripts/engines/app.mjs';
 import { expect, test } from './support/test';
 
 test('a fresh load: the drawn home screen is taken over with no page error, no hydration error, and its font held once', async ({

@@ -45,18 +45,20 @@ function watchPage() {
   };
 }
 
-const WATCHER = `<script>(${watchPage})();</script>`;
-
-/** The page with the watcher as the first thing in its head. */
-export function withWatcher(html) {
+/** The page with the watcher, then each of `more` (functions run as they are), first in its head. */
+export function withWatcher(html, more = []) {
   const head = /<head[^>]*>/i.exec(html);
   if (!head) throw new Error('The page has no <head> to put the watcher in.');
   const at = head.index + head[0].length;
-  return html.slice(0, at) + WATCHER + html.slice(at);
+  const scripts = [watchPage, ...more].map((fn) => `<script>(${fn})();</script>`).join('');
+  return html.slice(0, at) + scripts + html.slice(at);
 }
 
-/** Serves `target` (the build's server) on a free loopback port, the page with the watcher in it. */
-export function startPageServer(target) {
+/**
+ * Serves `target` (the build's server) on a free loopback port, the page with the watcher in it,
+ * and the scripts of `more` after it (a benchmark's probe).
+ */
+export function startPageServer(target, { more = [] } = {}) {
   const upstream = new URL(target);
   const server = createServer((request, response) => {
     const forward = httpRequest(
@@ -77,7 +79,7 @@ export function startPageServer(target) {
         const chunks = [];
         answer.on('data', (chunk) => chunks.push(chunk));
         answer.on('end', () => {
-          const body = Buffer.from(withWatcher(Buffer.concat(chunks).toString('utf8')));
+          const body = Buffer.from(withWatcher(Buffer.concat(chunks).toString('utf8'), more));
           const headers = { ...answer.headers, 'content-length': String(body.length) };
           response.writeHead(answer.statusCode ?? 200, headers);
           response.end(body);

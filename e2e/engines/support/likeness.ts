@@ -1,5 +1,5 @@
 import { CELL, cellLikeness, TOLERANCE, type Likeness } from '../../support/likeness';
-import { tapButton, waitFor } from './app';
+import { tapButton, waitFor } from '../../../scripts/engines/app.mjs';
 import type { EnginePage } from './page';
 
 // Runs in the page: the board on screen scrolled into view, where it lies once it holds still
