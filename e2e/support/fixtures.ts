@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 import { chromiumArgs } from '../../scripts/chromium.mjs';
+import { withExifOrientation } from '../../scripts/exif-orientation.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
@@ -125,7 +126,7 @@ export async function makePhotoFixtures(count = photoColors.length) {
       },
       { width, height },
     );
-    writeFileSync(path, withOrientation(Buffer.from(base64, 'base64'), orientation));
+    writeFileSync(path, withExifOrientation(Buffer.from(base64, 'base64'), orientation));
   }
   if (!existsSync(pngPhoto)) {
     const png = await sharp(photoPath(2)).resize(1600, 1200).png().toBuffer();
@@ -140,14 +141,4 @@ export async function makePhotoFixtures(count = photoColors.length) {
     writeFileSync(panorama, jpeg);
   }
   await browser.close();
-}
-
-/** The JPEG with an Exif block that gives its orientation (6: turn a quarter clockwise to show it). */
-function withOrientation(jpeg: Buffer, orientation: number): Buffer {
-  // Exif header, then a big-endian TIFF header with one entry: Orientation (0x0112), a short.
-  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
-  const payload = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-  const length = payload.length + 2;
-  const app1 = Buffer.from([0xff, 0xe1, length >> 8, length & 255, ...payload]);
-  return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }
