@@ -45,13 +45,14 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
     },
   },
   {
-    name: 'a grid editor with its photos repeated across their tiles',
+    name: 'a grid editor with its photos repeated across their tiles, in corners rounder than the borders are wide',
     async setUp(session) {
       const { page } = session;
       await openGridEditor(session, '[16, 9]');
       await addPhotos(page, [photoPath(0), photoPath(1)]);
       await tapButton(page, 'Borders');
       await chooseOption(page, 'ResizeMode', 'repeat');
+      await tap(page, { selector: '[aria-label="Corner radius"]', at: [0.5, 0.5] });
       await tapButton(page, 'Borders');
     },
   },
