@@ -83,13 +83,9 @@ export async function launchWebKit({ width, height, scale }) {
     throw new Error(`MiniBrowser is never narrower than ${WEBKIT_MIN_WIDTH}, not ${width}.`);
   const home = mkdtempSync(join(tmpdir(), 'tilora-webkit-'));
   const xvfb = await startXvfb({ width: Math.max(1280, width * scale + 100), height: height * scale + 300 });
-  const port = await freePort();
-  const child = spawn(WEBKIT_DRIVER, [`--port=${port}`], {
-    env: { ...process.env, DISPLAY: xvfb.display, HOME: home, GDK_SCALE: String(scale), GDK_DPI_SCALE: '1' },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  let child = null;
   const stopDriver = () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   };
   process.once('exit', stopDriver);
   const shutDown = () => {
@@ -100,8 +96,25 @@ export async function launchWebKit({ width, height, scale }) {
   };
   let driver;
   try {
-    const url = `http://127.0.0.1:${port}`;
-    await driverUp(url, child, Date.now() + 10_000);
+    let url;
+    // A free port may be taken by someone else before the driver listens on it: another one then.
+    for (let attempt = 1; ; attempt++) {
+      const port = await freePort();
+      url = `http://127.0.0.1:${port}`;
+      child = spawn(WEBKIT_DRIVER, [`--port=${port}`], {
+        env: { ...process.env, DISPLAY: xvfb.display, HOME: home, GDK_SCALE: String(scale), GDK_DPI_SCALE: '1' },
+        stdio: 'ignore',
+      });
+      // A driver that cannot start shows as one that never listens.
+      child.once('error', () => undefined);
+      try {
+        await driverUp(url, child, Date.now() + 10_000);
+        break;
+      } catch (error) {
+        stopDriver();
+        if (attempt === 3) throw error;
+      }
+    }
     driver = await new Builder()
       .usingServer(url)
       .withCapabilities({
