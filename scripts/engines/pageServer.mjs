@@ -1,7 +1,7 @@
 // The app as the other engines' tests and benchmarks open it: the web build's own server, seen
 // through a server of the test's own on a port of its own, which adds one script to the top of
-// the page. Neither WebKit's WebDriver nor a page loaded before a driver attaches has a way to
-// run a script before the page's own, and that script is what sees the page's errors from its
+// the page. WebKit's WebDriver has no way to run a script before the page's own (one way for
+// every engine keeps their tests alike), and that script is what sees the page's errors from its
 // first line on. Closing this server is the network going away for that page: the build's
 // server goes on serving the other tests.
 import { request as httpRequest, createServer } from 'node:http';
