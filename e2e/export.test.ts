@@ -84,6 +84,19 @@ test.describe('the exported picture looks like the board on screen', () => {
     await expectExportLikeScreen(page, board(page));
   });
 
+  test('photos that fill their tiles, in corners rounder than the borders are wide, are cut to the corners', async ({
+    page,
+  }) => {
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0), photoPath(1)]);
+    await tapButton(page, 'Borders');
+    await page.getByRole('combobox').selectOption('cover');
+    const radius = (await page.getByLabel('Corner radius').boundingBox())!;
+    await page.mouse.click(radius.x + radius.width * 0.5, radius.y + radius.height / 2);
+    await tapButton(page, 'Borders');
+    await expectExportLikeScreen(page, board(page));
+  });
+
   test('tells a picture unlike the screen apart: a board changed after the screen was seen', async ({ page }) => {
     await openGridEditor(page, '[16, 9]');
     await addPhotos(page, [photoPath(0), photoPath(1)]);

@@ -15,7 +15,7 @@ import {
   tapButton,
   tiles,
 } from './support/app';
-import { bigPhotoPath, photoPath, textFile, turnedBigPhoto } from './support/fixtures';
+import { bigPhotoPath, panorama, photoPath, textFile, turnedBigPhoto } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
@@ -64,6 +64,30 @@ test.describe('photos at the size the boards show them', () => {
     expect(shown.top[2]).toBeLessThan(60);
     expect(shown.bottom[2]).toBeGreaterThan(200);
     expect(shown.bottom[0]).toBeLessThan(60);
+  });
+
+  test('a panorama wider than the reduced decode takes is decoded whole, not called "not a picture"', async ({
+    page,
+  }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [panorama]);
+    const shown = await tiles(page)
+      .first()
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const at = (x: number) => [...g.getImageData(x, 400, 1, 1).data.slice(0, 3)];
+        return { size: [img.naturalWidth, img.naturalHeight], left: at(100), right: at(img.naturalWidth - 100) };
+      });
+    expect(said).toEqual([]);
+    // 800 high, as a frame fills it; red on the left, blue on the right.
+    expect(shown.size).toEqual([26400, 800]);
+    expect(shown.left[0]).toBeGreaterThan(200);
+    expect(shown.right[2]).toBeGreaterThan(200);
   });
 
   test("the export of a board of big photos is the original drawn at the board's size, cell by cell", async ({

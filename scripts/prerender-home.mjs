@@ -55,6 +55,38 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 const runAfterFirstFrame = (src) =>
   `<script>(function(){var done=false;function run(){if(done)return;done=true;var s=document.createElement('script');s.src=${JSON.stringify(src)};document.body.appendChild(s);}if(document.visibilityState!=='visible')run();else requestAnimationFrame(function(){setTimeout(run,0);});document.addEventListener('visibilitychange',run,{once:true});})();</script>`;
 
+// A family name written as a CSS identifier rather than a string; the keywords that name generic
+// families or values are no family of ours.
+const IDENTIFIER = /^-?[A-Za-z_][\w-]*$/;
+const KEYWORDS = new Set([
+  'serif',
+  'sans-serif',
+  'monospace',
+  'cursive',
+  'fantasy',
+  'system-ui',
+  'inherit',
+  'initial',
+  'unset',
+  'default',
+]);
+
+/**
+ * The drawn page's font rules with each family written bare, as an identifier. The app's code,
+ * once it runs, asks the page's own rules whether an icon font is already there (expo-font
+ * compares the family each rule reports with the bare name), and Firefox reports a family as it
+ * is written, quoted if quoted (Chromium and WebKit report it bare either way): asked of a quoted
+ * rule, the answer is no, the icons are drawn empty where the page drew them, and React throws
+ * the drawn screen away. Written bare, every engine reports the bare name.
+ */
+export function withBareFontFamilies(html) {
+  return html.replace(/font-family:\s*"([^"]*)"/g, (_, family) => {
+    if (!IDENTIFIER.test(family) || KEYWORDS.has(family.toLowerCase()))
+      throw new Error(`The font family "${family}" cannot be written bare in the drawn page's font rules.`);
+    return `font-family:${family}`;
+  });
+}
+
 /** The exported page with the drawn home screen in it: an edit of the page (web-app.mjs). */
 export function withHomeScreen(html, { markup, styles, fonts }) {
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
@@ -65,7 +97,7 @@ export function withHomeScreen(html, { markup, styles, fonts }) {
   // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
   // The code's preload comes after the font's and the styles, which the first paint needs first.
   const head = [
-    ...fonts,
+    ...fonts.map(withBareFontFamilies),
     styles,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
     `<link rel="preload" href="${src}" as="script" />`,

@@ -1,7 +1,8 @@
 // Photos for the benchmarks, drawn once in the browser: colour fields with their number.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withExifOrientation } from '../../scripts/exif-orientation.mjs';
 import { work } from './builds.mjs';
 
 export async function makePhotos(browser, count = 12, { width = 1200, height = 900, name = 'photo' } = {}) {
@@ -42,4 +43,15 @@ export async function makePhotos(browser, count = 12, { width = 1200, height = 9
   }
   await page.close();
   return paths;
+}
+
+/**
+ * The photo at `path` as a phone stores a portrait one: the same pixels, with an Exif
+ * orientation that turns it a quarter clockwise to show it (a 6000 by 4000 photo shows 4000 by
+ * 6000). Written once, beside it.
+ */
+export function storedOnItsSide(path) {
+  const turned = path.replace(/\.jpg$/, '-orientation-6.jpg');
+  if (!existsSync(turned)) writeFileSync(turned, withExifOrientation(readFileSync(path), 6));
+  return turned;
 }

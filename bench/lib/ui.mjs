@@ -43,9 +43,12 @@ export async function addPhotos(page, files) {
   await page.getByTestId('board').filter({ visible: true }).waitFor();
 }
 
-/** Waits for the reveal of an effect board to end (1 s wait, 5 s growth). */
+/** How long the reveal of an effect board takes to end (1 s wait, 5 s growth). */
+export const REVEAL_MS = 6300;
+
+/** Waits for the reveal of an effect board to end. */
 export async function revealDone(page) {
-  await page.waitForTimeout(6300);
+  await page.waitForTimeout(REVEAL_MS);
 }
 
 export async function settleFrames(page, frames = 3) {

@@ -2,8 +2,10 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 
 import { chromiumArgs } from '../../scripts/chromium.mjs';
+import { withExifOrientation } from '../../scripts/exif-orientation.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
@@ -18,6 +20,20 @@ export const bigPhotoPath = (index: number) => join(fixtureDir, `big-${index}.jp
 // A camera's photo stored on its side, 6000 by 4000, left half red and right half blue, whose
 // Exif orientation says to turn it a quarter clockwise: shown upright it is 4000 by 6000, red above.
 export const turnedBigPhoto = join(fixtureDir, 'turned-big.jpg');
+// Photos stored on their side, left half red and right half blue, by their Exif orientation:
+// 6 turns a quarter clockwise (shown upright, red above), 8 a quarter the other way (blue above).
+// Big ones (6000 by 4000) are kept as copies; small ones (800 by 600) are used as they are.
+export const turnedPhotos = [
+  { orientation: 6, big: true, path: turnedBigPhoto },
+  { orientation: 8, big: true, path: join(fixtureDir, 'turned-big-8.jpg') },
+  { orientation: 6, big: false, path: join(fixtureDir, 'turned-small-6.jpg') },
+  { orientation: 8, big: false, path: join(fixtureDir, 'turned-small-8.jpg') },
+] as const;
+// A PNG photo of 1600 by 1200 (the same picture as photo-2.jpg): kept as a copy of 1067 by 800.
+export const pngPhoto = join(fixtureDir, 'photo.png');
+// A panorama of 33000 by 1000, left half red and right half blue: wider than a browser decodes
+// at a JPEG's reduced size.
+export const panorama = join(fixtureDir, 'panorama.jpg');
 export const textFile = join(fixtureDir, 'notes.txt');
 export const pdfFile = join(fixtureDir, 'letter.pdf');
 export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
@@ -93,29 +109,36 @@ export async function makePhotoFixtures(count = photoColors.length) {
     );
     writeFileSync(bigPhotoPath(i), Buffer.from(base64, 'base64'));
   }
-  if (!existsSync(turnedBigPhoto)) {
-    const base64 = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 6000;
-      canvas.height = 4000;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = '#ff0000';
-      g.fillRect(0, 0, 3000, 4000);
-      g.fillStyle = '#0000ff';
-      g.fillRect(3000, 0, 3000, 4000);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    });
-    writeFileSync(turnedBigPhoto, withOrientation(Buffer.from(base64, 'base64'), 6));
+  for (const { orientation, big, path } of turnedPhotos) {
+    if (existsSync(path)) continue;
+    const [width, height] = big ? [6000, 4000] : [800, 600];
+    const base64 = await page.evaluate(
+      ({ width, height }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, width / 2, height);
+        g.fillStyle = '#0000ff';
+        g.fillRect(width / 2, 0, width / 2, height);
+        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+      },
+      { width, height },
+    );
+    writeFileSync(path, withExifOrientation(Buffer.from(base64, 'base64'), orientation));
+  }
+  if (!existsSync(pngPhoto)) {
+    const png = await sharp(photoPath(2)).resize(1600, 1200).png().toBuffer();
+    writeFileSync(pngPhoto, png);
+  }
+  if (!existsSync(panorama)) {
+    const half = { width: 16500, height: 1000, channels: 3 } as const;
+    const jpeg = await sharp({ create: { width: 33000, height: 1000, channels: 3, background: '#0000ff' } })
+      .composite([{ input: { create: { ...half, background: '#ff0000' } }, left: 0, top: 0 }])
+      .jpeg({ quality: 85 })
+      .toBuffer();
+    writeFileSync(panorama, jpeg);
   }
   await browser.close();
-}
-
-/** The JPEG with an Exif block that gives its orientation (6: turn a quarter clockwise to show it). */
-function withOrientation(jpeg: Buffer, orientation: number): Buffer {
-  // Exif header, then a big-endian TIFF header with one entry: Orientation (0x0112), a short.
-  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
-  const payload = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-  const length = payload.length + 2;
-  const app1 = Buffer.from([0xff, 0xe1, length >> 8, length & 255, ...payload]);
-  return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }

@@ -10,7 +10,10 @@ export const BOARD_STYLE_PROPERTIES = [
   'left',
   'z-index',
   'box-sizing',
-  'overflow',
+  // Each side by itself: a shorthand set on the copy becomes its longhands there, which the copy
+  // would drop as unlisted (and a tile's photo would show past its rounded corners).
+  'overflow-x',
+  'overflow-y',
   'width',
   'height',
   'min-width',

@@ -1,4 +1,5 @@
 import { copySize, decodeSize, jpegSize, type Size } from './photoCopy';
+import { exifOrientation, showsTurned, type DecodedFrame, type Orientation } from './photoOrientation';
 import type { PickResult } from './photos.types';
 
 // A file the user gives (picked, taken, dropped or pasted) as the photo the boards show. The file
@@ -22,9 +23,14 @@ export async function photoFromFile(file: File, sharpSide: number): Promise<Pick
 /** The smaller copy of the photo in `file`, or null when it is small enough as it is. Throws when it does not decode. */
 async function copyOf(file: File, sharpSide: number): Promise<Blob | null> {
   const reducible = file.type === 'image/jpeg' && typeof ImageDecoder === 'function';
-  const stored = reducible ? jpegSize(new Uint8Array(await file.slice(0, 128 * 1024).arrayBuffer())) : null;
+  const head = reducible ? new Uint8Array(await file.slice(0, 128 * 1024).arrayBuffer()) : null;
+  const stored = head && jpegSize(head);
   const wanted = stored && copySize(stored, sharpSide);
-  if (stored && wanted) return encode(await jpegAtLeast(file, stored, wanted), file.type);
+  if (head && stored && wanted) {
+    // A JPEG the reduced decode refuses (one wider than the decoder takes) may still be a picture.
+    const reduced = await jpegAtLeast(file, stored, wanted, exifOrientation(head)).catch(() => null);
+    if (reduced) return encode(reduced, file.type);
+  }
   // Anything else is decoded whole, once, and kept as it is if it is small enough.
   const whole = await createImageBitmap(file, { imageOrientation: 'from-image' });
   const size = copySize({ width: whole.width, height: whole.height }, sharpSide);
@@ -42,8 +48,15 @@ async function copyOf(file: File, sharpSide: number): Promise<Blob | null> {
 }
 
 // A JPEG is decoded at the smallest of its own reduced sizes that still holds the copy, then
-// scaled to the copy's size, turned as its Exif orientation says.
-async function jpegAtLeast(file: File, stored: Size, wanted: Size): Promise<ImageBitmap> {
+// scaled to the copy's size, turned as its Exif orientation says. Both sizes are of the pixels as
+// stored. Null where the frame does not plainly show the photo turned (photoOrientation.ts): the
+// photo is then decoded whole, which every browser turns.
+async function jpegAtLeast(
+  file: File,
+  stored: Size,
+  wanted: Size,
+  orientation: Orientation,
+): Promise<ImageBitmap | null> {
   const at = decodeSize(stored, wanted);
   const decoder = new ImageDecoder({
     data: file.stream(),
@@ -54,12 +67,12 @@ async function jpegAtLeast(file: File, stored: Size, wanted: Size): Promise<Imag
   try {
     const { image } = await decoder.decode();
     try {
-      // The frame is turned already; its rotation says whether its sides swapped.
-      const { rotation } = image as VideoFrame & { rotation?: number };
-      const turned = rotation === 90 || rotation === 270;
+      if (!showsTurned(image as VideoFrame & DecodedFrame, at, orientation)) return null;
+      // A bitmap of the frame is the photo turned: its sides are the frame's as shown.
+      const swapped = image.displayWidth > image.displayHeight !== at.width > at.height;
       return await createImageBitmap(image, {
-        resizeWidth: turned ? wanted.height : wanted.width,
-        resizeHeight: turned ? wanted.width : wanted.height,
+        resizeWidth: swapped ? wanted.height : wanted.width,
+        resizeHeight: swapped ? wanted.width : wanted.height,
         resizeQuality: 'high',
       });
     } finally {

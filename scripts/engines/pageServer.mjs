@@ -1,0 +1,108 @@
+// The app as the other engines' tests and benchmarks open it: the web build's own server, seen
+// through a server of the test's own on a port of its own, which adds one script to the top of
+// the page. WebKit's WebDriver has no way to run a script before the page's own (one way for
+// every engine keeps their tests alike), and that script is what sees the page's errors from its
+// first line on. Closing this server is the network going away for that page: the build's
+// server goes on serving the other tests.
+import { request as httpRequest, createServer } from 'node:http';
+
+// Runs first in the page. It keeps what the page reports (uncaught errors, unhandled
+// rejections, console errors, console lines), notes when the app's code has taken the page over
+// ("tilora:ready"), and stands in for the file chooser: a file input the page clicks opens no
+// chooser (the drivers close a real one at once, before a file can be set) and is marked for
+// the test to set its files on, which runs the page's own listeners.
+function watchPage() {
+  const seen = { errors: [], lines: [], ready: false, choosers: 0 };
+  window.__enginePage = seen;
+  const text = (value) => (value instanceof Error ? `${value.name}: ${value.message}` : String(value));
+  window.addEventListener('error', (event) => seen.errors.push(text(event.error ?? event.message)));
+  window.addEventListener('unhandledrejection', (event) =>
+    seen.errors.push(`unhandled rejection: ${text(event.reason)}`),
+  );
+  window.addEventListener('tilora:ready', () => (seen.ready = true));
+  for (const level of ['log', 'warn', 'error']) {
+    const write = console[level];
+    console[level] = (...values) => {
+      const line = values.map(text).join(' ');
+      seen.lines.push(`${level}: ${line}`);
+      if (level === 'error') seen.errors.push(`console.error: ${line}`);
+      return write.apply(console, values);
+    };
+  }
+  const open = (input) => {
+    seen.choosers++;
+    input.setAttribute('data-chooser', String(seen.choosers));
+  };
+  const click = HTMLInputElement.prototype.click;
+  HTMLInputElement.prototype.click = function () {
+    if (this.type === 'file') return open(this);
+    return click.call(this);
+  };
+  const showPicker = HTMLInputElement.prototype.showPicker;
+  HTMLInputElement.prototype.showPicker = function () {
+    if (this.type === 'file') return open(this);
+    return showPicker.call(this);
+  };
+}
+
+/** The page with the watcher, then each of `more` (functions run as they are), first in its head. */
+export function withWatcher(html, more = []) {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) throw new Error('The page has no <head> to put the watcher in.');
+  const at = head.index + head[0].length;
+  const scripts = [watchPage, ...more].map((fn) => `<script>(${fn})();</script>`).join('');
+  return html.slice(0, at) + scripts + html.slice(at);
+}
+
+/**
+ * Serves `target` (the build's server) on a free loopback port, the page with the watcher in it,
+ * and the scripts of `more` after it (a benchmark's probe).
+ */
+export function startPageServer(target, { more = [] } = {}) {
+  const upstream = new URL(target);
+  const server = createServer((request, response) => {
+    const forward = httpRequest(
+      {
+        host: upstream.hostname,
+        port: upstream.port,
+        path: request.url,
+        method: request.method,
+        headers: { ...request.headers, host: upstream.host, 'accept-encoding': 'identity' },
+      },
+      (answer) => {
+        const type = String(answer.headers['content-type'] ?? '');
+        if (!type.startsWith('text/html')) {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+          return;
+        }
+        const chunks = [];
+        answer.on('data', (chunk) => chunks.push(chunk));
+        answer.on('end', () => {
+          const body = Buffer.from(withWatcher(Buffer.concat(chunks).toString('utf8'), more));
+          const headers = { ...answer.headers, 'content-length': String(body.length) };
+          response.writeHead(answer.statusCode ?? 200, headers);
+          response.end(body);
+        });
+      },
+    );
+    forward.on('error', () => {
+      response.writeHead(502);
+      response.end();
+    });
+    request.pipe(forward);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      done({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
