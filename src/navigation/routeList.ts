@@ -1,5 +1,6 @@
 import { aspectRatioList } from '../editor/aspects';
 import { editorTitle, effectTitle } from '../editor/editorTitle';
+import type { StatusBarLook } from '../platform/statusBar';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 type Screens = typeof import('../screens/HomeScreen') & typeof import('../screens/laterScreens');
@@ -18,13 +19,15 @@ export type RouteSpec = {
     name: R;
     screen: ScreenFor<R>;
     headerShown: boolean;
+    /** The status bar's icons: light over a navy top (the recommend screen's header, the layout list), else dark. */
+    statusBar: StatusBarLook;
     /** The screen's title: its title band's (or header's) text, from the route's parameters. */
     title(params: RootStackParamList[R]): string;
   };
 }[RouteName];
 
 const hidden = <R extends RouteName>(name: R, screen: ScreenFor<R>, title: (params: RootStackParamList[R]) => string) =>
-  ({ name, screen, headerShown: false, title }) as RouteSpec;
+  ({ name, screen, headerShown: false, statusBar: 'dark', title }) as RouteSpec;
 const fixed = (title: string) => () => title;
 
 // The stack's routes, in order; the first is where every run opens. Only the recommend screen
@@ -38,9 +41,9 @@ export const routeList: readonly RouteSpec[] = [
   hidden('Tilora10', 'EffectEditorScreen', fixed(effectTitle)),
   hidden('Tilora11', 'CaptionEditorScreen', fixed(effectTitle)),
   hidden('Tilora12', 'CollageEditorScreen', fixed(effectTitle)),
-  hidden('LayoutList', 'LayoutListScreen', fixed('ZudarUvaver')),
+  { ...hidden('LayoutList', 'LayoutListScreen', fixed('ZudarUvaver')), statusBar: 'light' },
   hidden('EditTitle', 'EditTitleScreen', fixed('Caption')),
-  { name: 'Recommend', screen: 'RecommendScreen', headerShown: true, title: fixed('Recommend') },
+  { name: 'Recommend', screen: 'RecommendScreen', headerShown: true, statusBar: 'light', title: fixed('Recommend') },
 ];
 
 /** The title of the screen a route shows ('' for the home screen). */
