@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { CaptionText, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 /**
  * A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once.
@@ -12,7 +12,7 @@ import { CaptionText, circleOfCaption, type CircleCaptionProps } from './caption
  */
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Circle caption">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <View style={local.frame}>
         <Svg width="350" height="400">
           <Circle {...circleOfCaption()} testID="caption-circle" />

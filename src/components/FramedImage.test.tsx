@@ -62,7 +62,7 @@ describe('CircleCaption', () => {
     renderInApp(<CircleCaption title="Hi" color="orange" onPress={onPress} />);
     await user.press(screen.getByText('Hi'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByRole('button', { name: 'Circle caption' }));
+    await user.press(screen.getByRole('button', { name: 'Hi, circle caption' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

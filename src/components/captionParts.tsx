@@ -29,10 +29,19 @@ export function circleOfCaption() {
 }
 
 /**
+ * The name of the circle, the one control of the caption: the text it shows, so that a speech
+ * user can say it, and what it is.
+ */
+export function captionName(title: string): string {
+  const shown = xmlSafe(title);
+  return shown.trim() === '' ? 'Circle caption' : `${shown}, circle caption`;
+}
+
+/**
  * The caption's text, in its column on the circle; it takes the press too. A character that no
  * exported picture can hold shows as the replacement character here too, so the export looks like
- * the screen (the caption's field keeps what was typed). The circle around it, named "Circle
- * caption", is the one control for the keyboard and a screen reader.
+ * the screen (the caption's field keeps what was typed). The circle around it, named by its text
+ * (captionName), is the one control for the keyboard and a screen reader.
  */
 export function CaptionText({
   onPress,

@@ -15,7 +15,7 @@ export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) 
   const [overflows, setOverflows] = useState(false);
   if (!hasPhoto) {
     return (
-      <View style={styles.workBoard} testID="work-board" role="group" accessibilityLabel={boardName(photos)}>
+      <View style={styles.workBoard} testID="work-board" role="region" accessibilityLabel={boardName(photos)}>
         <Text style={local.placeholder}>No image picked yet.</Text>
       </View>
     );
@@ -24,7 +24,7 @@ export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) 
     <ScrollView
       style={[styles.workBoard, fixedBox]}
       testID="work-board"
-      role="group"
+      role="region"
       accessibilityLabel={boardName(photos)}
       focusable={overflows}
       onContentSizeChange={(_, height) => setOverflows(height > styles.workBoard.height)}

@@ -21,7 +21,7 @@ const focusRing = `:focus-visible {
   outline-offset: -2px !important;
   box-shadow: inset 0 0 0 4px #ffdd00 !important;
 }
-[role="group"]:focus-visible {
+[role="region"]:focus-visible {
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px #ffdd00 !important;
 }`;

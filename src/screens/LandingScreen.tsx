@@ -48,7 +48,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
       <ScrollView
         style={[styles.workBoard, fixedBox]}
         testID="work-board"
-        role="group"
+        role="region"
         accessibilityLabel={boardName(0)}
         focusable
       >
