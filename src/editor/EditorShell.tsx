@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { afterNextPaint } from '../components/afterPaint';
+import { BoardRow, ScreenColumn } from '../components/ScreenColumn';
 import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
@@ -66,25 +67,27 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
 
   return (
     <OverlayDrawingProvider value={overlays}>
-      <View style={useFrameStyles().container}>
+      <ScreenColumn>
         <Title text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
-        <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
-          <WorkBoard
-            photos={state.images.length}
-            hasPhoto={state.currentImage !== undefined}
-            captureRegion={captureRegion}
-          >
-            <Board state={state} dispatch={dispatch} drawKey={drawKey} />
-          </WorkBoard>
-        </View>
+        <BoardRow>
+          <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
+            <WorkBoard
+              photos={state.images.length}
+              hasPhoto={state.currentImage !== undefined}
+              captureRegion={captureRegion}
+            >
+              <Board state={state} dispatch={dispatch} drawKey={drawKey} />
+            </WorkBoard>
+          </View>
+        </BoardRow>
         <Toolbar
           {...buttons}
           plusDisabled={!takesMorePhotos(layout, state.images.length)}
           imagePanelDisabled={!layout.imagePanelEnabled}
         />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
-      </View>
+      </ScreenColumn>
     </OverlayDrawingProvider>
   );
 }

@@ -22,6 +22,7 @@ export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) 
   }
   return (
     <ScrollView
+      nestedScrollEnabled
       style={[styles.workBoard, fixedBox]}
       testID="work-board"
       role="region"

@@ -11,6 +11,7 @@ import { glyphs } from '../components/glyph';
 import { namedGlyph } from '../components/icons/decorative';
 import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
+import { BoardRow, ScreenColumn } from '../components/ScreenColumn';
 import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
 import { boardName } from '../editor/photoName';
@@ -41,47 +42,50 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const frame = useFrameStyles();
 
   return (
-    <View style={frame.container}>
+    <ScreenColumn>
       <Text style={frame.header}>{screenTitle(route)}</Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       {/* A board with no photos, where the news is; the keyboard stops at it to scroll the news. */}
-      <ScrollView
-        style={[styles.workBoard, fixedBox]}
-        testID="work-board"
-        role="region"
-        accessibilityLabel={boardName(0)}
-        focusable
-      >
-        <Text style={local.placeholder}>No image picked yet.</Text>
-        <PulseFrame>
-          <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />
-          <Text>20.12.2020 16:42</Text>
-        </PulseFrame>
-        <WidthReveal>
-          <PaperText variant="bodyMedium" style={local.news}>
-            {landingNews.english}
-            {'\n'}
-            <PaperText style={local.separator}>{landingNews.separator}</PaperText>
-            {'\n'}
-            <Text {...french}>{landingNews.french}</Text>
+      <BoardRow>
+        <ScrollView
+          nestedScrollEnabled
+          style={[styles.workBoard, fixedBox]}
+          testID="work-board"
+          role="region"
+          accessibilityLabel={boardName(0)}
+          focusable
+        >
+          <Text style={local.placeholder}>No image picked yet.</Text>
+          <PulseFrame>
+            <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />
+            <Text>20.12.2020 16:42</Text>
+          </PulseFrame>
+          <WidthReveal>
+            <PaperText variant="bodyMedium" style={local.news}>
+              {landingNews.english}
+              {'\n'}
+              <PaperText style={local.separator}>{landingNews.separator}</PaperText>
+              {'\n'}
+              <Text {...french}>{landingNews.french}</Text>
+            </PaperText>
+          </WidthReveal>
+          <PaperText variant="titleMedium" style={local.centred}>
+            What can you create with this App?
           </PaperText>
-        </WidthReveal>
-        <PaperText variant="titleMedium" style={local.centred}>
-          What can you create with this App?
-        </PaperText>
-        <Image
-          source={sample}
-          resizeMode="contain"
-          style={{ width: Math.min(window.width - 5, 350), height: window.height - 5, marginTop: 0 }}
-          accessibilityLabel="Sample of grid made with Tilora"
-        />
-        <Text style={local.centred}>Sample of grid made with Tilora</Text>
-        <PaperText variant="titleMedium">
-          From the same developer /<Text {...french}> Applications crée par le même developpeur</Text>
-        </PaperText>
-        {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
-        <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
-      </ScrollView>
+          <Image
+            source={sample}
+            resizeMode="contain"
+            style={{ width: Math.min(window.width - 5, 350), height: window.height - 5, marginTop: 0 }}
+            accessibilityLabel="Sample of grid made with Tilora"
+          />
+          <Text style={local.centred}>Sample of grid made with Tilora</Text>
+          <PaperText variant="titleMedium">
+            From the same developer /<Text {...french}> Applications crée par le même developpeur</Text>
+          </PaperText>
+          {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
+          <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
+        </ScrollView>
+      </BoardRow>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton
           glyph={<Foundation name="camera" {...glyphs} />}
@@ -103,7 +107,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
       <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: start.width - 16 }]} />
-    </View>
+    </ScreenColumn>
   );
 }
 

@@ -12,8 +12,13 @@ import { StartMetricsProvider } from '../platform/startMetrics';
 
 export * from '@testing-library/react-native';
 
-/** A phone of 390 by 844 points, three pixels to the point, with no status bar over the app. */
-export const testMetrics: DeviceMetrics = { window: { width: 390, height: 844 }, statusBarHeight: 0, pixelRatio: 3 };
+/** A phone of 390 by 844 points, three pixels to the point, with no status bar or home indicator over the app. */
+export const testMetrics: DeviceMetrics = {
+  window: { width: 390, height: 844 },
+  statusBarHeight: 0,
+  bottomInset: 0,
+  pixelRatio: 3,
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -19,7 +19,7 @@ export const BorderPanel = memo(function BorderPanel(props: Props) {
   const { visible, imageBorderWidth, imageBorderRadius, resizeMode, dispatch } = props;
   if (!visible) return null;
   return (
-    <ScrollView style={panelStyles.borderPanel}>
+    <ScrollView nestedScrollEnabled style={panelStyles.borderPanel}>
       <PanelSlider
         label="borderImageWidth :"
         labelValue={imageBorderWidth}
