@@ -5,6 +5,7 @@ import {
   addPhotos,
   animationsDone,
   board,
+  openApp,
   openGridEditor,
   openLanding,
   openMagic,
@@ -166,6 +167,31 @@ for (const [width, height] of windows) {
       await expectEveryPartReached(page, 'Tilora [16, 9]', [...editorButtons.map(([name]) => name), 'Share']);
       await pressEach(page, editorButtons);
       await expectShareExports(page);
+    });
+
+    test('the home screen, the layout list and the recommend screen: every control', async ({ page }) => {
+      await openApp(page);
+      for (const name of ['Tilora', 'ZudarUvaver', 'Recommend']) {
+        const box = await reach(page, button(page, name));
+        expect(await pressable(page, button(page, name), box)).toBe(true);
+      }
+      await button(page, 'ZudarUvaver').click();
+      for (const name of ['Magic 0', 'Magic 1', 'Magic 2']) await reach(page, button(page, name));
+      await page.goBack();
+      await button(page, 'Recommend').click();
+      await reach(page, button(page, 'Suggest a feature'));
+      await button(page, 'Suggest a feature').click();
+      for (const control of [
+        page.getByLabel('Title', { exact: true }),
+        page.getByLabel('Message', { exact: true }),
+        page.getByLabel("Receiver's phone number", { exact: true }),
+        button(page, 'Send your Suggestion'),
+        button(page, 'Send Tilora to a friend'),
+        button(page, 'Suggest a feature'),
+      ]) {
+        const box = await reach(page, control);
+        expect(await pressable(page, control, box)).toBe(true);
+      }
     });
 
     for (const magic of [0, 1, 2] as const) {

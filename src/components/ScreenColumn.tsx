@@ -15,28 +15,35 @@ import { fixedBox, styles } from '../theme/styles';
 export function ScreenColumn({ children }: { children: ReactNode }) {
   const frame = useFrameStyles();
   return (
-    <ScrollView style={frame.scroller} contentContainerStyle={frame.container} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={frame.scroller}
+      contentContainerStyle={frame.container}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-column"
+    >
       {children}
     </ScrollView>
   );
 }
 
-// The room the column leaves for the work board between its side margins.
-const sideMargins = styles.container.paddingLeft + styles.container.paddingRight;
-
 /**
- * The work board's row in the column. In a window narrower than the board and the column's side
- * margins (a phone 320 wide) the board keeps its 350 and the row scrolls sideways, so that every
- * part of it can be brought in; elsewhere it is the board alone.
+ * The work board's row in the column. In a window narrower than the board itself (a phone 320
+ * wide) the board keeps its 350 and the row, as wide as the window, scrolls sideways, so that
+ * every part of it can be brought in, with the column's margin at either end; in a wider one the
+ * board stands as it always has, centred, into the margins if need be.
  */
 export function BoardRow({ children }: { children: ReactNode }) {
   const { window } = useStartMetrics();
-  if (window.width >= styles.workBoard.width + sideMargins) return <>{children}</>;
+  if (window.width >= styles.workBoard.width) return <>{children}</>;
   return (
-    <ScrollView horizontal nestedScrollEnabled style={[local.row, fixedBox]}>
+    <ScrollView horizontal nestedScrollEnabled style={[local.row, fixedBox]} contentContainerStyle={local.rowContent}>
       {children}
     </ScrollView>
   );
 }
 
-const local = StyleSheet.create({ row: { alignSelf: 'stretch' } });
+const { paddingLeft, paddingRight } = styles.container;
+const local = StyleSheet.create({
+  row: { alignSelf: 'stretch', marginLeft: -paddingLeft, marginRight: -paddingRight },
+  rowContent: { paddingLeft, paddingRight },
+});

@@ -22,17 +22,22 @@ export const testMetrics: DeviceMetrics = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function AppProviders({ children }: { children: ReactNode }) {
-  return <StartMetricsProvider value={testMetrics}>{children}</StartMetricsProvider>;
-}
+const providersWith = (metrics: DeviceMetrics) =>
+  function AppProviders({ children }: { children: ReactNode }) {
+    return <StartMetricsProvider value={metrics}>{children}</StartMetricsProvider>;
+  };
 
-/** Renders a piece of the app with what the app hands down to it. */
-export function renderInApp(ui: ReactElement) {
-  return render(ui, { wrapper: AppProviders });
+/** Renders a piece of the app with what the app hands down to it (on a phone of `metrics`). */
+export function renderInApp(ui: ReactElement, metrics: DeviceMetrics = testMetrics) {
+  return render(ui, { wrapper: providersWith(metrics) });
 }
 
 /** Renders the app's stack opened on `name`, with every route of the table behind it. */
-export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
+export function renderRoute<R extends RouteName>(
+  name: R,
+  params?: RootStackParamList[R],
+  metrics: DeviceMetrics = testMetrics,
+) {
   return renderInApp(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
@@ -47,6 +52,7 @@ export function renderRoute<R extends RouteName>(name: R, params?: RootStackPara
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    metrics,
   );
 }
 
