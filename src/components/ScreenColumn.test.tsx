@@ -14,7 +14,7 @@ describe("the landing's and the editors' column", () => {
     ['Tilora4', { aspect: '[16, 9]' }],
     ['Tilora11', undefined],
   ])('on %s scrolls, centred while it fits, clear of the status bar and the foot of the window', (route, params) => {
-    renderRoute(route, params as never, edgeToEdge);
+    renderRoute(route, params as never, { metrics: edgeToEdge });
     expect(column().type).toBe('RCTScrollView');
     expect(columnContent()).toMatchObject({
       flexGrow: 1,
@@ -28,7 +28,7 @@ describe("the landing's and the editors' column", () => {
   });
 
   it('holds the panels: they scroll with the column, at their places from its top', () => {
-    renderRoute('Tilora4', { aspect: '[16, 9]' }, edgeToEdge);
+    renderRoute('Tilora4', { aspect: '[16, 9]' }, { metrics: edgeToEdge });
     expect(within(column()).getByRole('button', { name: 'Borders' })).toBeOnTheScreen();
     expect(within(column()).getByText('Tilora [16, 9] ')).toBeOnTheScreen();
   });
@@ -38,7 +38,7 @@ describe("the landing's and the editors' column", () => {
     [360, false],
     [390, false],
   ])('on a phone %d wide, scrolls the board sideways: %s', (width, sideways) => {
-    renderRoute('Tilora4', { aspect: '[16, 9]' }, { ...testMetrics, window: { width, height: 568 } });
+    renderRoute('Tilora4', { aspect: '[16, 9]' }, { metrics: { ...testMetrics, window: { width, height: 568 } } });
     const rows = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.horizontal);
     expect(rows.length).toBe(sideways ? 1 : 0);
     if (sideways) expect(within(rows[0]!).getByTestId('work-board')).toBeOnTheScreen();
@@ -47,7 +47,7 @@ describe("the landing's and the editors' column", () => {
 
 describe('the recommend screen', () => {
   it('ends clear of the foot of the window', () => {
-    renderRoute('Recommend', undefined, edgeToEdge);
+    renderRoute('Recommend', undefined, { metrics: edgeToEdge });
     const scroller = screen.UNSAFE_getAllByType(ScrollView)[0]!;
     expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ paddingBottom: 34 });
   });

@@ -8,6 +8,7 @@ import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
 import { usePhotoDrop } from '../platform/photoDrop';
+import { useArrival } from '../platform/screenArrival';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
@@ -24,8 +25,14 @@ type Props<X extends object, A extends { type: string }> = {
   onChooseAspect: (entry: AspectEntry) => void;
 };
 
+// The screen's heading, where a screen reader's focus lands as the screen opens.
 const Title = memo(function Title({ text }: { text: string }) {
-  return <Text style={useFrameStyles().header}>{text}</Text>;
+  const { takeTitle } = useArrival();
+  return (
+    <Text style={useFrameStyles().header} role="heading" ref={takeTitle}>
+      {text}
+    </Text>
+  );
 });
 
 // The screen's overlays draw on its own schedule, and only while it is the screen shown.

@@ -13,11 +13,12 @@ export type RouteEntry = {
   component: ComponentType<any>;
   headerShown: boolean;
   statusBar: StatusBarLook;
+  titleBand: boolean;
 };
 
 const screens: Record<ScreenName, ComponentType<any>> = { HomeScreen, ...laterScreens };
 
 export const routeTable: readonly RouteEntry[] = routeList.map(({ screen, ...route }) => ({
   ...route,
-  component: withBoundary(screens[screen], route.statusBar),
+  component: withBoundary(screens[screen], route),
 }));

@@ -1,7 +1,7 @@
 import Foundation from '../components/icons/Foundation';
 import FontAwesome from '../components/icons/FontAwesome';
 import MaterialIcons from '../components/icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
@@ -16,6 +16,7 @@ import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
 import { boardName } from '../editor/photoName';
 import { useWindowSize } from '../platform/device';
+import { useArrival } from '../platform/screenArrival';
 import { useStartMetrics } from '../platform/startMetrics';
 import { appName } from '../platform/appName';
 import { developerPageUrl } from '../platform/settings';
@@ -40,10 +41,14 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const window = useWindowSize();
   const start = useStartMetrics().window;
   const frame = useFrameStyles();
+  const { takeTitle, opened } = useArrival();
+  const aspectButton = useRef<View>(null);
 
   return (
     <ScreenColumn>
-      <Text style={frame.header}>{screenTitle(route)}</Text>
+      <Text style={frame.header} role="heading" ref={takeTitle}>
+        {screenTitle(route)}
+      </Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       {/* A board with no photos, where the news is; the keyboard stops at it to scroll the news. */}
       <BoardRow>
@@ -94,8 +99,13 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
           accessibilityLabel="Camera"
         />
         <ToolbarButton
+          ref={aspectButton}
           glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
-          onPress={() => setAspectChooserVisible(true)}
+          onPress={() => {
+            // The editor chosen in the dialog gives the focus back here.
+            opened(aspectButton);
+            setAspectChooserVisible(true);
+          }}
           accessibilityLabel="Aspect ratio"
         />
         <ToolbarButton

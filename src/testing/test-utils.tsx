@@ -1,6 +1,6 @@
 // What every screen test renders with: the app's providers around a route or a piece, and a
 // user who presses and types as a person does.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -27,19 +27,29 @@ const providersWith = (metrics: DeviceMetrics) =>
     return <StartMetricsProvider value={metrics}>{children}</StartMetricsProvider>;
   };
 
-/** Renders a piece of the app with what the app hands down to it (on a phone of `metrics`). */
-export function renderInApp(ui: ReactElement, metrics: DeviceMetrics = testMetrics) {
-  return render(ui, { wrapper: providersWith(metrics) });
+type RenderOptions = {
+  /** The phone the app runs on. */
+  metrics?: DeviceMetrics;
+  /** What a native view's ref is given (none by default). */
+  createNodeMock?: (element: ReactElement) => unknown;
+};
+
+/** Renders a piece of the app with what the app hands down to it. */
+export function renderInApp(ui: ReactElement, { metrics = testMetrics, createNodeMock }: RenderOptions = {}) {
+  return render(ui, { wrapper: providersWith(metrics), createNodeMock });
 }
 
-/** Renders the app's stack opened on `name`, with every route of the table behind it. */
+/**
+ * Renders the app's stack opened on `name`, with every route of the table behind it; moves can
+ * be made through `navigation`.
+ */
 export function renderRoute<R extends RouteName>(
   name: R,
   params?: RootStackParamList[R],
-  metrics: DeviceMetrics = testMetrics,
+  options: RenderOptions & { navigation?: NavigationContainerRefWithCurrent<RootStackParamList> } = {},
 ) {
   return renderInApp(
-    <NavigationContainer>
+    <NavigationContainer ref={options.navigation}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
         {routeTable.map((route) => (
           <Stack.Screen
@@ -52,7 +62,7 @@ export function renderRoute<R extends RouteName>(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    metrics,
+    options,
   );
 }
 
