@@ -35,6 +35,10 @@ const config: ExpoConfig = {
     // The photo picker's library asks for the camera as well; named here, the app's own manifest
     // holds it whatever the library does.
     permissions: ['android.permission.CAMERA'],
+    // The project template asks for these for apps that draw over others or vibrate; this one
+    // does neither, and its release build asks for neither (React Native's developer tools in a
+    // debug build still have the overlay).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     adaptiveIcon: {
       backgroundColor: navy,
       foregroundImage: `${icons}/android-foreground.png`,

@@ -137,7 +137,10 @@ if (only.includes('many'))
     const scroll = summary((await page.evaluate(() => window.__probe.stop())).samples.map((s) => s.paint));
 
     await tap(page, 'Borders');
-    const slider = await page.getByLabel('Border width', { exact: true }).filter({ visible: true }).boundingBox();
+    const slider = await page
+      .getByLabel(/border width$/i)
+      .filter({ visible: true })
+      .boundingBox();
     await page.evaluate(() => window.__probe.start('[data-testid="work-board"]', ['pointermove'], true));
     await page.mouse.move(slider.x + slider.width - 10, slider.y + slider.height / 2);
     await page.mouse.down();

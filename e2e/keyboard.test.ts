@@ -47,9 +47,12 @@ test('from a fresh load to a shared board with the keyboard alone', async ({ pag
   // The border width, five steps down with the arrows.
   await tabTo(page, button(page, 'Borders'));
   await page.keyboard.press('Enter');
-  await tabTo(page, slider(page, 'Border width'));
+  await tabTo(page, slider(page, 'borderImageWidth, border width'));
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
-  await expect(slider(page, 'Border width')).toHaveAttribute('aria-valuetext', 'Border width 15');
+  await expect(slider(page, 'borderImageWidth, border width')).toHaveAttribute(
+    'aria-valuetext',
+    'borderImageWidth, border width 15',
+  );
   await expect(page.getByText('borderImageWidth :15', { exact: true })).toBeVisible();
   await expect(tiles(page).first()).toHaveCSS('border-top-width', '15px');
   // A board colour: the palette's first swatch, then two to the right and one down.
@@ -85,7 +88,7 @@ test.describe('the sliders from the keyboard', () => {
       '',
     ],
     [
-      'Border width',
+      'borderImageWidth, border width',
       'Borders',
       'borderImageWidth :',
       20,
@@ -95,7 +98,7 @@ test.describe('the sliders from the keyboard', () => {
       'px',
     ],
     [
-      'Corner radius',
+      'borderImageRadius, corner radius',
       'Borders',
       'borderImageRadius:',
       0,
@@ -148,7 +151,7 @@ test.describe('the sliders from the keyboard', () => {
     await openGridEditor(page, '[16, 9]');
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Borders');
-    await slider(page, 'Border width').focus();
+    await slider(page, 'borderImageWidth, border width').focus();
     // The tile's border is read in the same task as the key's event, before any frame.
     const seen = await page.evaluate(() => {
       const tile = document.querySelector('[data-testid="tile"]')!;
@@ -290,13 +293,13 @@ test.describe('the boards from the keyboard', () => {
 
   test("an editor's board is named by its photos, and is a stop only while it has more to show", async ({ page }) => {
     await openGridEditor(page, '[16, 9]');
-    await expect(page.getByRole('group', { name: 'Board, no photos', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Board, no photos', exact: true })).toBeVisible();
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     // One row of two tiles fits the board: nothing to scroll, no stop.
     await expect(workBoard(page)).toHaveAccessibleName('Board, 2 photos');
-    expect((await tabStops(page)).filter((stop) => stop.startsWith('group'))).toEqual([]);
+    expect((await tabStops(page)).filter((stop) => stop.startsWith('region'))).toEqual([]);
     await addPhotos(page, [photoPath(2)]);
-    const board = page.getByRole('group', { name: 'Board, 3 photos', exact: true });
+    const board = page.getByRole('region', { name: 'Board, 3 photos', exact: true });
     await tabTo(page, board);
     // Its ring goes just outside it, where the photos it scrolls do not cover it.
     expect(await board.evaluate((el) => [getComputedStyle(el).outlineOffset, getComputedStyle(el).boxShadow])).toEqual([
@@ -310,7 +313,7 @@ test.describe('the boards from the keyboard', () => {
   test("the landing's board, where the news is, is a stop that scrolls the news", async ({ page }) => {
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
-    const board = page.getByRole('group', { name: 'Board, no photos', exact: true });
+    const board = page.getByRole('region', { name: 'Board, no photos', exact: true });
     await tabTo(page, board);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
@@ -341,9 +344,9 @@ test.describe("the landing's cards of the maker's page", () => {
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     const cards = page.getByTestId('web-page').filter({ visible: true });
     await expect(cards).toHaveCount(2);
-    const name = "Tilora's maker on Google Play, play.google.com. Opens in a new tab.";
+    const name = "Tilora's maker on Google Play, play.google.com. Open in a new tab.";
     for (const card of await cards.all()) await expect(card).toHaveAccessibleName(name);
-    expect(await tabStops(page)).toEqual(['group Board, no photos', 'button Aspect ratio', `a ${name}`]);
+    expect(await tabStops(page)).toEqual(['region Board, no photos', 'button Aspect ratio', `a ${name}`]);
     // The one Tab reaches is on screen, below the toolbar.
     const footer = (await cards.last().boundingBox())!;
     expect(footer.y + footer.height).toBeLessThanOrEqual(844);
@@ -380,7 +383,7 @@ test.describe('the focus ring', () => {
     for (const panel of ['Borders', 'Border colours']) await tapButton(page, panel);
     for (const control of [
       page.getByRole('button', { name: 'Share', exact: true }),
-      slider(page, 'Corner radius'),
+      slider(page, 'borderImageRadius, corner radius'),
       page.getByRole('combobox'),
       page.getByRole('radio', { name: 'Border colour #F0F8FF' }),
     ]) {
@@ -400,7 +403,7 @@ test.describe('the focus ring', () => {
 });
 
 test.describe("Magic 1's circle caption from the keyboard", () => {
-  test('is one stop, named Circle caption, and Enter brings the caption field back', async ({ page }) => {
+  test('is one stop, named by its text, and Enter brings the caption field back', async ({ page }) => {
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Img');
@@ -408,8 +411,8 @@ test.describe("Magic 1's circle caption from the keyboard", () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const stops = await tabStops(page);
     expect(stops.filter((stop) => !stop.startsWith('button'))).toEqual([]);
-    expect(stops.filter((stop) => stop === 'button Circle caption')).toHaveLength(1);
-    await tabTo(page, page.getByRole('button', { name: 'Circle caption', exact: true }));
+    expect(stops.filter((stop) => stop === 'button Merry Christmas!, circle caption')).toHaveLength(1);
+    await tabTo(page, page.getByRole('button', { name: 'Merry Christmas!, circle caption', exact: true }));
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('Caption', { exact: true }).filter({ visible: true })).toBeVisible();
   });

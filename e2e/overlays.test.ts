@@ -45,7 +45,7 @@ test.describe('overlays draw anew at every change', () => {
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await tapButton(page, 'Borders');
     let before = await draws(page, patterns);
-    await stepSlider(page, 'Border width');
+    await stepSlider(page, 'borderImageWidth, border width');
     await expectNewDraws(page, patterns, before);
     await tapButton(page, 'Borders');
     await tapButton(page, 'Board colours');

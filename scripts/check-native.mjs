@@ -1,15 +1,17 @@
-// Checks the native projects the phone builds start from: runs `expo prebuild` offline in a
-// copy of the project in a temporary folder (nothing generated is kept here) and checks what it
-// wrote against app.config.ts (scripts/native-checks.mjs).
+// Checks the native projects the phone builds start from: runs `expo prebuild` offline, from the
+// template of our SDK (scripts/native-template.mjs), in a copy of the project in a temporary folder
+// (nothing generated is kept here) and checks what it wrote against app.config.ts and our
+// versions (scripts/native-checks.mjs).
 //   node scripts/check-native.mjs          (--keep leaves the copy and says where)
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { expoCli, offlineEnv } from './expo-cli.mjs';
 import { nativeChecks } from './native-checks.mjs';
+import { packTemplate, templateManifest } from './native-template.mjs';
 import { collectTied, onEnd } from './tied-children.mjs';
 
 // Expo's config reader is CommonJS, with no entry an ES module can import.
@@ -44,8 +46,44 @@ function projectFiles() {
   }
 }
 
+/** The manifests of the native libraries the Android build links, as Expo's autolinking finds them. */
+function androidLibraryManifests(dir) {
+  const autolinking = (command) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+          command,
+          '-p',
+          'android',
+          '--json',
+        ],
+        {
+          cwd: dir,
+          encoding: 'utf8',
+          maxBuffer: 16 * 1024 * 1024,
+        },
+      ),
+    );
+  const expoModules = autolinking('resolve').modules.flatMap((module) =>
+    module.projects.map((project) => project.sourceDir),
+  );
+  const reactNative = Object.values(autolinking('react-native-config').dependencies).map(
+    (library) => library.platforms?.android?.sourceDir,
+  );
+  return [...new Set([...expoModules, ...reactNative].filter(Boolean))]
+    .map((sourceDir) => join(sourceDir, 'src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
 const copy = mkdtempSync(join(tmpdir(), 'tilora-native-'));
-const removeCopy = () => rmSync(copy, { recursive: true, force: true });
+const packed = mkdtempSync(join(tmpdir(), 'tilora-template-'));
+const removeCopy = () => {
+  rmSync(copy, { recursive: true, force: true });
+  rmSync(packed, { recursive: true, force: true });
+};
 // Stopped half way, it leaves no copy behind either.
 if (!keep) onEnd(removeCopy);
 try {
@@ -53,10 +91,12 @@ try {
   // Prebuild reads the libraries' config plugins and Expo's project template from node_modules.
   symlinkSync(join(projectDir, 'node_modules'), join(copy, 'node_modules'), 'dir');
 
+  // The template of our SDK, as `npm run prebuild` and the EAS builds take it (eas.json).
+  const template = packTemplate(projectDir, packed);
   const started = Date.now();
   const { status, output } = await collectTied(
     process.execPath,
-    [expoCli, 'prebuild', '--no-install', '--platform', 'all'],
+    [expoCli, 'prebuild', '--no-install', '--platform', 'all', '--template', template],
     { cwd: copy, env: offlineEnv({ EXPO_NO_GIT_STATUS: '1' }) },
   );
   if (status !== 0) fail(`expo prebuild failed (exit ${status})`, output);
@@ -64,12 +104,11 @@ try {
   const warnings = output.split('\n').filter((line) => line.startsWith('»'));
   if (warnings.length > 0) fail(`expo prebuild warned:\n${warnings.join('\n')}`, output);
   console.log(`expo prebuild wrote ios/ and android/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  // Where the project template, expo/template.tgz, was made for other versions than ours.
-  for (const line of output.split('\n').filter((line) => line.startsWith('› Using'))) console.log(`note: ${line}`);
 
   const { exp } = getConfig(copy, { skipSDKVersionRequirement: true });
+  const prebuild = { template: templateManifest(template), output, libraryManifests: androidLibraryManifests(copy) };
   const problems = [];
-  for (const { platform, what, check } of nativeChecks(exp, copy)) {
+  for (const { platform, what, check } of nativeChecks(exp, copy, prebuild)) {
     const problem = await check();
     console.log(`${problem ? '✖' : '✔'} ${platform}: ${what}${problem ? `: ${problem}` : ''}`);
     if (problem) problems.push(`${platform}: ${what}: ${problem}`);

@@ -1,10 +1,11 @@
-// What the native projects generated from app.config.ts must hold: the permission texts and
-// permissions, the icons and the splash screen. Each check gives null when it holds, or what is
-// wrong. Used by scripts/check-native.mjs on a fresh `expo prebuild`.
+// What the native projects generated from app.config.ts must hold: the template of our React
+// Native, the permission texts and permissions, the icons and the splash screen. Each check gives
+// null when it holds, or what is wrong. Used by scripts/check-native.mjs on a fresh `expo prebuild`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { likeness } from './image-likeness.mjs';
+import { pinnedTemplateVersion, templatePackage } from './native-template.mjs';
 import { readPalette } from './palette.mjs';
 
 const read = (dir, path) => {
@@ -38,11 +39,38 @@ async function looksLike(dir, generatedPath, sourcePath, share = 1) {
   return same ? null : `${generatedPath} does not show ${sourcePath} (differs by ${difference.toFixed(1)} a channel)`;
 }
 
+/** The permissions an Android manifest asks for, and those it removes from the manifests merged into it. */
+export function manifestPermissions(xml) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const [entry] of xml.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = entry.match(/android:name="([^"]+)"/)?.[1];
+    if (name) (/tools:node="remove"/.test(entry) ? removed : asked).add(name);
+  }
+  return { asked, removed };
+}
+
+/**
+ * The permissions of the app's release build as Gradle's manifest merger makes them: the app's
+ * own manifest, then each native library's, less what the app's manifest removes. (The debug
+ * build adds its own manifest on top, for React Native's developer tools.)
+ */
+export function mergedPermissions(appManifest, libraryManifests) {
+  const app = manifestPermissions(appManifest);
+  const merged = new Set(app.asked);
+  for (const xml of libraryManifests) {
+    for (const name of manifestPermissions(xml).asked) if (!app.removed.has(name)) merged.add(name);
+  }
+  return merged;
+}
+
 /**
  * The checks, each `{ platform, what, check() }`, of the project in `dir` (its config `exp`),
- * once `expo prebuild` has written its native projects there.
+ * once `expo prebuild` has written its native projects there. `prebuild` says what it was run
+ * with: the template's package.json (`template`), what it printed (`output`), and the manifests
+ * of the native libraries the Android build links (`libraryManifests`).
  */
-export function nativeChecks(exp, dir) {
+export function nativeChecks(exp, dir, prebuild) {
   const picker = pluginProps(exp, 'expo-image-picker') ?? {};
   const splash = pluginProps(exp, 'expo-splash-screen') ?? {};
   const adaptive = exp.android?.adaptiveIcon ?? {};
@@ -65,7 +93,49 @@ export function nativeChecks(exp, dir) {
       : `${key} is ${JSON.stringify(text)}, app.config.ts says ${JSON.stringify(expected)}`;
   };
 
+  const ours = JSON.parse(read(dir, 'package.json')).dependencies;
+  const versionOf = (name) => JSON.parse(read(dir, `node_modules/${name}/package.json`)).version;
+  // The app asks for these when it runs; the template's others are not the app's.
+  const unused = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'];
+
   return [
+    {
+      platform: 'template',
+      what: `the native projects come from the template of our React Native (${versionOf('react-native')})`,
+      check: () => {
+        const { name, version, dependencies } = prebuild.template;
+        const wanted = { 'react-native': versionOf('react-native'), expo: versionOf('expo') };
+        if (dependencies['react-native'] !== wanted['react-native']) {
+          return `${name}@${version} is for react-native ${dependencies['react-native']}`;
+        }
+        const expoMajor = (range) => range.match(/\d+/)?.[0];
+        if (expoMajor(dependencies.expo) !== expoMajor(wanted.expo)) {
+          return `${name}@${version} is for expo ${dependencies.expo}, ours is ${wanted.expo}`;
+        }
+        if (ours['react-native'] !== wanted['react-native']) {
+          return `package.json pins react-native ${ours['react-native']}, ${wanted['react-native']} is installed`;
+        }
+        return null;
+      },
+    },
+    {
+      platform: 'template',
+      what: 'expo prebuild recommends no other version of a package',
+      check: () => {
+        const others = prebuild.output.split('\n').filter((line) => /^› Using .* instead of recommended/.test(line));
+        return others.length === 0 ? null : others.join('; ');
+      },
+    },
+    {
+      platform: 'config',
+      what: 'every EAS build profile prebuilds from the template package.json pins',
+      check: () => {
+        const wanted = `--template ${templatePackage}@${pinnedTemplateVersion(dir)}`;
+        const profiles = Object.entries(JSON.parse(read(dir, 'eas.json')).build);
+        const others = profiles.filter(([, profile]) => !(profile.prebuildCommand ?? '').includes(wanted));
+        return others.length === 0 ? null : `${others.map(([name]) => name).join(', ')} do not run prebuild ${wanted}`;
+      },
+    },
     {
       platform: 'config',
       what: `the splash background is the palette's navy (${navy})`,
@@ -143,6 +213,15 @@ export function nativeChecks(exp, dir) {
         const text = manifest();
         if (permission('android.permission.RECORD_AUDIO').test(text)) return 'the manifest asks for it';
         return removedPermission('android.permission.RECORD_AUDIO').test(text) ? null : 'no entry removes it';
+      },
+    },
+    {
+      platform: 'android',
+      what: `the release build's merged manifest asks for none of ${unused.map((name) => name.split('.').pop()).join(', ')}`,
+      check: () => {
+        const merged = mergedPermissions(manifest(), prebuild.libraryManifests);
+        const left = unused.filter((name) => merged.has(name));
+        return left.length === 0 ? null : `it asks for ${left.join(', ')}`;
       },
     },
     {

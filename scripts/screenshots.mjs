@@ -1,4 +1,5 @@
-// Screenshots of the app at a phone's size, 390 by 844, from the production web build:
+// Screenshots of the app at a phone's size, 390 by 844, and on the smallest phone it is made for,
+// 320 by 568 (the `small-` ones), from the production web build:
 //   node scripts/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
 //   unless SKIP_EXPORT=1)
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -173,6 +174,46 @@ await page.setContent(`<!doctype html><html><body style="margin:0;height:100vh;b
   </div></body></html>`);
 await page.waitForTimeout(200);
 await shot('installed-icon');
+
+// The smallest phone, 320 by 568: the column starts at the top and scrolls, and the board, wider
+// than the window, scrolls sideways. Scrolled as a finger would, by the wheel.
+await page.setViewportSize({ width: 320, height: 568 });
+const wheel = async (x, y, dx, dy) => {
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(dx, dy);
+  await page.waitForTimeout(200);
+};
+await home();
+await text('Tilora').click();
+await text('What can you create with this App?').waitFor();
+await page.waitForTimeout(1600);
+await shot('small-landing');
+await wheel(1, 300, 0, 1000);
+await shot('small-landing-scrolled');
+await tap('Aspect ratio');
+await shot('small-aspect-dialog');
+await text('[16, 9]').click();
+await text('Tilora [16, 9]').waitFor();
+await pick([0, 1, 2]);
+await shot('small-grid');
+await wheel(1, 300, 0, 1000);
+await shot('small-grid-toolbar');
+await tap('Borders');
+await shot('small-grid-border-panel');
+await tap('Borders');
+await wheel(1, 300, 0, -1000);
+await wheel(200, 200, 400, 0);
+await shot('small-grid-board-right');
+await home();
+await text('ZudarUvaver').click();
+await page.getByRole('button', { name: 'Magic 1' }).click();
+await text('Tilora [4, 3]').waitFor();
+await pick([0, 1]);
+await tap('Img');
+await tap('Caption text');
+await tap('Img');
+await page.waitForTimeout(6200);
+await shot('small-magic-1');
 
 await browser.close();
 await server.close();

@@ -3,10 +3,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { afterNextPaint } from '../components/afterPaint';
+import { BoardRow, ScreenColumn } from '../components/ScreenColumn';
 import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
 import { usePhotoDrop } from '../platform/photoDrop';
+import { useArrival } from '../platform/screenArrival';
 import { colors6 } from '../theme/colors';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
@@ -24,8 +26,14 @@ type Props<X extends object, A extends { type: string }> = {
   onChooseAspect: (entry: AspectEntry) => void;
 };
 
+// The screen's heading, where a screen reader's focus lands as the screen opens.
 const Title = memo(function Title({ text }: { text: string }) {
-  return <Text style={useFrameStyles().header}>{text}</Text>;
+  const { takeTitle } = useArrival();
+  return (
+    <Text style={useFrameStyles().header} role="heading" ref={takeTitle}>
+      {text}
+    </Text>
+  );
 });
 
 // The screen's overlays draw on its own schedule, and only while it is the screen shown.
@@ -67,25 +75,27 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
 
   return (
     <OverlayDrawingProvider value={overlays}>
-      <View style={useFrameStyles().container}>
+      <ScreenColumn>
         <Title text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
-        <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
-          <WorkBoard
-            photos={state.images.length}
-            hasPhoto={state.currentImage !== undefined}
-            captureRegion={captureRegion}
-          >
-            <Board state={state} dispatch={dispatch} drawKey={drawKey} />
-          </WorkBoard>
-        </View>
+        <BoardRow>
+          <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
+            <WorkBoard
+              photos={state.images.length}
+              hasPhoto={state.currentImage !== undefined}
+              captureRegion={captureRegion}
+            >
+              <Board state={state} dispatch={dispatch} drawKey={drawKey} />
+            </WorkBoard>
+          </View>
+        </BoardRow>
         <Toolbar
           {...buttons}
           plusDisabled={!takesMorePhotos(layout, state.images.length)}
           imagePanelDisabled={!layout.imagePanelEnabled}
         />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
-      </View>
+      </ScreenColumn>
     </OverlayDrawingProvider>
   );
 }

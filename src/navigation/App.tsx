@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { AppFrame } from '../platform/AppFrame';
@@ -7,6 +6,7 @@ import { BackGuardsContext } from '../platform/backGuard';
 import { readDeviceMetrics } from '../platform/device';
 import { useBrowserHistory } from '../platform/history';
 import { StartMetricsProvider } from '../platform/startMetrics';
+import { StatusBarIcons } from '../platform/statusBar';
 import { useAppReady } from './appReady';
 import { AppNavigator } from './AppNavigator';
 import { documentTitle } from './documentTitle';
@@ -34,7 +34,8 @@ export function App() {
             </NavigationContainer>
           </BackGuardsContext.Provider>
         </ErrorBoundary>
-        <StatusBar style="dark" />
+        {/* Until the first screen draws its own. */}
+        <StatusBarIcons look="dark" />
       </AppFrame>
     </StartMetricsProvider>
   );

@@ -9,5 +9,5 @@ import { withBoundary } from './withBoundary';
 // can be.
 export const routeTable: readonly RouteEntry[] = routeList.map(({ screen, ...route }) => ({
   ...route,
-  component: withBoundary(screen === 'HomeScreen' ? HomeScreen : laterScreen(screen)),
+  component: withBoundary(screen === 'HomeScreen' ? HomeScreen : laterScreen(screen), route),
 }));

@@ -14,7 +14,8 @@ import { useAppUpdate } from './serviceWorker';
  * on the light and cyan ones and on the swatches' light colours; the README lists them). Inside
  * its edge no scrolling list clips it and no neighbour covers it. A board is the one control
  * drawn over inside its edge, by the photos it scrolls: its ring goes just outside it, yellow
- * next to it and black beyond. Shown for the keyboard only (:focus-visible), over the widget
+ * next to it and black beyond (a screen that takes the focus as it opens, a region too, is no
+ * Tab stop and keeps the ring inside its edge, which the column would cut off outside it). Shown for the keyboard only (:focus-visible), over the widget
  * kit's own "no outline" on its fields.
  */
 const focusRing = `:focus-visible {
@@ -22,7 +23,7 @@ const focusRing = `:focus-visible {
   outline-offset: -2px !important;
   box-shadow: inset 0 0 0 4px #ffdd00 !important;
 }
-[role="group"]:focus-visible {
+[role="region"]:not([tabindex="-1"]):focus-visible {
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px #ffdd00 !important;
 }`;
