@@ -15,7 +15,14 @@ import {
   tapButton,
   tiles,
 } from './support/app';
-import { bigPhotoPath, photoPath, textFile, turnedBigPhoto } from './support/fixtures';
+import {
+  bigPhotoPath,
+  jpegWithoutExtension,
+  photoPath,
+  seeThroughPngNamedJpg,
+  textFile,
+  turnedBigPhoto,
+} from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
@@ -119,6 +126,36 @@ test.describe('photos at the size the boards show them', () => {
     // Squares of 2 by 2 points: JPEG's own loss stays well inside this; a copy too small to be
     // sharp on the board (a blur) does not.
     expect(worst).toBeLessThan(40);
+  });
+});
+
+test.describe('a file is taken for what its bytes are, whatever its name or type says', () => {
+  test('a JPEG with no extension, which the browser gives no type, goes on the board', async ({ page }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [jpegWithoutExtension]);
+    expect(await shownPhoto(page, 0)).toMatchObject({ width: 800, height: 600 });
+    expect(said).toEqual([]);
+  });
+
+  test('a see-through PNG named .jpg keeps its transparency in its copy', async ({ page }) => {
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [seeThroughPngNamedJpg]);
+    const shown = await tiles(page)
+      .first()
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data];
+        return { size: [img.naturalWidth, img.naturalHeight], clear: at(100, 400), green: at(1000, 400) };
+      });
+    // A copy at the boards' size, its left half still see-through (no black), its right half green.
+    expect(shown.size).toEqual([1067, 800]);
+    expect(shown.clear[3]).toBe(0);
+    expect(shown.green).toEqual([60, 180, 75, 255]);
   });
 });
 
