@@ -26,9 +26,7 @@ import {
   textNamedGif,
   textNamedJpg,
 } from './support/fixtures';
-import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
-
-const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
+import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [
@@ -142,6 +140,8 @@ test.describe('every platform request failing', () => {
         throw new Error('no download');
       };
     });
+    // A press within a double tap of the one before would be the same press.
+    await page.waitForTimeout(400);
     await tapButton(page, 'Share');
     await expect.poll(() => lines.filter((line) => line.startsWith('Image saved to')).length).toBe(1);
     await page.waitForTimeout(300);

@@ -145,3 +145,13 @@ export async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
   if (!box) throw new Error('Nothing to tap there');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Makes every export take `ms` longer, as a slow phone would. */
+export async function slowExports(page: Page, ms: number) {
+  await page.evaluate((ms) => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      setTimeout(() => toBlob.apply(this, args), ms);
+    };
+  }, ms);
+}

@@ -30,6 +30,8 @@ export const textNamedGif = join(fixtureDir, 'party.gif');
 // 1200, so that the boards keep a copy of it.
 export const jpegWithoutExtension = join(fixtureDir, 'photo-from-a-chat');
 export const seeThroughPngNamedJpg = join(fixtureDir, 'sticker.jpg');
+// A phone's HEIC photo as far as a browser that cannot read HEIC gets: its first box, then data.
+export const unreadableHeic = join(fixtureDir, 'IMG_0412.HEIC');
 
 // A one-page PDF, the smallest a reader opens.
 const pdf = `%PDF-1.4
@@ -81,6 +83,8 @@ export async function makePhotoFixtures(count = photoColors.length) {
     return canvas.toDataURL('image/png').split(',')[1]!;
   });
   writeFileSync(seeThroughPngNamedJpg, Buffer.from(sticker, 'base64'));
+  const ftyp = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypheic'), 0, 0, 0, 0, ...Buffer.from('mif1heic')]);
+  writeFileSync(unreadableHeic, Buffer.concat([ftyp, Buffer.alloc(4096, 0x5a)]));
   const whole = Buffer.from(photos[0]!, 'base64');
   writeFileSync(damagedPhoto, whole.subarray(0, Math.floor(whole.length / 3)));
   // Photos the size today's phones take: 6000 by 4000 (24 megapixels).

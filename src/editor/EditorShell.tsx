@@ -40,13 +40,16 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
   const overlays = useScreenOverlays();
-  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit.
+  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit;
+  // none while the aspect dialog is up over the screen.
   const dropArea = useRef<View>(null);
+  const takesMore = takesMorePhotos(layout, state.images.length);
   const dragging = usePhotoDrop({
     target: dropArea,
-    active: overlays.onScreen,
+    active: overlays.onScreen && !state.aspectChooserVisible,
+    takesMore,
     sharpSide,
-    onPhoto: operations.addGiven,
+    onGiven: (photos, how) => void operations.addGiven(photos, how),
   });
 
   const buttons = useMemo(
@@ -78,11 +81,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
             <Board state={state} dispatch={dispatch} drawKey={drawKey} />
           </WorkBoard>
         </View>
-        <Toolbar
-          {...buttons}
-          plusDisabled={!takesMorePhotos(layout, state.images.length)}
-          imagePanelDisabled={!layout.imagePanelEnabled}
-        />
+        <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
       </View>
     </OverlayDrawingProvider>

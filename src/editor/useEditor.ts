@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } f
 import type { View } from 'react-native';
 
 import { useStartMetrics } from '../platform/startMetrics';
-import { takesMorePhotos, type EditorLayout } from './editorLayout';
+import type { EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';
 import { photoServices } from './photoServices';
@@ -24,10 +24,19 @@ export function useEditor<X extends object, A extends { type: string }>(
   const [state, dispatch] = useReducer(reduce, layout.extraState, createEditorState);
 
   // The picker answers later; by then the photos may be others than those drawn at the press.
+  // The photos' own actions bring it up to date at once: the next file of a drop asks whether
+  // the screen takes more before the screen has drawn the one before.
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
   }, [state]);
+  const photosChanged = useCallback(
+    (action: EditorAction) => {
+      latest.current = reduce(latest.current, action);
+      dispatch(action);
+    },
+    [reduce],
+  );
 
   const captureRegion = useRef<View>(null);
   // The most pixels any board shows of a photo: a bigger one may be kept smaller.
@@ -40,8 +49,8 @@ export function useEditor<X extends object, A extends { type: string }>(
       { aspect: layout.aspect, sharpSide },
       {
         images: () => latest.current.images,
-        addPhoto: (uri) => dispatch({ type: 'photoAdded', uri }),
-        takesMore: () => takesMorePhotos(layout, latest.current.images.length),
+        addPhoto: (uri) => photosChanged({ type: 'photoAdded', uri }),
+        photoLimit: layout.photoLimit,
       },
     ),
   );
@@ -49,12 +58,13 @@ export function useEditor<X extends object, A extends { type: string }>(
   // The screen's photos and exports are let go when it leaves the stack.
   useEffect(() => () => operations.release(), [operations]);
 
-  // The trash button empties the photos, then logs the list as it was.
+  // The trash button empties the photos, lets them go, then logs the list as it was.
   const clearTiles = useCallback(() => {
     const before = latest.current.images;
-    dispatch({ type: 'tilesCleared' });
+    photosChanged({ type: 'tilesCleared' });
+    operations.cleared();
     services.log('images', before);
-  }, [services]);
+  }, [services, operations, photosChanged]);
 
   return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles, sharpSide };
 }

@@ -16,6 +16,12 @@ export type PickResult =
   | { kind: 'notAPicture'; name: string; format?: string };
 
 /**
+ * One of several files given at once (dropped on the board, pasted): the copy of it to make, made
+ * only when its turn comes, so that files never taken (the board full, the drop cleared) cost nothing.
+ */
+export type GivenPhoto = () => Promise<PickResult>;
+
+/**
  * What the screen asks of a photo: the crop frame the picker and the camera offer, and the side,
  * in pixels, past which no board shows a photo sharper (a bigger photo may be kept smaller).
  */
