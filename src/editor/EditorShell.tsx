@@ -7,6 +7,7 @@ import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
 import { usePhotoDrop } from '../platform/photoDrop';
+import { useHoldsWork } from '../platform/unsavedWork';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
@@ -51,6 +52,9 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     sharpSide,
     onGiven: (photos, how) => void operations.addGiven(photos, how),
   });
+
+  // A reload would lose the photos: the browser asks first.
+  useHoldsWork(state.images.length > 0);
 
   const buttons = useMemo(
     () => ({

@@ -11,9 +11,7 @@ export type PermissionAnswer = { status: string };
  * is why ("HEIC").
  */
 export type PickResult =
-  | { kind: 'photo'; uri: string }
-  | { kind: 'cancelled' }
-  | { kind: 'notAPicture'; name: string; format?: string };
+  { kind: 'photo'; uri: string } | { kind: 'cancelled' } | { kind: 'notAPicture'; name: string; format?: string };
 
 /**
  * One of several files given at once (dropped on the board, pasted): the copy of it to make, made
