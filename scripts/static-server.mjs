@@ -5,7 +5,7 @@
 // read that file (web-headers.mjs writes it: the cache rules and the content policy); a page
 // address that has no file gets the page's. A folder with no `_headers` (a build from before
 // them, which the benchmarks measure) gets the cache rules alone. The host files themselves are
-// not served, as no host serves them.
+// not served: they are for the hosts, not the browser.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';

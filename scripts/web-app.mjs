@@ -7,7 +7,7 @@
 //   3. the service worker: it precaches every file as it then is, each under its own hash, so
 //      any change made before it (the page's included) is a new version for the browser;
 //   4. the headers every file is served with, in the forms static hosts read (web-headers.mjs).
-//      No host serves those files, and the worker leaves them out.
+//      The worker leaves those files out: they are for the hosts, not the browser.
 // `root` is the project's folder (the browser tests load this file, so it takes no module URL).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

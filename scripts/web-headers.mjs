@@ -194,5 +194,5 @@ export function writeHostFiles(dist, rules) {
   writeFileSync(join(dist, HOST_FILES.vercel), json(vercelConfig(rules)));
 }
 
-/** Whether `name` (a file at the site's root) is one of the host files, which no host serves. */
+/** Whether `path` (a file at the site's root) is one of the host files, which are for the hosts, not the browser. */
 export const isHostFile = (path) => hostFiles.has(path.replace(/^\//, ''));
