@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 // Every run starts afresh, so a reload or a closed tab loses the photos on the boards: while a
 // screen holds some, the browser asks before the page is left, and the update notice waits.
@@ -10,10 +10,13 @@ const WorkHoldersContext = createContext<WorkHolders>({ hold: () => () => {} });
 
 export const WorkHoldersProvider = WorkHoldersContext.Provider;
 
-/** While `holding`, the screen holds work (photos on its board) that leaving the page would lose. */
+/**
+ * While `holding`, the screen holds work (photos on its board) that leaving the page would lose.
+ * Held as the screen draws it, before the browser paints: a reload the moment a photo shows asks.
+ */
 export function useHoldsWork(holding: boolean): void {
   const { hold } = useContext(WorkHoldersContext);
-  useEffect(() => (holding ? hold() : undefined), [holding, hold]);
+  useLayoutEffect(() => (holding ? hold() : undefined), [holding, hold]);
 }
 
 // The browser's own question ("Leave site?"); it shows no text of the page's.
@@ -25,27 +28,31 @@ function askBeforeLeaving(event: BeforeUnloadEvent) {
 
 /**
  * The app frame's side: whether any screen holds work, and the holders to hand the screens. The
- * browser is asked to confirm leaving only while some screen does, so that a page with nothing
- * to lose leaves (and is kept for the back button) as any page does.
+ * browser is asked to confirm leaving only while some screen does, from the moment one does, so
+ * that a page with nothing to lose leaves (and is kept for the back button) as any page does.
  */
 export function useWorkHolders(): { held: boolean; holders: WorkHolders } {
-  const [count, setCount] = useState(0);
-  const [holders] = useState<WorkHolders>(() => ({
-    hold: () => {
-      setCount((n) => n + 1);
-      let held = true;
-      return () => {
-        if (!held) return;
-        held = false;
-        setCount((n) => n - 1);
-      };
-    },
-  }));
-  const held = count > 0;
-  useEffect(() => {
-    if (!held) return;
-    window.addEventListener('beforeunload', askBeforeLeaving);
-    return () => window.removeEventListener('beforeunload', askBeforeLeaving);
-  }, [held]);
+  const [held, setHeld] = useState(false);
+  const [holders] = useState(() => {
+    let count = 0;
+    const counted = (change: number) => {
+      count += change;
+      if (count === 1 && change > 0) window.addEventListener('beforeunload', askBeforeLeaving);
+      if (count === 0) window.removeEventListener('beforeunload', askBeforeLeaving);
+      setHeld(count > 0);
+    };
+    return {
+      hold: () => {
+        counted(1);
+        let holding = true;
+        return () => {
+          if (!holding) return;
+          holding = false;
+          counted(-1);
+        };
+      },
+    };
+  });
+  useEffect(() => () => window.removeEventListener('beforeunload', askBeforeLeaving), []);
   return { held, holders };
 }
