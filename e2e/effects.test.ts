@@ -209,6 +209,7 @@ test.describe('Magic 2', () => {
   test('fills five frames in drawing order, then takes no more from the plus button', async ({ page }) => {
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));
+    await expect(board(page).locator('img')).toHaveCount(5);
     const sources = await framePhotos(page);
     expect(new Set(sources).size).toBe(5);
     const frames = board(page).locator('img').locator('xpath=..');

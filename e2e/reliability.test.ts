@@ -7,6 +7,7 @@ import {
   alerts,
   consoleLines,
   downloads,
+  dropFiles,
   failOnPageErrors,
   openApp,
   openGridEditor,
@@ -26,9 +27,7 @@ import {
   textNamedGif,
   textNamedJpg,
 } from './support/fixtures';
-import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
-
-const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
+import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [
@@ -142,6 +141,8 @@ test.describe('every platform request failing', () => {
         throw new Error('no download');
       };
     });
+    // A press within a double tap of the one before would be the same press.
+    await page.waitForTimeout(400);
     await tapButton(page, 'Share');
     await expect.poll(() => lines.filter((line) => line.startsWith('Image saved to')).length).toBe(1);
     await page.waitForTimeout(300);
@@ -244,6 +245,31 @@ test.describe('long use', () => {
     await page.waitForTimeout(2000);
     const after = await counts();
     expect(after).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  test('dropping photos on one editor and clearing them, round after round, keeps no more than it shows', async ({
+    page,
+  }) => {
+    await page.addInitScript(installLiveCounts);
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page);
+    const urls = () =>
+      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const before = await urls();
+    const photos = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({
+      path: photoPath(i),
+      name: `photo-${i}.jpg`,
+      type: 'image/jpeg',
+    }));
+    for (let round = 0; round < 10; round++) {
+      await dropFiles(page, photos);
+      await expect(tiles(page)).toHaveCount(photos.length);
+      expect(await urls()).toBe(before + photos.length);
+      await tapButton(page, 'Clear photos');
+      await expect(tiles(page)).toHaveCount(0);
+      expect(await urls()).toBe(before);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   failOnPageErrors,
   openGridEditor,
   openMagic,
+  slowExports,
   tapButton,
   tiles,
 } from './support/app';
@@ -25,16 +26,6 @@ async function pasteCaption(page: Page, codes: number[]) {
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
     }, codes);
-}
-
-/** Makes every export take `ms` longer, as a slow phone would. */
-async function slowExports(page: Page, ms: number) {
-  await page.evaluate((ms) => {
-    const toBlob = HTMLCanvasElement.prototype.toBlob;
-    HTMLCanvasElement.prototype.toBlob = function (...args) {
-      setTimeout(() => toBlob.apply(this, args), ms);
-    };
-  }, ms);
 }
 
 test.describe('caption text from elsewhere', () => {
@@ -89,6 +80,28 @@ test.describe('pressing share', () => {
     await board(page).getByLabel('Caption', { exact: true }).fill('A much longer caption for the circle');
     const text = board(page).getByText('A much longer caption for the circle', { exact: true });
     expect((await text.boundingBox())!.width).toBeGreaterThan(150);
+  });
+
+  test('two presses within a double tap are one share, even when the first export finished between them', async ({
+    page,
+  }) => {
+    const seen = downloads(page);
+    await openGridEditor(page);
+    await addPhotos(page, [photoPath(0)]);
+    // The page's clock stands still (its timers run on): however long the export takes, the
+    // second press comes within a double tap of the first.
+    const pressedAt = Date.now();
+    await page.clock.setFixedTime(pressedAt);
+    await tapButton(page, 'Share');
+    await expect.poll(() => seen.length).toBe(1);
+    await page.clock.setFixedTime(pressedAt + 200);
+    await tapButton(page, 'Share');
+    await page.waitForTimeout(1500);
+    expect(seen).toHaveLength(1);
+    // A press after that is a share of its own.
+    await page.clock.setFixedTime(pressedAt + 1000);
+    await tapButton(page, 'Share');
+    await expect.poll(() => seen.length).toBe(2);
   });
 
   test('a share the browser refuses (the tap was too long ago) downloads the picture instead', async ({ page }) => {

@@ -153,6 +153,13 @@ const next = await startStaticServer(changed, { port: Number(new URL(first.url).
 await page.goto(next.url);
 await text('A new version of Tilora is ready.').waitFor();
 await shot('update-notice');
+// Over a board with photos, which a reload would clear: the note waits with its Reload.
+await text('Tilora').click();
+await text('What can you create with this App?').waitFor();
+await tap('Aspect ratio');
+await text('[4, 3]').click();
+await pick([0, 1, 2]);
+await shot('update-notice-board');
 await next.close();
 rmSync(changed, { recursive: true, force: true });
 

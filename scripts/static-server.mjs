@@ -1,12 +1,16 @@
 // A small static server for the exported web build: files from a folder at the site root, every
 // other page address answered with index.html (the app keeps no paths of its own), and a file
 // that is not there (a script of an older build, say) answered 404, as any static host does.
-// A file whose name carries its content's hash never changes and may be kept for a year; every
-// other one (the page, the service worker, the manifest, the icons) is checked on every use, so
-// that a new version is seen at the next visit.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Each file gets the headers the build's `_headers` gives it, as Netlify and Cloudflare Pages
+// read that file (web-headers.mjs writes it: the cache rules and the content policy); a page
+// address that has no file gets the page's. A folder with no `_headers` (a build from before
+// them, which the benchmarks measure) gets the cache rules alone. The host files themselves are
+// not served: they are for the hosts, not the browser.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+
+import { HOST_FILES, headersFor, isHostFile, parseNetlifyHeaders, rulesFor } from './web-headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -25,21 +29,27 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
-const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
-const cacheControl = (file) => (hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+/** The build's header rules: its `_headers`, else the cache rules of the files it holds. */
+function headerRules(root) {
+  const file = join(root, HOST_FILES.netlifyHeaders);
+  if (existsSync(file)) return parseNetlifyHeaders(readFileSync(file, 'utf8'));
+  return existsSync(join(root, 'index.html')) ? rulesFor(root, null, { checked: false }) : [];
+}
 
 export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(folder);
+  const rules = headerRules(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory() || isHostFile(path)) {
       if (extname(path)) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('Not found');
         return;
       }
       file = join(root, 'index.html');
+      if (path !== '/') path = '/index.html';
     }
     if (!existsSync(file)) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -48,7 +58,7 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
     }
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl(file),
+      ...headersFor(rules, path),
     });
     createReadStream(file).pipe(response);
   });

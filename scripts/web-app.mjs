@@ -2,9 +2,12 @@
 // exported folder after every export (export-web.mjs), in this order:
 //   1. the web app manifest, from the app's config (app.config.ts) and palette (src/theme/colors.ts);
 //   2. the page, index.html: every change to the exported page is made here, in one pass through
-//      `pageEdits` (a pre-rendered home screen joins as one more edit);
-//   3. the service worker, last: it precaches every file as it then is, each under its own hash,
-//      so any change made before it (the page's included) is a new version for the browser.
+//      `pageEdits` (a pre-rendered home screen joins as one more edit), its content policy last,
+//      with the hashes of the inline scripts the edits left in it (web-headers.mjs);
+//   3. the service worker: it precaches every file as it then is, each under its own hash, so
+//      any change made before it (the page's included) is a new version for the browser;
+//   4. the headers every file is served with, in the forms static hosts read (web-headers.mjs).
+//      The worker leaves those files out: they are for the hosts, not the browser.
 // `root` is the project's folder (the browser tests load this file, so it takes no module URL).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,6 +16,14 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { readPalette } from './palette.mjs';
+import {
+  contentPolicy,
+  HOST_FILES,
+  inlineScriptHashes,
+  rulesFor,
+  withPolicyMeta,
+  writeHostFiles,
+} from './web-headers.mjs';
 
 // The icons the page and the manifest name, as public/ holds them (scripts/make-icons.mjs draws
 // them from the app's mark; Expo copies public/ into the export). Each is checked for at the size
@@ -139,7 +150,7 @@ export async function writeServiceWorker(dist) {
     globPatterns: ['**/*'],
     // Expo's record of the export, which no page reads; workbox leaves out the worker itself.
     // The default ignores (anything under node_modules) would drop the header's back icon.
-    globIgnores: ['metadata.json', '**/*.map'],
+    globIgnores: ['metadata.json', '**/*.map', ...Object.values(HOST_FILES)],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: join(dist, SERVICE_WORKER),
     cacheId: 'tilora',
@@ -156,12 +167,15 @@ export async function writeServiceWorker(dist) {
   return { count, size };
 }
 
-/** Steps 1 to 3 above, on the folder `dist` exported from the project at `root`. */
+/** Steps 1 to 4 above, on the folder `dist` exported from the project at `root`. */
 export async function finishWebExport(root, dist, { moreEdits = [] } = {}) {
   const app = webApp(root);
   for (const icon of [icons.favicon, icons.appleTouch, ...icons.manifest]) checkIcon(dist, icon);
   writeFileSync(join(dist, MANIFEST), `${JSON.stringify(manifestOf(app), null, 2)}\n`);
   const page = join(dist, 'index.html');
-  writeFileSync(page, await finishPage(readFileSync(page, 'utf8'), app, [...pageEdits, ...moreEdits]));
-  return writeServiceWorker(dist);
+  const html = await finishPage(readFileSync(page, 'utf8'), app, [...pageEdits, ...moreEdits, withPolicyMeta]);
+  writeFileSync(page, html);
+  const worker = await writeServiceWorker(dist);
+  writeHostFiles(dist, rulesFor(dist, contentPolicy(inlineScriptHashes(html), { asHeader: true })));
+  return worker;
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 
 import readyEvent from '../../src/navigation/readyEvent.json';
@@ -44,11 +46,14 @@ export function downloads(page: Page): string[] {
   return seen;
 }
 
-/** Accepts every browser dialog (the web build's alerts) and keeps their texts. */
+/**
+ * Accepts every browser dialog and keeps the texts of the web build's alerts (not the browser's
+ * own "Leave site?", asked before a page with photos on a board is left).
+ */
 export function alerts(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
+    if (dialog.type() === 'alert') texts.push(dialog.message());
     void dialog.accept();
   });
   return texts;
@@ -147,4 +152,63 @@ export async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap there');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Makes every export take `ms` longer, as a slow phone would. */
+export async function slowExports(page: Page, ms: number) {
+  await page.evaluate((ms) => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      setTimeout(() => toBlob.apply(this, args), ms);
+    };
+  }, ms);
+}
+
+/** A file as a drop or a paste hands it over: its bytes (from `path`), and the name and type it is given. */
+export type GivenFile = { path: string; name: string; type: string };
+
+/** Drops files on the work board as a file manager's drag would, the drag passing over it first. */
+export async function dropFiles(page: Page, files: GivenFile[]) {
+  const transfer = await page.evaluateHandle(
+    (given) => {
+      const data = new DataTransfer();
+      for (const { base64, name, type } of given)
+        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
+      return data;
+    },
+    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  );
+  const area = page.getByTestId('drop-area').filter({ visible: true });
+  // The cursor the browser would show over the board, as the drag over it last set it: "copy",
+  // or "none" where nothing goes in. (A browser keeps no effect set on a transfer that no real
+  // drag made, so the page notes what is set.)
+  await transfer.evaluate((data) => {
+    Object.defineProperty(data, 'dropEffect', {
+      set(effect: string) {
+        (data as { effectSet?: string }).effectSet = effect;
+      },
+    });
+  });
+  await area.dispatchEvent('dragenter', { dataTransfer: transfer });
+  await area.dispatchEvent('dragover', { dataTransfer: transfer });
+  const dropEffect = await transfer.evaluate((data) => (data as { effectSet?: string }).effectSet);
+  const highlighted = await area.evaluate((el) => getComputedStyle(el).outlineStyle);
+  await area.dispatchEvent('drop', { dataTransfer: transfer });
+  return { highlighted, dropEffect };
+}
+
+/** Pastes files as Ctrl+V does with a copied picture. */
+export async function pasteFiles(page: Page, files: GivenFile[]) {
+  await page.evaluate(
+    (given) => {
+      const data = new DataTransfer();
+      for (const { base64, name, type } of given)
+        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
+      // The browser sends a paste to the focused element, the page's body when nothing is focused.
+      (document.activeElement ?? document.body).dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
+      );
+    },
+    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  );
 }

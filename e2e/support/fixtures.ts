@@ -41,6 +41,13 @@ export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
 export const emptyPng = join(fixtureDir, 'empty.png');
 export const textNamedJpg = join(fixtureDir, 'holiday.jpg');
 export const textNamedGif = join(fixtureDir, 'party.gif');
+// Pictures whose name or type says nothing, or the wrong thing: a JPEG with no extension (a
+// browser gives it no type), and a PNG with a see-through left half named like a JPEG, 1600 by
+// 1200, so that the boards keep a copy of it.
+export const jpegWithoutExtension = join(fixtureDir, 'photo-from-a-chat');
+export const seeThroughPngNamedJpg = join(fixtureDir, 'sticker.jpg');
+// A phone's HEIC photo as far as a browser that cannot read HEIC gets: its first box, then data.
+export const unreadableHeic = join(fixtureDir, 'IMG_0412.HEIC');
 
 // A one-page PDF, the smallest a reader opens.
 const pdf = `%PDF-1.4
@@ -81,6 +88,19 @@ export async function makePhotoFixtures(count = photoColors.length) {
   writeFileSync(emptyPng, '');
   writeFileSync(textNamedJpg, 'Not a photo, only words in a file named like one.\n');
   writeFileSync(textNamedGif, 'GIF? No: text.\n');
+  writeFileSync(jpegWithoutExtension, Buffer.from(photos[2]!, 'base64'));
+  const sticker = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3cb44b';
+    g.fillRect(800, 0, 800, 1200);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  writeFileSync(seeThroughPngNamedJpg, Buffer.from(sticker, 'base64'));
+  const ftyp = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypheic'), 0, 0, 0, 0, ...Buffer.from('mif1heic')]);
+  writeFileSync(unreadableHeic, Buffer.concat([ftyp, Buffer.alloc(4096, 0x5a)]));
   const whole = Buffer.from(photos[0]!, 'base64');
   writeFileSync(damagedPhoto, whole.subarray(0, Math.floor(whole.length / 3)));
   // Photos the size today's phones take: 6000 by 4000 (24 megapixels).

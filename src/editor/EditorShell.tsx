@@ -9,6 +9,7 @@ import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
 import { usePhotoDrop } from '../platform/photoDrop';
 import { useArrival } from '../platform/screenArrival';
+import { useHoldsWork } from '../platform/unsavedWork';
 import { colors6 } from '../theme/colors';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
@@ -49,14 +50,20 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
   const overlays = useScreenOverlays();
-  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit.
+  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit;
+  // none while the aspect dialog is up over the screen.
   const dropArea = useRef<View>(null);
+  const takesMore = takesMorePhotos(layout, state.images.length);
   const dragging = usePhotoDrop({
     target: dropArea,
-    active: overlays.onScreen,
+    active: overlays.onScreen && !state.aspectChooserVisible,
+    takesMore,
     sharpSide,
-    onPhoto: operations.addGiven,
+    onGiven: (photos, how) => void operations.addGiven(photos, how),
   });
+
+  // A reload would lose the photos: the browser asks first.
+  useHoldsWork(state.images.length > 0);
 
   const buttons = useMemo(
     () => ({
@@ -89,11 +96,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
             </WorkBoard>
           </View>
         </BoardRow>
-        <Toolbar
-          {...buttons}
-          plusDisabled={!takesMorePhotos(layout, state.images.length)}
-          imagePanelDisabled={!layout.imagePanelEnabled}
-        />
+        <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
       </ScreenColumn>
     </OverlayDrawingProvider>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ProblemNotice } from '../components/ProblemNotice';
+import { appName } from '../platform/appName';
 import { isGoneForGood, laterCodeIfLoaded, loadLaterCode } from './loadLaterCode.web';
 import type { ScreenName } from './routeList';
 
@@ -8,13 +9,14 @@ type LaterName = Exclude<ScreenName, 'HomeScreen'>;
 
 /**
  * A screen whose code comes after the page (see laterCode.ts). While it loads the screen is empty;
- * if it cannot be loaded (the network dropped) the screen says so and offers to try again, and
- * the back action still leads home.
+ * if it cannot be loaded the screen says why: the network dropped (it offers to try again), or a
+ * new version of the app went up and the old one's code is gone (it offers to reload, which
+ * brings the new version). The back action still leads home.
  */
 export function laterScreen(name: LaterName): ComponentType<any> {
   return function LaterScreen(props: any) {
     const [code, setCode] = useState(laterCodeIfLoaded);
-    const [failure, setFailure] = useState<unknown>(null);
+    const [failure, setFailure] = useState<Failure | null>(null);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
@@ -22,7 +24,10 @@ export function laterScreen(name: LaterName): ComponentType<any> {
       let live = true;
       loadLaterCode().then(
         (loaded) => live && setCode(loaded),
-        (error: unknown) => live && setFailure(() => error),
+        async (error: unknown) => {
+          const gone = await isGoneForGood(error);
+          if (live) setFailure({ gone });
+        },
       );
       return () => {
         live = false;
@@ -34,16 +39,22 @@ export function laterScreen(name: LaterName): ComponentType<any> {
       return <Screen {...props} />;
     }
     if (!failure) return null;
-    const retry = async () => {
-      if (await isGoneForGood(failure)) {
-        window.location.reload();
-        return;
-      }
+    if (failure.gone) {
+      return (
+        <ProblemNotice
+          message={`A new version of ${appName} is ready.`}
+          action="Reload"
+          onRetry={() => window.location.reload()}
+        />
+      );
+    }
+    const retry = () => {
       setFailure(null);
       setAttempt((n) => n + 1);
     };
-    return (
-      <ProblemNotice message="This screen could not be loaded. Check your connection." onRetry={() => void retry()} />
-    );
+    return <ProblemNotice message="This screen could not be loaded. Check your connection." onRetry={retry} />;
   };
 }
+
+/** Why the code did not load: gone for good (a new version went up), or not reached. */
+type Failure = { gone: boolean };

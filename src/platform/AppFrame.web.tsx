@@ -6,6 +6,7 @@ import { otherColors } from '../theme/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { useFileDropGuard } from './fileDropGuard.web';
 import { useAppUpdate } from './serviceWorker';
+import { useWorkHolders, WorkHoldersProvider } from './unsavedWork.web';
 
 /**
  * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two
@@ -48,10 +49,11 @@ export function useScreenBehind(): ScreenBehind {
 }
 
 // In a wide browser window the app keeps a phone's proportions in a centred column. A new
-// version of the app, once it waits to take over, is offered over the top of the column.
+// version of the app, once it waits to take over, is offered at the top of the column.
 export function AppFrame({ children }: { children: ReactNode }) {
   useFileDropGuard();
   const update = useAppUpdate();
+  const work = useWorkHolders();
   const [dismissed, setDismissed] = useState(false);
   const page = useRef<HTMLElement>(null);
   // Set on the page's element itself, at once: a dialog that closes gives the focus back to the
@@ -79,8 +81,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <View ref={page as never} style={styles.page}>
         {/* The app is the page's one landmark, where a screen reader finds what each screen shows. */}
         <View role="main" style={styles.column}>
-          {children}
-          {update.ready && !dismissed && <UpdateNotice onReload={update.apply} onDismiss={() => setDismissed(true)} />}
+          {/* Above the screen, in its own band: the notice covers none of it. */}
+          {update.ready && !dismissed && (
+            <UpdateNotice boardHeld={work.held} onReload={update.apply} onDismiss={() => setDismissed(true)} />
+          )}
+          <WorkHoldersProvider value={work.holders}>{children}</WorkHoldersProvider>
         </View>
       </View>
     </ScreenBehindContext.Provider>
