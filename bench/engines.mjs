@@ -10,7 +10,7 @@ import {
   tapButton,
   waitFor,
 } from '../scripts/engines/app.mjs';
-import { launchEngine, missingFor } from '../scripts/engines/engine.mjs';
+import { driverEvaluatesInPage, launchEngine, missingFor } from '../scripts/engines/engine.mjs';
 import { startPageServer } from '../scripts/engines/pageServer.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
@@ -106,7 +106,7 @@ const figure = (times) => ({ median: round(median(times)), p95: round(p95(times)
 
 /** A fresh browser of `engine` opening the app through a page server of its own, for `measure`. */
 async function withEngine(engine, url, measure) {
-  const network = await startPageServer(url, { more: [exportClock] });
+  const network = await startPageServer(url, { more: [exportClock], allowEval: driverEvaluatesInPage(engine) });
   const page = await launchEngine(engine, { scale: 1 });
   try {
     return await measure({ page, url: network.url });

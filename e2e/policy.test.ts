@@ -107,7 +107,7 @@ test.describe('every screen under the policy', () => {
     await openAspectDialog(page);
     await page.getByText('Hide Modal').click();
     const card = page
-      .getByRole('link', { name: /Opens in a new tab/ })
+      .getByRole('link', { name: /Open in a new tab/ })
       .filter({ visible: true })
       .last();
     const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);

@@ -37,7 +37,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
       await tap(page, { selector: '[aria-label="Opacity"]', at: [0.45, 0.5] });
       await tapButton(page, 'Bg');
       await tapButton(page, 'Borders');
-      await tap(page, { selector: '[aria-label="Corner radius"]', at: [0.3, 0.5] });
+      await tap(page, { selector: '[aria-label="borderImageRadius, corner radius"]', at: [0.3, 0.5] });
       await tapButton(page, 'Borders');
       await tapButton(page, 'Border colours');
       await tap(page, { selector: '[aria-label="Border colour #1E90FF"]' });
@@ -52,7 +52,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
       await addPhotos(page, [photoPath(0), photoPath(1)]);
       await tapButton(page, 'Borders');
       await chooseOption(page, 'ResizeMode', 'repeat');
-      await tap(page, { selector: '[aria-label="Corner radius"]', at: [0.5, 0.5] });
+      await tap(page, { selector: '[aria-label="borderImageRadius, corner radius"]', at: [0.5, 0.5] });
       await tapButton(page, 'Borders');
     },
   },

@@ -3,7 +3,7 @@ import { addPhotos, openGridEditor, tapButton, waitFor } from '../../scripts/eng
 import type { EnginePage } from './support/page';
 import { expect, test } from './support/test';
 
-const borderWidth = '[role="slider"][aria-label="Border width"]';
+const borderWidth = '[role="slider"][aria-label="borderImageWidth, border width"]';
 
 /** Presses Tab until the element `selector` names has the focus; fails if it is not reached in `most` presses. */
 async function tabTo(page: EnginePage, selector: string, most = 40) {
@@ -34,7 +34,7 @@ test('a slider from the keyboard: reached with Tab, five steps down with the arr
       };
     },
     borderWidth,
-    { done: ({ said }) => said === 'Border width 15' },
+    { done: ({ said }) => said === 'borderImageWidth, border width 15' },
   );
-  expect(shown).toEqual({ said: 'Border width 15', border: '15px' });
+  expect(shown).toEqual({ said: 'borderImageWidth, border width 15', border: '15px' });
 });

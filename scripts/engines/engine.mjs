@@ -53,6 +53,13 @@ const needs = {
   ],
 };
 
+/**
+ * Whether the engine's driver runs a test's scripts by evaluating their text in the page: WebKit's
+ * WebDriver does, and a page whose content policy forbids eval refuses them. Its tests' page
+ * server lets eval in for that page (pageServer.mjs); the app itself never evaluates a string.
+ */
+export const driverEvaluatesInPage = (engine) => engine === 'webkit';
+
 /** Why an engine cannot run here (what is missing and how to install it), or null. */
 export function missingFor(engine) {
   const missing = needs[engine].filter(([path]) => !existsSync(path));

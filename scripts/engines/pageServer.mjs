@@ -4,6 +4,7 @@
 // every engine keeps their tests alike), and that script is what sees the page's errors from its
 // first line on. Closing this server is the network going away for that page: the build's
 // server goes on serving the other tests.
+import { createHash } from 'node:crypto';
 import { request as httpRequest, createServer } from 'node:http';
 
 // Runs first in the page. It keeps what the page reports (uncaught errors, unhandled
@@ -45,20 +46,44 @@ function watchPage() {
   };
 }
 
-/** The page with the watcher, then each of `more` (functions run as they are), first in its head. */
-export function withWatcher(html, more = []) {
+const hashOf = (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+
+/** `policy` (a content policy's text) with `hashes` allowed to run as inline scripts too. */
+export function allowingScripts(policy, hashes) {
+  return policy.replace(
+    /(^|;\s*)script-src ([^;]*)/,
+    (_, start, sources) => `${start}script-src ${sources} ${hashes.join(' ')}`,
+  );
+}
+
+/**
+ * The page with the watcher, then each of `more` (functions run as they are), first in its head.
+ * The page's content policy (its <meta>, and the header through `hashes`) lets these scripts run
+ * as it lets the page's own: by their hashes.
+ */
+export function withWatcher(html, more = [], { allowEval = false } = {}) {
   const head = /<head[^>]*>/i.exec(html);
   if (!head) throw new Error('The page has no <head> to put the watcher in.');
+  const bodies = [watchPage, ...more].map((fn) => `(${fn})();`);
+  const hashes = [...bodies.map(hashOf), ...(allowEval ? ["'unsafe-eval'"] : [])];
   const at = head.index + head[0].length;
-  const scripts = [watchPage, ...more].map((fn) => `<script>(${fn})();</script>`).join('');
-  return html.slice(0, at) + scripts + html.slice(at);
+  const scripts = bodies.map((body) => `<script>${body}</script>`).join('');
+  const page = html.slice(0, at) + scripts + html.slice(at);
+  return {
+    page: page.replace(
+      /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/,
+      (_, start, policy) => `${start}${allowingScripts(policy, hashes)}"`,
+    ),
+    hashes,
+  };
 }
 
 /**
  * Serves `target` (the build's server) on a free loopback port, the page with the watcher in it,
- * and the scripts of `more` after it (a benchmark's probe).
+ * and the scripts of `more` after it (a benchmark's probe). `allowEval` lets the page's content
+ * policy take a driver that evaluates its scripts in the page (engine.mjs, driverEvaluatesInPage).
  */
-export function startPageServer(target, { more = [] } = {}) {
+export function startPageServer(target, { more = [], allowEval = false } = {}) {
   const upstream = new URL(target);
   const server = createServer((request, response) => {
     const forward = httpRequest(
@@ -79,8 +104,11 @@ export function startPageServer(target, { more = [] } = {}) {
         const chunks = [];
         answer.on('data', (chunk) => chunks.push(chunk));
         answer.on('end', () => {
-          const body = Buffer.from(withWatcher(Buffer.concat(chunks).toString('utf8'), more));
+          const { page, hashes } = withWatcher(Buffer.concat(chunks).toString('utf8'), more, { allowEval });
+          const body = Buffer.from(page);
           const headers = { ...answer.headers, 'content-length': String(body.length) };
+          const policy = answer.headers['content-security-policy'];
+          if (typeof policy === 'string') headers['content-security-policy'] = allowingScripts(policy, hashes);
           response.writeHead(answer.statusCode ?? 200, headers);
           response.end(body);
         });

@@ -1,4 +1,4 @@
-import { launchEngine, type EnginePage } from '../../../scripts/engines/engine.mjs';
+import { driverEvaluatesInPage, launchEngine, type EnginePage } from '../../../scripts/engines/engine.mjs';
 import { startPageServer } from '../../../scripts/engines/pageServer.mjs';
 
 export type { EnginePage } from '../../../scripts/engines/engine.mjs';
@@ -17,7 +17,7 @@ export type Session = {
 export async function openSession(engine: EngineName): Promise<Session> {
   const url = process.env.TILORA_URL;
   if (!url) throw new Error('TILORA_URL is not set: run the browser tests through scripts/e2e.mjs.');
-  const network = await startPageServer(url);
+  const network = await startPageServer(url, { allowEval: driverEvaluatesInPage(engine) });
   try {
     return { page: await launchEngine(engine), url: network.url, network };
   } catch (error) {
