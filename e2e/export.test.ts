@@ -67,16 +67,21 @@ test.describe('the exported picture looks like the board on screen', () => {
     await expectExportLikeScreen(page, board(page));
   });
 
-  test('Magic 1 with its caption', async ({ page }) => {
-    await openMagic(page, 1);
-    await addFramedPhotos(page, [photoPath(5), photoPath(6)]);
-    await tapButton(page, 'Img');
-    await tapButton(page, 'Caption text');
-    await tapButton(page, 'Img');
-    await page.getByText('Save', { exact: true }).click();
-    await revealed(page);
-    await expectExportLikeScreen(page, board(page));
-  });
+  // The caption as it comes, and one whose words stand apart by runs of spaces, which the board
+  // keeps as typed.
+  for (const caption of [undefined, 'wide      apart      words']) {
+    test(`Magic 1 with its caption${caption ? `: "${caption}"` : ''}`, async ({ page }) => {
+      await openMagic(page, 1);
+      await addFramedPhotos(page, [photoPath(5), photoPath(6)]);
+      await tapButton(page, 'Img');
+      await tapButton(page, 'Caption text');
+      await tapButton(page, 'Img');
+      if (caption) await board(page).getByLabel('Caption', { exact: true }).fill(caption);
+      await page.getByText('Save', { exact: true }).click();
+      await revealed(page);
+      await expectExportLikeScreen(page, board(page));
+    });
+  }
 
   test("Magic 2's collage", async ({ page }) => {
     await openMagic(page, 2);

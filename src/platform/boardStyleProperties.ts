@@ -78,7 +78,11 @@ export const BOARD_STYLE_PROPERTIES = [
   'text-transform',
   'text-decoration-line',
   'vertical-align',
+  // 'white-space' is a shorthand in today's browsers, stored as these two; an engine that has
+  // neither keeps it as one property. Without them runs of spaces in a caption closed up.
   'white-space',
+  'white-space-collapse',
+  'text-wrap-mode',
   'word-break',
   'overflow-wrap',
   'box-shadow',
