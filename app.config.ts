@@ -15,7 +15,7 @@ const makerContactNumber = process.env.TILORA_MAKER_CONTACT_NUMBER ?? '491573000
 // colors6.primary (src/theme/colors.ts; a config file cannot import the app's TypeScript).
 const navy = '#03045e';
 
-// Drawn from assets/icon/tilora-mark.svg by scripts/make-icons.mjs.
+// Drawn from assets/icon/tilora-mark.svg by scripts/assets/draw-app-icons.mjs.
 const icons = './assets/icon';
 
 const config: ExpoConfig = {

@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs } from './scripts/chromium.mjs';
 import type { EngineName } from './e2e/engines/support/page';
 
-// Run through `node scripts/e2e.mjs`, which serves the web export and names the browser.
+// Run through `node scripts/test/browser-tests.mjs`, which serves the web export and names the browser.
 // Chromium runs every file of e2e/ but e2e/engines/; Firefox and WebKit run e2e/engines/, the
 // path that matters, through their own drivers (e2e/engines/support/). The other engines' tests
 // come first in the queue: they are the longest, and run beside Chromium's.

@@ -11,7 +11,7 @@ import {
   waitFor,
 } from '../scripts/engines/app.mjs';
 import { driverEvaluatesInPage, launchEngine, missingFor } from '../scripts/engines/engine.mjs';
-import { startPageServer } from '../scripts/engines/pageServer.mjs';
+import { startPageServer } from '../scripts/engines/page-server.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
 import { median, p95, round } from './lib/stats.mjs';

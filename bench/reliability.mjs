@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { bigPhotoFiles } from './bigPhotos.mjs';
 import { attempt, failed } from './lib/attempt.mjs';
 import { freshPage, launch, machine } from './lib/browser.mjs';

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { BIG, bigPhotoFiles, bigTargets, memoryAndExport } from './bigPhotos.mjs';
 import { measureEngines } from './engines.mjs';
 import { exportScenarios, measureExport } from './export.mjs';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type APIRequestContext } from '@playwright/test';
 
 import { chromiumArgs } from '../scripts/chromium.mjs';
-import { readPalette } from '../scripts/palette.mjs';
+import { readPalette } from '../scripts/lib/palette.mjs';
 
 const palette = readPalette(join(__dirname, '..'));
 

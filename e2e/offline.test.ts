@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
-import { writeServiceWorker } from '../scripts/web-app.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
 import {
   addPhotos,
   failOnPageErrors,

@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { headersFor, parseNetlifyHeaders } from '../scripts/web-headers.mjs';
+import { headersFor, parseNetlifyHeaders } from '../scripts/build/web-headers.mjs';
 import {
   addFramedPhotos,
   addPhotos,

@@ -10,7 +10,7 @@
  */
 
 /**
- * What the page has reported since it loaded (pageServer.mjs).
+ * What the page has reported since it loaded (page-server.mjs).
  * @param {EnginePage} page
  * @returns {Promise<Seen>}
  */

@@ -56,7 +56,7 @@ const needs = {
 /**
  * Whether the engine's driver runs a test's scripts by evaluating their text in the page: WebKit's
  * WebDriver does, and a page whose content policy forbids eval refuses them. Its tests' page
- * server lets eval in for that page (pageServer.mjs); the app itself never evaluates a string.
+ * server lets eval in for that page (page-server.mjs); the app itself never evaluates a string.
  */
 export const driverEvaluatesInPage = (engine) => engine === 'webkit';
 

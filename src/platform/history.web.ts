@@ -9,7 +9,7 @@ const detached: HistoryLike = { state: null, pushState() {}, replaceState() {}, 
 // The browser's back button is the back action of the web build.
 export function useBrowserHistory(navigation: NavigationContainerRefWithCurrent<ParamListBase>): BrowserHistory {
   const [history] = useState(() => {
-    // Drawn ahead of time (the home screen's page, scripts/prerender) there is no browser; the
+    // Drawn ahead of time (the home screen's page, scripts/build/prerender) there is no browser; the
     // page's own history is taken up once the app runs in it.
     const browser = typeof window === 'undefined' ? detached : window.history;
     const sync = createHistorySync(browser, (count) => navigation.dispatch(StackActions.pop(count)));

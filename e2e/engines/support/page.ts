@@ -1,5 +1,5 @@
 import { driverEvaluatesInPage, launchEngine, type EnginePage } from '../../../scripts/engines/engine.mjs';
-import { startPageServer } from '../../../scripts/engines/pageServer.mjs';
+import { startPageServer } from '../../../scripts/engines/page-server.mjs';
 
 export type { EnginePage } from '../../../scripts/engines/engine.mjs';
 
@@ -16,7 +16,7 @@ export type Session = {
 
 export async function openSession(engine: EngineName): Promise<Session> {
   const url = process.env.TILORA_URL;
-  if (!url) throw new Error('TILORA_URL is not set: run the browser tests through scripts/e2e.mjs.');
+  if (!url) throw new Error('TILORA_URL is not set: run the browser tests through scripts/test/browser-tests.mjs.');
   const network = await startPageServer(url, { allowEval: driverEvaluatesInPage(engine) });
   try {
     return { page: await launchEngine(engine), url: network.url, network };

@@ -10,7 +10,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { HOST_FILES, headersFor, isHostFile, parseNetlifyHeaders, rulesFor } from './web-headers.mjs';
+import { HOST_FILES, headersFor, isHostFile, parseNetlifyHeaders, rulesFor } from '../build/web-headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -136,7 +136,7 @@ export function netlifyHeaders(rules) {
   const blocks = rules.map(({ path, headers }) =>
     [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
   );
-  return `# Written by scripts/web-headers.mjs with the web build: do not edit.\n${blocks.join('\n')}\n`;
+  return `# Written by scripts/build/web-headers.mjs with the web build: do not edit.\n${blocks.join('\n')}\n`;
 }
 
 /** `_headers` read back into rules (what the static server serves by). */

@@ -6,8 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoCli, offlineEnv } from './expo-cli.mjs';
-import { collectTied, exitStatus, onEnd, spawnTied } from './tied-children.mjs';
+import { expoCli, offlineEnv } from '../lib/expo-cli.mjs';
+import { collectTied, exitStatus, onEnd, spawnTied } from '../lib/tied-children.mjs';
 
 // The project's tools started directly: npx runs each in a shell of its own, which would be
 // left running when the run is stopped.
@@ -17,10 +17,10 @@ const inTurn = [
   ['typecheck', tool('tsc'), ['--noEmit']],
   ['lint', tool('eslint'), ['.', '--max-warnings', '0']],
   ['formatting', tool('prettier'), ['--check', '.']],
-  ['icons', 'node', ['scripts/make-icons.mjs', '--check']],
+  ['icons', 'node', ['scripts/assets/draw-app-icons.mjs', '--check']],
   ['unit tests', tool('jest'), ['--ci']],
 ];
-const browserTests = ['browser tests', 'node', ['scripts/e2e.mjs']];
+const browserTests = ['browser tests', 'node', ['scripts/test/browser-tests.mjs']];
 // Each with the lines of its output worth showing when it passes (all of them when it fails).
 const besideSteps = (bundles) => [
   [
@@ -30,11 +30,11 @@ const besideSteps = (bundles) => [
     (line) => /Bundled|^Exported/.test(line),
     offlineEnv(),
   ],
-  ['native projects', 'node', ['scripts/check-native.mjs'], () => true],
+  ['native projects', 'node', ['scripts/test/native-projects.mjs'], () => true],
   [
     'scripts end with npm',
     'node',
-    ['--test', '--test-reporter=tap', 'scripts/tied-children.test.mjs'],
+    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs'],
     (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),
   ],
 ];

@@ -1,6 +1,6 @@
 // Screenshots of the app at a phone's size, 390 by 844, and on the smallest phone it is made for,
 // 320 by 568 (the `small-` ones), from the production web build:
-//   node scripts/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
+//   node scripts/assets/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
 //   unless SKIP_EXPORT=1)
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,10 +8,10 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, requireChromium } from './chromium.mjs';
-import { exportWeb } from './export-web.mjs';
-import { startStaticServer } from './static-server.mjs';
-import { writeServiceWorker } from './web-app.mjs';
+import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import { exportWeb } from '../build/export-web.mjs';
+import { startStaticServer } from '../lib/static-server.mjs';
+import { writeServiceWorker } from '../build/finish-web-export.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });

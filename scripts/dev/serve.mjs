@@ -1,10 +1,10 @@
 // npm run serve: exports the production web build and serves it on loopback, until npm is
-// stopped (scripts/tied-children.mjs: the export, too, ends with npm).
+// stopped (scripts/lib/tied-children.mjs: the export, too, ends with npm).
 //   npm run serve -- --port 8080   (default: a free port)
 //   npm run serve -- --no-export   (serves dist/ as it is)
-import { exportWeb } from './export-web.mjs';
-import { startStaticServer } from './static-server.mjs';
-import { onEnd } from './tied-children.mjs';
+import { exportWeb } from '../build/export-web.mjs';
+import { startStaticServer } from '../lib/static-server.mjs';
+import { onEnd } from '../lib/tied-children.mjs';
 
 const portFlag = process.argv.indexOf('--port');
 const port = portFlag > 0 ? Number(process.argv[portFlag + 1]) : Number(process.env.PORT ?? 0);

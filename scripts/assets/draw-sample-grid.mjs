@@ -1,12 +1,12 @@
 // Draws the landing screen's sample grid: photos as tiles in two columns on the orange board
 // with purple borders, the look of a fresh grid editor, in a phone screen's proportions (the
-// landing screen shows it in a window-sized box). Run: node scripts/make-sample.mjs
+// landing screen shows it in a window-sized box). Run: node scripts/assets/draw-sample-grid.mjs
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, requireChromium } from './chromium.mjs';
+import { chromiumArgs, requireChromium } from '../chromium.mjs';
 
-const out = new URL('../src/screens/assets/tilora_sample.jpg', import.meta.url);
+const out = new URL('../../src/screens/assets/tilora_sample.jpg', import.meta.url);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const page = await browser.newPage();
 const dataUrl = await page.evaluate(() => {

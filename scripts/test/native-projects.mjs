@@ -1,24 +1,24 @@
 // Checks the native projects the phone builds start from: runs `expo prebuild` offline, from the
-// template of our SDK (scripts/native-template.mjs), in a copy of the project in a temporary folder
+// template of our SDK (scripts/build/native-template.mjs), in a copy of the project in a temporary folder
 // (nothing generated is kept here) and checks what it wrote against app.config.ts and our
-// versions (scripts/native-checks.mjs).
-//   node scripts/check-native.mjs          (--keep leaves the copy and says where)
+// versions (scripts/test/native-project-checks.mjs).
+//   node scripts/test/native-projects.mjs          (--keep leaves the copy and says where)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
-import { expoCli, offlineEnv } from './expo-cli.mjs';
-import { nativeChecks } from './native-checks.mjs';
-import { packTemplate, templateManifest } from './native-template.mjs';
-import { collectTied, onEnd } from './tied-children.mjs';
+import { expoCli, offlineEnv } from '../lib/expo-cli.mjs';
+import { nativeChecks } from './native-project-checks.mjs';
+import { packTemplate, templateManifest } from '../build/native-template.mjs';
+import { collectTied, onEnd } from '../lib/tied-children.mjs';
 
 // Expo's config reader is CommonJS, with no entry an ES module can import.
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 
-const projectDir = resolve(new URL('..', import.meta.url).pathname);
+const projectDir = resolve(new URL('../..', import.meta.url).pathname);
 const keep = process.argv.includes('--keep');
 
 class CheckFailed extends Error {

@@ -1,11 +1,11 @@
 // The app's first screen drawn ahead of time, for the page to hold before any code has run.
-// Bundled for the browser like the app (scripts/prerender-home.mjs), and run once, in Node.
+// Bundled for the browser like the app (scripts/build/prerender-home.mjs), and run once, in Node.
 import { getServerResources } from 'expo-font/build/server';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { App } from '../../src/navigation/App';
+import { App } from '../../../src/navigation/App';
 
 // react-native-web's own server rendering: the app's element, and the style sheet it draws with.
 type WebAppRegistry = typeof AppRegistry & {

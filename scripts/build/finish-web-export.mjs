@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { readPalette } from './palette.mjs';
+import { readPalette } from '../lib/palette.mjs';
 import {
   contentPolicy,
   HOST_FILES,
@@ -25,7 +25,7 @@ import {
   writeHostFiles,
 } from './web-headers.mjs';
 
-// The icons the page and the manifest name, as public/ holds them (scripts/make-icons.mjs draws
+// The icons the page and the manifest name, as public/ holds them (scripts/assets/draw-app-icons.mjs draws
 // them from the app's mark; Expo copies public/ into the export). Each is checked for at the size
 // it is declared.
 const icons = {

@@ -1,4 +1,4 @@
-// Runs the bundled first screen (scripts/prerender/home.tsx) in a fresh context with no window,
+// Runs the bundled first screen (scripts/build/prerender/home.tsx) in a fresh context with no window,
 // as a server would, and prints what it drew as JSON. A process of its own: what the app leaves
 // waiting (timers) ends with it.
 import { readFileSync } from 'node:fs';

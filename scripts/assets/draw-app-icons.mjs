@@ -1,16 +1,16 @@
 // Draws the app's icons, splash image and web icons from assets/icon/tilora-mark.svg.
-//   node scripts/make-icons.mjs           writes them (commit them with the mark)
-//   node scripts/make-icons.mjs --check   fails when a committed one differs from a fresh drawing
+//   node scripts/assets/draw-app-icons.mjs           writes them (commit them with the mark)
+//   node scripts/assets/draw-app-icons.mjs --check   fails when a committed one differs from a fresh drawing
 // The check compares pixels, not bytes: another machine's sharp may compress a PNG differently
 // or round an edge pixel by one step, which is not a stale icon.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import sharp from 'sharp';
 
-import { renderIcons } from './app-icons.mjs';
-import { unpackIco } from './ico.mjs';
+import { renderIcons } from './app-icon-files.mjs';
+import { unpackIco } from './ico-format.mjs';
 
-const root = new URL('..', import.meta.url);
+const root = new URL('../..', import.meta.url);
 // The largest difference of one colour channel that still counts as the same picture: edge
 // rounding, never a moved shape or a changed colour.
 const tolerance = 8;
@@ -61,7 +61,7 @@ if (process.argv.includes('--check')) {
   }
   if (stale.length > 0) {
     console.error(`These icons do not match assets/icon/tilora-mark.svg:\n${stale.join('\n')}`);
-    console.error('Run `node scripts/make-icons.mjs` and commit what it writes.');
+    console.error('Run `node scripts/assets/draw-app-icons.mjs` and commit what it writes.');
     process.exit(1);
   }
   console.log(`${files.size} icon files match assets/icon/tilora-mark.svg.`);

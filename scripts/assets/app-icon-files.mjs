@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
-import { packIco } from './ico.mjs';
-import { readPalette } from './palette.mjs';
+import { packIco } from './ico-format.mjs';
+import { readPalette } from '../lib/palette.mjs';
 
 // Launchers show an adaptive icon's middle 72 of its 108 units, cut to their own shape; what
 // must be seen has to lie in the circle of 66 units in the middle.
@@ -53,7 +53,7 @@ export const iconFiles = [
 ];
 
 function readMark() {
-  const svg = readFileSync(new URL('../assets/icon/tilora-mark.svg', import.meta.url), 'utf8');
+  const svg = readFileSync(new URL('../../assets/icon/tilora-mark.svg', import.meta.url), 'utf8');
   const root = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
   const viewBox = root.match(/viewBox="([^"]+)"/)?.[1];
   if (!viewBox) throw new Error('assets/icon/tilora-mark.svg needs a viewBox on its <svg> element.');

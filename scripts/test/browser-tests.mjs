@@ -5,12 +5,12 @@
 // SKIP_EXPORT=1 tests dist/ as it is.
 import { join } from 'node:path';
 
-import { requireChromium } from './chromium.mjs';
-import { ENGINES, missingFor } from './engines/engine.mjs';
-import { exportWeb } from './export-web.mjs';
+import { requireChromium } from '../chromium.mjs';
+import { ENGINES, missingFor } from '../engines/engine.mjs';
+import { exportWeb } from '../build/export-web.mjs';
 import { shippedTestCode } from './shipped-test-code.mjs';
-import { startStaticServer } from './static-server.mjs';
-import { exitStatus, onEnd, spawnTied } from './tied-children.mjs';
+import { startStaticServer } from '../lib/static-server.mjs';
+import { exitStatus, onEnd, spawnTied } from '../lib/tied-children.mjs';
 
 const args = process.argv.slice(2);
 // The projects asked for (--project NAME or --project=NAME), every one when none is.

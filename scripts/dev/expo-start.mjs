@@ -1,8 +1,8 @@
 // npm start, web, ios and android: Expo's dev server, offline and without its interactive
-// prompts, in a child that ends with npm (scripts/tied-children.mjs).
-//   node scripts/expo-start.mjs [expo start's options]
-import { expoCli } from './expo-cli.mjs';
-import { runTied } from './tied-children.mjs';
+// prompts, in a child that ends with npm (scripts/lib/tied-children.mjs).
+//   node scripts/dev/expo-start.mjs [expo start's options]
+import { expoCli } from '../lib/expo-cli.mjs';
+import { runTied } from '../lib/tied-children.mjs';
 
 // Offline, but not as the other scripts run Expo (offlineEnv): with CI set, the dev server would
 // not reload on a change.

@@ -1,17 +1,17 @@
 // The production web build, into dist/, without calling home: Expo's export, then the page and
-// the rest of an installable, offline app (web-app.mjs: manifest, page, service worker), the page
-// holding the home screen drawn ahead of time (prerender-home.mjs). `node scripts/export-web.mjs
+// the rest of an installable, offline app (finish-web-export.mjs: manifest, page, service worker), the page
+// holding the home screen drawn ahead of time (prerender-home.mjs). `node scripts/build/export-web.mjs
 // [--output-dir DIR]` runs it as a command; every step is a child that ends with its caller
 // (tied-children.mjs).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expoCli, offlineEnv } from './expo-cli.mjs';
+import { expoCli, offlineEnv } from '../lib/expo-cli.mjs';
 import { drawHomeScreen, withHomeScreen } from './prerender-home.mjs';
-import { collectTied, exitStatus, spawnTied } from './tied-children.mjs';
-import { finishWebExport } from './web-app.mjs';
+import { collectTied, exitStatus, spawnTied } from '../lib/tied-children.mjs';
+import { finishWebExport } from './finish-web-export.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Runs a step; with `quiet`, its output is shown only when it fails. */
 async function runStep(command, args, { quiet, env }) {

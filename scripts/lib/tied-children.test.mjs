@@ -1,6 +1,6 @@
 // `npm run serve` and `npm run web` end when the npm process that runs them is stopped by its
 // pid alone, whichever end signal it gets: nothing npm started is left and the port is free.
-//   node --test scripts/tied-children.test.mjs
+//   node --test scripts/lib/tied-children.test.mjs
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { connect, createServer } from 'node:net';

@@ -6,14 +6,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { collectTied } from './tied-children.mjs';
+import { collectTied } from '../lib/tied-children.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 
 // Before the code runs, a press on a button is held, and made again once the code has taken the
 // page over (the app says so with the event in src/navigation/readyEvent.json): nothing pressed
 // early is lost.
-const readyEvent = JSON.parse(readFileSync(new URL('../src/navigation/readyEvent.json', import.meta.url), 'utf8'));
+const readyEvent = JSON.parse(readFileSync(new URL('../../src/navigation/readyEvent.json', import.meta.url), 'utf8'));
 const heldPresses = `<script>(function(){var held=null;function hold(event){var button=event.target.closest&&event.target.closest('[role="button"]');if(!button)return;event.preventDefault();event.stopImmediatePropagation();held=button;}document.addEventListener('click',hold,true);window.addEventListener(${JSON.stringify(readyEvent.name)},function(){document.removeEventListener('click',hold,true);if(held){var button=held;held=null;button.click();}},{once:true});})();</script>`;
 
 // The first screen, bundled for the browser by the same bundler and rules as the app, so that
@@ -87,7 +87,7 @@ export function withBareFontFamilies(html) {
   });
 }
 
-/** The exported page with the drawn home screen in it: an edit of the page (web-app.mjs). */
+/** The exported page with the drawn home screen in it: an edit of the page (finish-web-export.mjs). */
 export function withHomeScreen(html, { markup, styles, fonts }) {
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into.');
   const scripts = [...html.matchAll(APP_SCRIPT)];

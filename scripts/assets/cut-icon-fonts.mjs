@@ -2,13 +2,16 @@
 // glyphs the app draws: src/components/icons/glyphs.ts (their code points) and
 // src/components/icons/fonts/*.ttf (the fonts cut down to them, a few kilobytes instead of up to
 // 1.3 MB each, so the first screen's glyphs show sooner).
-//   node scripts/icon-glyphs.mjs
+//   node scripts/assets/cut-icon-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import subsetFont from 'subset-font';
 
-const vendor = new URL('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/', import.meta.url);
-const icons = new URL('../src/components/icons/', import.meta.url);
+const vendor = new URL(
+  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/',
+  import.meta.url,
+);
+const icons = new URL('../../src/components/icons/', import.meta.url);
 
 // Every glyph the app names, by icon set, with the glyph map and the font it comes from.
 const sets = [
@@ -42,7 +45,7 @@ const sets = [
 ];
 
 mkdirSync(new URL('fonts/', icons), { recursive: true });
-let table = "// Written by scripts/icon-glyphs.mjs from @expo/vector-icons' glyph maps; do not edit.\n";
+let table = "// Written by scripts/assets/cut-icon-fonts.mjs from @expo/vector-icons' glyph maps; do not edit.\n";
 for (const set of sets) {
   const map = JSON.parse(readFileSync(new URL(`glyphmaps/${set.map}.json`, vendor), 'utf8'));
   const codes = set.glyphs.map((glyph) => {

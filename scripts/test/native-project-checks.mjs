@@ -1,12 +1,12 @@
 // What the native projects generated from app.config.ts must hold: the template of our React
 // Native, the permission texts and permissions, the icons and the splash screen. Each check gives
-// null when it holds, or what is wrong. Used by scripts/check-native.mjs on a fresh `expo prebuild`.
+// null when it holds, or what is wrong. Used by scripts/test/native-projects.mjs on a fresh `expo prebuild`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { likeness } from './image-likeness.mjs';
-import { pinnedTemplateVersion, templatePackage } from './native-template.mjs';
-import { readPalette } from './palette.mjs';
+import { likeness } from './picture-likeness.mjs';
+import { pinnedTemplateVersion, templatePackage } from '../build/native-template.mjs';
+import { readPalette } from '../lib/palette.mjs';
 
 const read = (dir, path) => {
   const file = join(dir, path);
