@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs } from './scripts/chromium.mjs';
+import { chromiumArgs } from './scripts/engines/chromium.mjs';
 import type { EngineName } from './e2e/engines/support/page';
 
 // Run through `node scripts/test/browser-tests.mjs`, which serves the web export and names the browser.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, expect, test, type APIRequestContext } from '@playwright/test';
 
-import { chromiumArgs } from '../scripts/chromium.mjs';
+import { chromiumArgs } from '../scripts/engines/chromium.mjs';
 import { readPalette } from '../scripts/lib/palette.mjs';
 
 const palette = readPalette(join(__dirname, '..'));

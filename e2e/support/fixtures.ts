@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
-import { chromiumArgs } from '../../scripts/chromium.mjs';
+import { chromiumArgs } from '../../scripts/engines/chromium.mjs';
 import { withExifOrientation } from '../../scripts/exif-orientation.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');

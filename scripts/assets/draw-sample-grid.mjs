@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 
 const out = new URL('../../src/screens/assets/tilora_sample.jpg', import.meta.url);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, requireChromium } from '../chromium.mjs';
+import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 import { exportWeb } from '../build/export-web.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';

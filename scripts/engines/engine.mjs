@@ -4,8 +4,7 @@
 // the same way whichever engine is under it (EnginePage).
 import { existsSync } from 'node:fs';
 
-import { findChromium } from '../chromium.mjs';
-import { launchChromium } from './chromium.mjs';
+import { findChromium, launchChromium } from './chromium.mjs';
 import { FIREFOX_PATH, launchFirefox } from './firefox.mjs';
 import { MINIBROWSER, WEBKIT_DRIVER, WEBKIT_MIN_WIDTH, launchWebKit } from './webkit.mjs';
 

@@ -5,7 +5,7 @@
 // SKIP_EXPORT=1 tests dist/ as it is.
 import { join } from 'node:path';
 
-import { requireChromium } from '../chromium.mjs';
+import { requireChromium } from '../engines/chromium.mjs';
 import { ENGINES, missingFor } from '../engines/engine.mjs';
 import { exportWeb } from '../build/export-web.mjs';
 import { shippedTestCode } from './shipped-test-code.mjs';
