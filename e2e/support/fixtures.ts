@@ -1,11 +1,11 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 import { chromiumArgs } from '../../scripts/engines/chromium.mjs';
-import { withExifOrientation } from '../../scripts/exif-orientation.mjs';
+import { drawPhotos, PHOTO_COLORS } from '../../scripts/test/photos.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
@@ -13,7 +13,7 @@ export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 export const BIG_PHOTOS = 5;
 
 // Distinct, easily told apart photo colours; photo-N.jpg is filled with photoColors[N].
-export const photoColors = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4', '#46f0f0', '#f032e6', '#bcf60c'];
+export const photoColors = PHOTO_COLORS;
 
 export const photoPath = (index: number) => join(fixtureDir, `photo-${index}.jpg`);
 export const bigPhotoPath = (index: number) => join(fixtureDir, `big-${index}.jpg`);
@@ -58,96 +58,51 @@ trailer << /Root 1 0 R >>
 %%EOF
 `;
 
-/** Draws the photos the browser tests pick: a colour field with its number, 800 by 600. */
+/** Writes the files the browser tests pick: photos drawn by the browser, and files that are not photos. */
 export async function makePhotoFixtures(count = photoColors.length) {
   mkdirSync(fixtureDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs });
   const page = await browser.newPage();
-  const photos = await page.evaluate(
-    ({ colors, count }) =>
-      Array.from({ length: count }, (_, i) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 800;
-        canvas.height = 600;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = colors[i % colors.length]!;
-        g.fillRect(0, 0, 800, 600);
-        g.fillStyle = 'white';
-        g.font = 'bold 300px sans-serif';
-        g.textAlign = 'center';
-        g.textBaseline = 'middle';
-        g.fillText(String(i), 400, 300);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-      }),
-    { colors: photoColors, count },
-  );
-  photos.forEach((base64, i) => writeFileSync(photoPath(i), Buffer.from(base64, 'base64')));
+  await drawPhotos(page, [
+    // A colour field with its number, 800 by 600.
+    ...Array.from({ length: count }, (_, i) => ({
+      path: photoPath(i),
+      width: 800,
+      height: 600,
+      color: photoColors[i % photoColors.length],
+      number: i,
+    })),
+    // Photos the size today's phones take: 6000 by 4000 (24 megapixels).
+    ...Array.from({ length: BIG_PHOTOS }, (_, i) => ({
+      path: bigPhotoPath(i),
+      width: 6000,
+      height: 4000,
+      color: photoColors[i % photoColors.length],
+      boxes: 300,
+      number: i,
+      quality: 0.85,
+    })),
+    ...turnedPhotos.map(({ orientation, big, path }) => ({
+      path,
+      orientation,
+      ...(big ? { width: 6000, height: 4000 } : { width: 800, height: 600 }),
+      halves: ['#ff0000', '#0000ff'] as [string, string],
+    })),
+    { path: seeThroughPngNamedJpg, width: 1600, height: 1200, halves: [null, '#3cb44b'], type: 'image/png' },
+  ]);
+  await browser.close();
   // Files that are not photos, and a photo cut short in the middle of its data.
   writeFileSync(textFile, 'Shopping list: eggs, flour, milk.\n');
   writeFileSync(pdfFile, pdf);
   writeFileSync(emptyPng, '');
   writeFileSync(textNamedJpg, 'Not a photo, only words in a file named like one.\n');
   writeFileSync(textNamedGif, 'GIF? No: text.\n');
-  writeFileSync(jpegWithoutExtension, Buffer.from(photos[2]!, 'base64'));
-  const sticker = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#3cb44b';
-    g.fillRect(800, 0, 800, 1200);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  });
-  writeFileSync(seeThroughPngNamedJpg, Buffer.from(sticker, 'base64'));
+  copyFileSync(photoPath(2), jpegWithoutExtension);
   const ftyp = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypheic'), 0, 0, 0, 0, ...Buffer.from('mif1heic')]);
   writeFileSync(unreadableHeic, Buffer.concat([ftyp, Buffer.alloc(4096, 0x5a)]));
-  const whole = Buffer.from(photos[0]!, 'base64');
+  const whole = readFileSync(photoPath(0));
   writeFileSync(damagedPhoto, whole.subarray(0, Math.floor(whole.length / 3)));
-  // Photos the size today's phones take: 6000 by 4000 (24 megapixels).
-  for (let i = 0; i < BIG_PHOTOS; i++) {
-    if (existsSync(bigPhotoPath(i))) continue;
-    const base64 = await page.evaluate(
-      ({ color, i }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 6000;
-        canvas.height = 4000;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = color;
-        g.fillRect(0, 0, 6000, 4000);
-        for (let k = 0; k < 300; k++) {
-          g.fillStyle = `hsla(${(k * 37) % 360} 70% 50% / 0.4)`;
-          g.fillRect((k * 211) % 6000, (k * 97) % 4000, 400, 300);
-        }
-        g.fillStyle = 'white';
-        g.font = 'bold 2000px sans-serif';
-        g.textAlign = 'center';
-        g.textBaseline = 'middle';
-        g.fillText(String(i), 3000, 2000);
-        return canvas.toDataURL('image/jpeg', 0.85).split(',')[1]!;
-      },
-      { color: photoColors[i % photoColors.length]!, i },
-    );
-    writeFileSync(bigPhotoPath(i), Buffer.from(base64, 'base64'));
-  }
-  for (const { orientation, big, path } of turnedPhotos) {
-    if (existsSync(path)) continue;
-    const [width, height] = big ? [6000, 4000] : [800, 600];
-    const base64 = await page.evaluate(
-      ({ width, height }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = '#ff0000';
-        g.fillRect(0, 0, width / 2, height);
-        g.fillStyle = '#0000ff';
-        g.fillRect(width / 2, 0, width / 2, height);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-      },
-      { width, height },
-    );
-    writeFileSync(path, withExifOrientation(Buffer.from(base64, 'base64'), orientation));
-  }
+  // Pictures no canvas draws at once: made by sharp.
   if (!existsSync(pngPhoto)) {
     const png = await sharp(photoPath(2)).resize(1600, 1200).png().toBuffer();
     writeFileSync(pngPhoto, png);
@@ -160,5 +115,4 @@ export async function makePhotoFixtures(count = photoColors.length) {
       .toBuffer();
     writeFileSync(panorama, jpeg);
   }
-  await browser.close();
 }

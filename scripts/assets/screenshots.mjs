@@ -12,6 +12,7 @@ import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 import { exportWeb } from '../build/export-web.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';
+import { drawPhotos, PHOTO_COLORS } from '../test/photos.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });
@@ -20,32 +21,18 @@ const server = await startStaticServer('dist');
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
 
-// Photos to pick: colour fields with their number.
-const photos = await page.evaluate(() =>
-  ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4'].map((color, i) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 600;
-    const g = canvas.getContext('2d');
-    const sky = g.createLinearGradient(0, 0, 800, 600);
-    sky.addColorStop(0, color);
-    sky.addColorStop(1, '#ffffff');
-    g.fillStyle = sky;
-    g.fillRect(0, 0, 800, 600);
-    g.fillStyle = 'white';
-    g.font = 'bold 300px sans-serif';
-    g.textAlign = 'center';
-    g.textBaseline = 'middle';
-    g.fillText(String(i + 1), 400, 300);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }),
-);
+// Photos to pick: colour fields fading to white, with their number.
 const scratch = mkdtempSync(join(tmpdir(), 'tilora-photos-'));
-const files = photos.map((base64, i) => {
-  const path = join(scratch, `photo-${i}.jpg`);
-  writeFileSync(path, Buffer.from(base64, 'base64'));
-  return path;
-});
+const files = await drawPhotos(
+  page,
+  PHOTO_COLORS.slice(0, 5).map((color, i) => ({
+    path: join(scratch, `photo-${i}.jpg`),
+    width: 800,
+    height: 600,
+    gradient: { from: color, to: '#ffffff', towards: 'corner' },
+    number: i + 1,
+  })),
+);
 
 const text = (t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
 const tap = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
