@@ -13,16 +13,17 @@ import { FRAME_CATEGORIES, SYNC_MARK, firstAfter, parseTrace, syncWith } from '.
 import { openGridEditor, settleFrames, tap } from './ui.mjs';
 
 // Runs in the page: how many tiles are laid out with whatever they show loaded (a photo's image
-// element loaded, or a tile drawn without one).
-function countShownTiles() {
+// element loaded, or a tile drawn without one); given `than`, whether more than that are.
+function countShownTiles(than) {
   const tiles = [...document.querySelectorAll('[data-testid="tile"]')];
   const shown = (el) =>
     el.getClientRects().length > 0 &&
     [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
-  return tiles.filter(shown).length;
+  const count = tiles.filter(shown).length;
+  return typeof than === 'number' ? count > than : count;
 }
 
-export const shownTiles = (page) => page.evaluate(countShownTiles);
+export const shownTiles = (page) => page.evaluate(countShownTiles, null);
 
 /** Picks one file through "Add photo" and waits for one more tile shown. */
 export async function pickPhoto(page, file, { timeout = 30_000 } = {}) {
@@ -31,7 +32,8 @@ export async function pickPhoto(page, file, { timeout = 30_000 } = {}) {
   await chooser.setFiles(file);
   // The handle on the chooser's input would keep it alive in the page, as the app does not.
   await chooser.element().dispose();
-  await page.waitForFunction(`(${countShownTiles})() > ${before}`, null, { timeout });
+  // A function, not a string: the page's content policy forbids the eval a string would take.
+  await page.waitForFunction(countShownTiles, before, { timeout });
 }
 
 // Runs in the page: waits for the next pick (the file input's change) and the first frame that
