@@ -3,6 +3,7 @@
 // three, in one run.
 import {
   addPhotos,
+  follow,
   openGridEditor,
   openMagic,
   photosShown,
@@ -15,7 +16,7 @@ import { startPageServer } from '../scripts/engines/page-server.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
 import { median, p95, round } from './lib/stats.mjs';
-import { REVEAL_MS } from './lib/ui.mjs';
+import { allOverlaysOn, REVEAL_MS } from '../scripts/test/ui-steps.mjs';
 
 /** The engines measured, Chromium first. */
 export const ENGINE_NAMES = ['chromium', 'firefox', 'webkit'];
@@ -61,9 +62,7 @@ export const engineExportScenarios = [
     setUp: async (session, photos) => {
       await openMagic(session, 0);
       await addPhotos(session.page, [photos[0]]);
-      await tapButton(session.page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(session.page, name);
-      await tapButton(session.page, 'Img');
+      await follow(session.page, allOverlaysOn());
       await new Promise((done) => setTimeout(done, REVEAL_MS));
     },
   },

@@ -19,6 +19,16 @@ import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { round, summary } from './lib/stats.mjs';
 import { timeFirstTile } from './lib/tiles.mjs';
+import {
+  ASPECT_NAMES,
+  choosingAspect,
+  followSteps,
+  LANDING_SHOWN,
+  openingAspectDialog,
+  OVERLAYS,
+  toLanding,
+  toMagic,
+} from '../scripts/test/ui-steps.mjs';
 import { addPhotos, openGridEditor, openHome, openMagic, settleFrames, tap, waitForText } from './lib/ui.mjs';
 
 // Stopped, the run stops: a browser that goes away is otherwise launched again.
@@ -259,20 +269,18 @@ if (only.includes('long'))
     const { page } = session;
     const counts = () => page.evaluate(() => window.__liveCounts());
     const gridTrip = async (i) => {
-      await tap(page, 'Aspect ratio');
-      await page.getByText('[4, 3]', { exact: true }).click();
+      await followSteps(page, [...openingAspectDialog(), ...choosingAspect(ASPECT_NAMES[0])]);
       await addPhotos(page, [photos[i % photos.length]]);
       await tap(page, 'Bg');
       await tap(page, 'Border colours');
       await page.goBack();
-      await waitForText(page, 'What can you create with this App?');
+      await waitForText(page, LANDING_SHOWN);
     };
     const magicTrip = async (i) => {
-      await page.getByText('ZudarUvaver', { exact: true }).click();
-      await page.getByRole('button', { name: 'Magic 0' }).click();
+      await followSteps(page, toMagic(0));
       await addPhotos(page, [photos[i % photos.length]]);
       await tap(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
+      for (const name of OVERLAYS) await tap(page, name);
       await page.waitForTimeout(1200);
       await page.goBack();
       await page.goBack();
@@ -282,8 +290,7 @@ if (only.includes('long'))
     // One trip of each kind first: the heap then holds the code of both screens, compiled once
     // for the whole run; what the trips after them leave behind is what counts.
     await magicTrip(0);
-    await page.getByText('Tilora', { exact: true }).click();
-    await waitForText(page, 'What can you create with this App?');
+    await followSteps(page, toLanding());
     const firstVisit = await heapAfterGc(session.cdp);
     await gridTrip(0);
     await page.waitForTimeout(2000);
@@ -295,8 +302,7 @@ if (only.includes('long'))
     const afterGrid = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
     await page.goBack();
     for (let i = 0; i < 50; i++) await magicTrip(i);
-    await page.getByText('Tilora', { exact: true }).click();
-    await waitForText(page, 'What can you create with this App?');
+    await followSteps(page, toLanding());
     await page.waitForTimeout(2000);
     const after = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
     await session.close();

@@ -11,6 +11,7 @@ import {
   openGridEditor,
   openLanding,
   openMagic,
+  OVERLAYS,
   tapButton,
 } from './support/app';
 import { photoPath } from './support/fixtures';
@@ -66,7 +67,7 @@ test.describe('axe-core finds nothing', () => {
     await openMagic(page, 0);
     await audit(page, 'Magic 0, no photo');
     await tapButton(page, 'Img');
-    for (const overlay of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, overlay);
+    for (const overlay of OVERLAYS) await tapButton(page, overlay);
     await addFramedPhotos(page, photos(2));
     await audit(page, 'Magic 0, photos, image panel and overlays');
     for (const panel of ['Bg', 'Border colours', 'Board colours', 'Borders']) await tapButton(page, panel);

@@ -11,9 +11,10 @@ import {
   consoleLines,
   dropFiles,
   failOnPageErrors,
+  liveObjectUrls,
   openApp,
-  openGridEditor,
   openAspectDialog,
+  openGridEditor,
   openMagic,
   pasteFiles,
   tapButton,
@@ -44,6 +45,23 @@ async function shownPhoto(page: Page, index = 0) {
     });
 }
 
+/** The first tile's photo as its image element holds it: its own size in pixels, and its RGBA at `points`. */
+async function firstTilePixels(page: Page, points: [number, number][]) {
+  return tiles(page)
+    .first()
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement, points) => {
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return {
+        size: [img.naturalWidth, img.naturalHeight],
+        at: points.map(([x, y]) => [...g.getImageData(x, y, 1, 1).data]),
+      };
+    }, points);
+}
+
 test.describe('photos at the size the boards show them', () => {
   test.setTimeout(90_000);
 
@@ -61,23 +79,19 @@ test.describe('photos at the size the boards show them', () => {
   test('a photo keeps the way up its camera stated', async ({ page }) => {
     await openGridEditor(page, '[3, 2]');
     await addPhotos(page, [turnedBigPhoto]);
-    const shown = await tiles(page)
-      .first()
-      .locator('img')
-      .evaluate(async (img: HTMLImageElement) => {
-        await img.decode();
-        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
-        return { size: [img.naturalWidth, img.naturalHeight], top: at(400, 100), bottom: at(400, 1100) };
-      });
+    const {
+      size,
+      at: [top, bottom],
+    } = await firstTilePixels(page, [
+      [400, 100],
+      [400, 1100],
+    ]);
     // Upright: taller than wide, red above and blue below.
-    expect(shown.size).toEqual([800, 1200]);
-    expect(shown.top[0]).toBeGreaterThan(200);
-    expect(shown.top[2]).toBeLessThan(60);
-    expect(shown.bottom[2]).toBeGreaterThan(200);
-    expect(shown.bottom[0]).toBeLessThan(60);
+    expect(size).toEqual([800, 1200]);
+    expect(top![0]).toBeGreaterThan(200);
+    expect(top![2]).toBeLessThan(60);
+    expect(bottom![2]).toBeGreaterThan(200);
+    expect(bottom![0]).toBeLessThan(60);
   });
 
   test('a panorama wider than the reduced decode takes is decoded whole, not called "not a picture"', async ({
@@ -86,22 +100,18 @@ test.describe('photos at the size the boards show them', () => {
     const said = alerts(page);
     await openGridEditor(page, '[3, 2]');
     await addPhotos(page, [panorama]);
-    const shown = await tiles(page)
-      .first()
-      .locator('img')
-      .evaluate(async (img: HTMLImageElement) => {
-        await img.decode();
-        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const at = (x: number) => [...g.getImageData(x, 400, 1, 1).data.slice(0, 3)];
-        return { size: [img.naturalWidth, img.naturalHeight], left: at(100), right: at(img.naturalWidth - 100) };
-      });
+    const {
+      size,
+      at: [left, right],
+    } = await firstTilePixels(page, [
+      [100, 400],
+      [26300, 400],
+    ]);
     expect(said).toEqual([]);
     // 800 high, as a frame fills it; red on the left, blue on the right.
-    expect(shown.size).toEqual([26400, 800]);
-    expect(shown.left[0]).toBeGreaterThan(200);
-    expect(shown.right[2]).toBeGreaterThan(200);
+    expect(size).toEqual([26400, 800]);
+    expect(left![0]).toBeGreaterThan(200);
+    expect(right![2]).toBeGreaterThan(200);
   });
 
   test("the export of a board of big photos is the original drawn at the board's size, cell by cell", async ({
@@ -172,21 +182,17 @@ test.describe('a file is taken for what its bytes are, whatever its name or type
   test('a see-through PNG named .jpg keeps its transparency in its copy', async ({ page }) => {
     await openGridEditor(page, '[3, 2]');
     await addPhotos(page, [seeThroughPngNamedJpg]);
-    const shown = await tiles(page)
-      .first()
-      .locator('img')
-      .evaluate(async (img: HTMLImageElement) => {
-        await img.decode();
-        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data];
-        return { size: [img.naturalWidth, img.naturalHeight], clear: at(100, 400), green: at(1000, 400) };
-      });
+    const {
+      size,
+      at: [clear, green],
+    } = await firstTilePixels(page, [
+      [100, 400],
+      [1000, 400],
+    ]);
     // A copy at the boards' size, its left half still see-through (no black), its right half green.
-    expect(shown.size).toEqual([1067, 800]);
-    expect(shown.clear[3]).toBe(0);
-    expect(shown.green).toEqual([60, 180, 75, 255]);
+    expect(size).toEqual([1067, 800]);
+    expect(clear![3]).toBe(0);
+    expect(green).toEqual([60, 180, 75, 255]);
   });
 });
 
@@ -319,8 +325,7 @@ test.describe('photos by drop and paste', () => {
 });
 
 test.describe('"Clear photos"', () => {
-  const objectUrls = (page: Page) =>
-    page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+  const objectUrls = (page: Page) => liveObjectUrls(page);
 
   test('lets go of every photo it removed, once the export still drawing them has finished', async ({ page }) => {
     await page.addInitScript(installLiveCounts);

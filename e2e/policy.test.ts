@@ -1,13 +1,15 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { headersFor, parseNetlifyHeaders } from '../scripts/build/web-headers.mjs';
+import { headersFor, parseNetlifyHeaders, sitePaths } from '../scripts/build/web-headers.mjs';
 import {
   addFramedPhotos,
   addPhotos,
+  allOverlaysOn,
   dropFiles,
+  follow,
   openApp,
   openAspectDialog,
   openGridEditor,
@@ -19,20 +21,6 @@ import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
 
 const dist = join(__dirname, '..', 'dist');
-
-/** Every file of the build as a path of the site, the host files left out. */
-function sitePaths(): string[] {
-  const paths: string[] = [];
-  const walk = (folder: string) => {
-    for (const name of readdirSync(folder)) {
-      const file = join(folder, name);
-      if (statSync(file).isDirectory()) walk(file);
-      else paths.push(`/${relative(dist, file).split(sep).join('/')}`);
-    }
-  };
-  walk(dist);
-  return paths.filter((path) => !['/_headers', '/_redirects', '/firebase.json', '/vercel.json'].includes(path));
-}
 
 const directives = (policy: string) =>
   new Map(
@@ -126,9 +114,7 @@ test.describe('every screen under the policy', () => {
     // Each Magic layout with what it draws, and its export.
     await openMagic(page, 0);
     await addFramedPhotos(page, [photoPath(2)]);
-    await tapButton(page, 'Img');
-    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
-    await tapButton(page, 'Img');
+    await follow(page, allOverlaysOn());
     expect((await shareAndDownload(page)).bytes.length).toBeGreaterThan(1000);
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(3), photoPath(4)]);
@@ -192,7 +178,7 @@ test.describe('the static host files', () => {
 
   test('give every file of the build the same headers, as the static server sends them', async ({ request }) => {
     const [rules, firebaseRules, vercelRules] = [netlify(), firebase().headers, vercel().headers];
-    for (const path of ['/', ...sitePaths()]) {
+    for (const path of ['/', ...sitePaths(dist)]) {
       const expected = headersFor(rules, path);
       expect(Object.keys(expected)).toContain('Cache-Control');
       expect(matching(firebaseRules, firebaseGlob, path), `firebase.json for ${path}`).toEqual(expected);

@@ -9,9 +9,12 @@ import {
   downloads,
   dropFiles,
   failOnPageErrors,
+  liveCounts,
+  liveObjectUrls,
   openApp,
   openGridEditor,
   openMagic,
+  OVERLAYS,
   pickFile,
   tapButton,
   tiles,
@@ -216,8 +219,7 @@ test.describe('long use', () => {
     await page.getByText('Tilora', { exact: true }).click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await page.waitForTimeout(2000);
-    const counts = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => Record<string, number> }).__liveCounts!());
+    const counts = () => liveCounts(page);
     const before = await counts();
     for (let round = 0; round < 8; round++) {
       await tapButton(page, 'Aspect ratio');
@@ -234,7 +236,7 @@ test.describe('long use', () => {
       await page.getByRole('button', { name: 'Magic 0' }).click();
       await addFramedPhotos(page, [photoPath(round % 8)]);
       await tapButton(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
+      for (const name of OVERLAYS) await tapButton(page, name);
       await page.waitForTimeout(1500);
       await page.goBack();
       await page.goBack();
@@ -254,8 +256,7 @@ test.describe('long use', () => {
     await page.addInitScript(installLiveCounts);
     const errors = failOnPageErrors(page);
     await openGridEditor(page);
-    const urls = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const urls = () => liveObjectUrls(page);
     const before = await urls();
     const photos = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({
       path: photoPath(i),

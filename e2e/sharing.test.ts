@@ -5,11 +5,15 @@ import {
   addFramedPhotos,
   addPhotos,
   board,
+  captionOn,
   consoleLines,
   downloads,
   failOnPageErrors,
+  follow,
+  liveObjectUrls,
   openGridEditor,
   openMagic,
+  revealDone,
   slowExports,
   tapButton,
   tiles,
@@ -46,9 +50,7 @@ test.describe('caption text from elsewhere', () => {
       expect(await field.inputValue()).toBe(`Hi ${String.fromCharCode(...codes)} there`);
       // With the caption circle off the field alone is on the board; then with the circle on.
       await shareAndDownload(page);
-      await tapButton(page, 'Img');
-      await tapButton(page, 'Caption text');
-      await tapButton(page, 'Img');
+      await follow(page, captionOn());
       const { bytes } = await shareAndDownload(page);
       expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       expect(lines.filter((line) => line.startsWith('Oops, snapshot failed'))).toEqual([]);
@@ -62,12 +64,10 @@ test.describe('pressing share', () => {
     const seen = downloads(page);
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
-    await tapButton(page, 'Img');
-    await tapButton(page, 'Caption text');
-    await tapButton(page, 'Img');
+    await follow(page, captionOn());
     await board(page).getByLabel('Caption', { exact: true }).fill('Hi');
     // Once the reveal is over and the field has let go of the focus, the board stands still.
-    await page.waitForTimeout(6200);
+    await revealDone(page);
     const share = page.getByRole('button', { name: 'Share', exact: true });
     await share.focus();
     const before = await board(page).evaluate((el) => el.innerHTML);
@@ -139,8 +139,7 @@ test.describe('going back in the middle of an operation', () => {
     const lines = consoleLines(page);
     const errors = failOnPageErrors(page);
     await openGridEditor(page);
-    const urls = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const urls = () => liveObjectUrls(page);
     const before = await urls();
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await slowExports(page, 1500);
@@ -158,8 +157,7 @@ test.describe('going back in the middle of an operation', () => {
     await page.addInitScript(installLiveCounts);
     const lines = consoleLines(page);
     await openGridEditor(page);
-    const urls = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const urls = () => liveObjectUrls(page);
     const before = await urls();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, 'Add photo')]);
     await page.goBack();

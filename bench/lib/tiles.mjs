@@ -10,6 +10,7 @@ import { withTimeout } from './attempt.mjs';
 import { freshPage } from './browser.mjs';
 import { installProbe } from './probe.mjs';
 import { FRAME_CATEGORIES, SYNC_MARK, firstAfter, parseTrace, syncWith } from './trace.mjs';
+import { ADD_PHOTO } from '../../scripts/test/ui-steps.mjs';
 import { openGridEditor, settleFrames, tap } from './ui.mjs';
 
 // Runs in the page: how many tiles are laid out with whatever they show loaded (a photo's image
@@ -28,7 +29,7 @@ export const shownTiles = (page) => page.evaluate(countShownTiles, null);
 /** Picks one file through "Add photo" and waits for one more tile shown. */
 export async function pickPhoto(page, file, { timeout = 30_000 } = {}) {
   const before = await shownTiles(page);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, ADD_PHOTO)]);
   await chooser.setFiles(file);
   // The handle on the chooser's input would keep it alive in the page, as the app does not.
   await chooser.element().dispose();
@@ -69,7 +70,7 @@ function armFirstTile({ mark, count }) {
  * page first holds the tile with its file loaded in), or `firstTileMs: null` with `note`.
  */
 export async function timeFirstTile(browser, page, file, { settle = 2000 } = {}) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, ADD_PHOTO)]);
   await browser.startTracing(page, { categories: FRAME_CATEGORIES });
   let shown;
   let sync;

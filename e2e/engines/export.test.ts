@@ -1,5 +1,6 @@
 import { photoPath } from '../support/fixtures';
-import { addPhotos, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
+import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
+import { allOverlaysOn, captionOn, REVEAL_MS } from '../../scripts/test/ui-steps.mjs';
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
 import { expect, test } from './support/test';
@@ -8,7 +9,7 @@ import { expect, test } from './support/test';
 // each board exported once, and compared cell by cell with this engine's own screenshot of it.
 
 /** The boards' reveals (the caption's, the overlays') take 6.3 s to end. */
-const revealed = () => new Promise((done) => setTimeout(done, 6300));
+const revealed = () => new Promise((done) => setTimeout(done, REVEAL_MS));
 
 /** Chooses an entry of a drop-down list from the keyboard: the list's focus, then the entry's name typed. */
 async function chooseOption(page: EnginePage, label: string, option: string) {
@@ -62,9 +63,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
       const { page } = session;
       await openMagic(session, 0);
       await addPhotos(page, [photoPath(0)]);
-      await tapButton(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
-      await tapButton(page, 'Img');
+      await follow(page, allOverlaysOn());
       await revealed();
     },
   },
@@ -74,9 +73,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
       const { page } = session;
       await openMagic(session, 1);
       await addPhotos(page, [photoPath(5), photoPath(6)]);
-      await tapButton(page, 'Img');
-      await tapButton(page, 'Caption text');
-      await tapButton(page, 'Img');
+      await follow(page, captionOn());
       await tap(page, { text: 'Save' });
       await revealed();
     },

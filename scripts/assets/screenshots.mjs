@@ -13,6 +13,16 @@ import { exportWeb } from '../build/export-web.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';
 import { drawPhotos, PHOTO_COLORS } from '../test/photos.mjs';
+import {
+  ADD_PHOTO,
+  HOME_SHOWN,
+  MAGIC_TITLE,
+  REVEAL_MS,
+  followSteps,
+  shownButton,
+  shownText,
+  toLanding,
+} from '../test/ui-steps.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });
@@ -34,14 +44,14 @@ const files = await drawPhotos(
   })),
 );
 
-const text = (t) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
-const tap = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const text = (t) => shownText(page, t);
+const tap = (name) => shownButton(page, name).click();
 const shot = async (name) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(out, `${name}.png`) });
   console.log(`${out}/${name}.png`);
 };
-const pick = async (indices, button = 'Add photo') => {
+const pick = async (indices, button = ADD_PHOTO) => {
   for (const i of indices) {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(button)]);
     await chooser.setFiles(files[i]);
@@ -50,13 +60,12 @@ const pick = async (indices, button = 'Add photo') => {
 };
 const home = async () => {
   await page.goto(server.url);
-  await text('Recommend').waitFor();
+  await text(HOME_SHOWN).waitFor();
 };
 
 await home();
 await shot('home');
-await text('Tilora').click();
-await text('What can you create with this App?').waitFor();
+await followSteps(page, toLanding());
 await page.waitForTimeout(1600);
 await shot('landing');
 await page.mouse.move(195, 300);
@@ -105,14 +114,14 @@ for (const n of [0, 1, 2]) {
   await home();
   await text('ZudarUvaver').click();
   if (n === 0) await shot('layout-list');
-  await page.getByRole('button', { name: `Magic ${n}` }).click();
-  await text('Tilora [4, 3]').waitFor();
+  await tap(`Magic ${n}`);
+  await text(MAGIC_TITLE).waitFor();
   await pick(n === 2 ? [0, 1, 2, 3, 4] : n === 1 ? [0, 1] : [0]);
   if (n < 2) {
     await tap('Img');
     for (const effect of n === 0 ? ['Stars', 'Circles'] : ['Caption text']) await tap(effect);
     await tap('Img');
-    await page.waitForTimeout(6200);
+    await page.waitForTimeout(REVEAL_MS);
   }
   await shot(`magic-${n}`);
 }
@@ -141,8 +150,7 @@ await page.goto(next.url);
 await text('A new version of Tilora is ready.').waitFor();
 await shot('update-notice');
 // Over a board with photos, which a reload would clear: the note waits with its Reload.
-await text('Tilora').click();
-await text('What can you create with this App?').waitFor();
+await followSteps(page, toLanding());
 await tap('Aspect ratio');
 await text('[4, 3]').click();
 await pick([0, 1, 2]);
@@ -178,8 +186,7 @@ const wheel = async (x, y, dx, dy) => {
   await page.waitForTimeout(200);
 };
 await home();
-await text('Tilora').click();
-await text('What can you create with this App?').waitFor();
+await followSteps(page, toLanding());
 await page.waitForTimeout(1600);
 await shot('small-landing');
 await wheel(1, 300, 0, 1000);
@@ -200,13 +207,13 @@ await wheel(200, 200, 400, 0);
 await shot('small-grid-board-right');
 await home();
 await text('ZudarUvaver').click();
-await page.getByRole('button', { name: 'Magic 1' }).click();
-await text('Tilora [4, 3]').waitFor();
+await tap('Magic 1');
+await text(MAGIC_TITLE).waitFor();
 await pick([0, 1]);
 await tap('Img');
 await tap('Caption text');
 await tap('Img');
-await page.waitForTimeout(6200);
+await page.waitForTimeout(REVEAL_MS);
 await shot('small-magic-1');
 
 await browser.close();

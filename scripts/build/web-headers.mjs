@@ -73,7 +73,7 @@ export function withPolicyMeta(html) {
 }
 
 /** Every file in `dist` as a path of the site ('/sw.js'), the host files left out. */
-function sitePaths(dist) {
+export function sitePaths(dist) {
   const paths = [];
   const walk = (folder) => {
     for (const name of readdirSync(folder)) {

@@ -1,12 +1,15 @@
 // The app driven through an engine's page (engine.mjs) as e2e/support/app.ts drives it in
-// Chromium: by what a user sees (texts, button names), taps at the middle of what shows, and the
-// keyboard. Used by the engines' browser tests (e2e/engines/) and their benchmark. A function
-// handed to the page goes there as its source: it may use nothing from outside itself.
+// Chromium, by the same steps (scripts/test/ui-steps.mjs): by what a user sees (texts, button
+// names), taps at the middle of what shows, and the keyboard. Used by the engines' browser tests
+// (e2e/engines/) and their benchmark. A function handed to the page goes there as its source: it
+// may use nothing from outside itself.
+import { ADD_PHOTO, HOME_SHOWN, onlyEndlessAnimations, toGridEditor, toMagic } from '../test/ui-steps.mjs';
 
 /**
  * @typedef {import('./engine.mjs').EnginePage} EnginePage
  * @typedef {{ page: EnginePage, url: string }} Session a page, and the app's address for it
  * @typedef {{ errors: string[], lines: string[], ready: boolean, choosers: number }} Seen
+ * @typedef {import('../test/ui-steps.mjs').Step} Step
  */
 
 /**
@@ -127,21 +130,27 @@ export const waitForText = (page, text, options) => waitFor(page, `"${text}" on 
  * Waits until no CSS animation runs but the endless pulse (the dialog's slide, for one).
  * @type {(page: EnginePage) => Promise<boolean>}
  */
-export const animationsDone = (page) =>
-  waitFor(
-    page,
-    'the animations to end',
-    () =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    null,
-  );
+export const animationsDone = (page) => waitFor(page, 'the animations to end', onlyEndlessAnimations, null);
+
+/**
+ * Takes the steps of a way through the app (scripts/test/ui-steps.mjs).
+ * @param {EnginePage} page
+ * @param {Step[]} steps
+ */
+export async function follow(page, steps) {
+  for (const step of steps) {
+    if ('see' in step) await waitForText(page, step.see);
+    else if ('settle' in step) await animationsDone(page);
+    else await tap(page, step.tap);
+  }
+}
 
 /**
  * Waits for the home screen, and for the app's code to have taken the page over.
  * @param {EnginePage} page
  */
 export async function waitForApp(page) {
-  await waitForText(page, 'Recommend');
+  await waitForText(page, HOME_SHOWN);
   await waitFor(page, "the app's code to take the page over", () => window.__enginePage.ready, null, {
     timeout: 20_000,
   });
@@ -161,22 +170,14 @@ export async function openApp({ page, url }) {
  * @param {EnginePage} page
  * @param {string} [aspectName]
  */
-export async function goToGridEditor(page, aspectName = '[4, 3]') {
-  await tap(page, { text: 'Tilora' });
-  await waitForText(page, 'What can you create with this App?');
-  await animationsDone(page);
-  await tapButton(page, 'Aspect ratio');
-  await waitForText(page, 'Hide Modal');
-  await animationsDone(page);
-  await tap(page, { text: aspectName });
-  await waitForText(page, `Tilora ${aspectName}`);
-}
+export const goToGridEditor = (page, aspectName) => follow(page, toGridEditor(aspectName));
 
 /**
+ * Opens the app and goes to a grid editor.
  * @param {Session} session
  * @param {string} [aspectName]
  */
-export async function openGridEditor(session, aspectName = '[4, 3]') {
+export async function openGridEditor(session, aspectName) {
   await openApp(session);
   await goToGridEditor(session.page, aspectName);
 }
@@ -187,11 +188,8 @@ export async function openGridEditor(session, aspectName = '[4, 3]') {
  * @param {0 | 1 | 2} n
  */
 export async function openMagic(session, n) {
-  const { page } = session;
   await openApp(session);
-  await tap(page, { text: 'ZudarUvaver' });
-  await tap(page, { text: `Magic ${n}` });
-  await waitForText(page, 'Tilora [4, 3]');
+  await follow(session.page, toMagic(n));
 }
 
 /**
@@ -211,7 +209,7 @@ export function photosShown() {
  * @param {string} file
  * @param {string} [button]
  */
-export async function pickFile(page, file, button = 'Add photo') {
+export async function pickFile(page, file, button = ADD_PHOTO) {
   const before = (await seen(page)).choosers;
   await tapButton(page, button);
   const input = `input[type="file"][data-chooser="${before + 1}"]`;
@@ -230,7 +228,7 @@ export async function pickFile(page, file, button = 'Add photo') {
  * @param {string[]} files
  * @param {string} [button]
  */
-export async function addPhotos(page, files, button = 'Add photo') {
+export async function addPhotos(page, files, button = ADD_PHOTO) {
   for (const file of files) {
     const before = await page.evaluate(photosShown, null);
     await pickFile(page, file, button);

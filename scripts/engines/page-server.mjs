@@ -5,14 +5,24 @@
 // first line on. Closing this server is the network going away for that page: the build's
 // server goes on serving the other tests.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { request as httpRequest, createServer } from 'node:http';
+import { join } from 'node:path';
+
+import { listening } from '../lib/static-server.mjs';
+
+// The event by which the app says it has hydrated the page. Read from the project's folder (the
+// scripts and the tests run there), not by this module's address: the browser tests load this
+// file too, and their loader gives it none.
+const readyEvent = JSON.parse(readFileSync(join(process.cwd(), 'src', 'navigation', 'readyEvent.json'), 'utf8'));
 
 // Runs first in the page. It keeps what the page reports (uncaught errors, unhandled
-// rejections, console errors, console lines), notes when the app's code has taken the page over
-// ("tilora:ready"), and stands in for the file chooser: a file input the page clicks opens no
-// chooser (the drivers close a real one at once, before a file can be set) and is marked for
-// the test to set its files on, which runs the page's own listeners.
-function watchPage() {
+// rejections, console errors, console lines), notes when the app's code has hydrated the
+// prerendered page (the app's ready event, `readyEventName`), and stands in for the file
+// chooser: a file input the page clicks opens no chooser (the drivers close a real one at once,
+// before a file can be set) and is marked for the test to set its files on, which runs the
+// page's own listeners.
+function watchPage(readyEventName) {
   const seen = { errors: [], lines: [], ready: false, choosers: 0 };
   window.__enginePage = seen;
   const text = (value) => (value instanceof Error ? `${value.name}: ${value.message}` : String(value));
@@ -20,7 +30,7 @@ function watchPage() {
   window.addEventListener('unhandledrejection', (event) =>
     seen.errors.push(`unhandled rejection: ${text(event.reason)}`),
   );
-  window.addEventListener('tilora:ready', () => (seen.ready = true));
+  window.addEventListener(readyEventName, () => (seen.ready = true));
   for (const level of ['log', 'warn', 'error']) {
     const write = console[level];
     console[level] = (...values) => {
@@ -64,7 +74,7 @@ export function allowingScripts(policy, hashes) {
 export function withWatcher(html, more = [], { allowEval = false } = {}) {
   const head = /<head[^>]*>/i.exec(html);
   if (!head) throw new Error('The page has no <head> to put the watcher in.');
-  const bodies = [watchPage, ...more].map((fn) => `(${fn})();`);
+  const bodies = [`(${watchPage})(${JSON.stringify(readyEvent.name)});`, ...more.map((fn) => `(${fn})();`)];
   const hashes = [...bodies.map(hashOf), ...(allowEval ? ["'unsafe-eval'"] : [])];
   const at = head.index + head[0].length;
   const scripts = bodies.map((body) => `<script>${body}</script>`).join('');
@@ -120,17 +130,5 @@ export function startPageServer(target, { more = [], allowEval = false } = {}) {
     });
     request.pipe(forward);
   });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      done({
-        url: `http://127.0.0.1:${server.address().port}`,
-        close: () =>
-          new Promise((closed) => {
-            server.close(() => closed());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  return listening(server);
 }

@@ -62,10 +62,20 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
     });
     createReadStream(file).pipe(response);
   });
+  return listening(server, { port, host });
+}
+
+/**
+ * Starts `server` listening (port 0: a free one) and gives its address and `close()`, which
+ * also ends the connections a browser keeps open.
+ * @param {import('node:http').Server} server
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export function listening(server, { port = 0, host = '127.0.0.1' } = {}) {
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       done({
         url: `http://${host}:${address.port}`,
         close: () =>
