@@ -58,7 +58,7 @@ test.describe('home screen', () => {
   });
 });
 
-test.describe("when the other screens' code cannot be loaded", () => {
+test.describe("when the lazy-loaded screens' chunk cannot be loaded", () => {
   const laterCode = '**/_expo/static/js/web/laterCode-*.js';
 
   test('the screen says so, back still returns home, and "Try again" loads it once the network is back', async ({

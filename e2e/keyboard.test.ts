@@ -110,7 +110,7 @@ test.describe('the sliders from the keyboard', () => {
   ] as const;
 
   for (const [name, panel, label, start, maximum, target, property, unit] of sliders) {
-    test(`${name}: a stop of its own that says its value, moved by arrows, Page Up and Down, Home and End`, async ({
+    test(`${name}: a tab stop of its own that says its value, moved by arrows, Page Up and Down, Home and End`, async ({
       page,
     }) => {
       await openGridEditor(page, '[16, 9]');
@@ -261,7 +261,7 @@ test.describe('the palettes from the keyboard', () => {
     await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(30, 144, 255)');
     await expect(swatch(page, 'Border colour #1E90FF')).toHaveAttribute('aria-checked', 'true');
     await expect(borders.locator('[aria-checked="true"]')).toHaveCount(1);
-    // Tab leaves the palette for the next one, whose stop is its own.
+    // Tab leaves the palette for the next one, whose tab stop is its own.
     await page.keyboard.press('Tab');
     await expectFocused(swatch(page, 'Board colour #F0F8FF'));
     await page.keyboard.press('ArrowDown');
@@ -270,7 +270,7 @@ test.describe('the palettes from the keyboard', () => {
       'background-color',
       'rgb(75, 0, 130)',
     );
-    // Back in the first palette, its stop is the swatch left last, the checked one.
+    // Back in the first palette, its tab stop is the swatch left last, the checked one.
     await page.keyboard.press('Shift+Tab');
     await expectFocused(swatch(page, 'Border colour #1E90FF'));
   });
@@ -291,11 +291,13 @@ test.describe('the palettes from the keyboard', () => {
 test.describe('the boards from the keyboard', () => {
   const workBoard = (page: Page) => page.getByTestId('work-board').filter({ visible: true });
 
-  test("an editor's board is named by its photos, and is a stop only while it has more to show", async ({ page }) => {
+  test("an editor's board is named by its photos, and is a tab stop only while it has more to show", async ({
+    page,
+  }) => {
     await openGridEditor(page, '[16, 9]');
     await expect(page.getByRole('region', { name: 'Board, no photos', exact: true })).toBeVisible();
     await addPhotos(page, [photoPath(0), photoPath(1)]);
-    // One row of two tiles fits the board: nothing to scroll, no stop.
+    // One row of two tiles fits the board: nothing to scroll, no tab stop.
     await expect(workBoard(page)).toHaveAccessibleName('Board, 2 photos');
     expect((await tabStops(page)).filter((stop) => stop.startsWith('region'))).toEqual([]);
     await addPhotos(page, [photoPath(2)]);
@@ -310,7 +312,7 @@ test.describe('the boards from the keyboard', () => {
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
-  test("the landing's board, where the news is, is a stop that scrolls the news", async ({ page }) => {
+  test("the landing's board, where the news is, is a tab stop that scrolls the news", async ({ page }) => {
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
     const board = page.getByRole('region', { name: 'Board, no photos', exact: true });
@@ -321,7 +323,7 @@ test.describe('the boards from the keyboard', () => {
 });
 
 test.describe('the layout list from the keyboard', () => {
-  test('one stop per entry, named Magic N, and Enter opens its editor', async ({ page }) => {
+  test('one tab stop per entry, named Magic N, and Enter opens its editor', async ({ page }) => {
     const lines = consoleLines(page);
     await openApp(page);
     await page.getByText('ZudarUvaver', { exact: true }).click();
@@ -403,7 +405,7 @@ test.describe('the focus ring', () => {
 });
 
 test.describe("Magic 1's circle caption from the keyboard", () => {
-  test('is one stop, named by its text, and Enter brings the caption field back', async ({ page }) => {
+  test('is one tab stop, named by its text, and Enter brings the caption field back', async ({ page }) => {
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Img');

@@ -64,8 +64,8 @@ test.describe('after one visit', () => {
       if (response.url().startsWith(baseURL!) && !response.fromServiceWorker()) fromNetwork.push(response.url());
     });
     page.on('requestfailed', (request) => {
-      // A load of the page ends the requests of the page before it (the later screens' code,
-      // fetched when the browser is idle): those are let go, not refused.
+      // A load of the page ends the requests of the page before it (the lazy-loaded screens'
+      // chunk, fetched when the browser is idle): those are let go, not refused.
       if (request.url().startsWith(baseURL!) && request.failure()?.errorText !== 'net::ERR_ABORTED')
         failed.push(`${request.url()}: ${request.failure()?.errorText}`);
     });

@@ -31,7 +31,7 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     await tabTo(page, button(page, '[16, 9]'));
     await page.keyboard.press('Enter');
     await expectFocused(heading(page, 'Tilora [16, 9]'));
-    // The title band is where the focus lands, not a stop of its own: Tab goes on to the controls.
+    // The title band is where the focus lands, not a tab stop of its own: Tab goes on to the controls.
     expect((await tabStops(page)).some((stop) => stop.startsWith('heading'))).toBe(false);
     await page.goBack();
     await expectFocused(button(page, 'Aspect ratio'));

@@ -26,7 +26,7 @@ const ownExportScripts = ['scripts/build/export-web.mjs', 'scripts/export-web.mj
 
 /**
  * The project's own web export, as it ships it (scripts/build/export-web.mjs: Expo's export and what
- * follows it, the home screen drawn into the page); Expo's export alone for a project that has
+ * follows it, the home screen prerendered into the page); Expo's export alone for a project that has
  * no such script (the blank app, or the app at an older commit).
  */
 function expoExport(projectRoot, outputDir, extraEnv = {}) {

@@ -1,7 +1,7 @@
 import { openApp, seen } from '../../scripts/engines/app.mjs';
 import { expect, test } from './support/test';
 
-test('a fresh load: the drawn home screen is taken over with no page error, no hydration error, and its font held once', async ({
+test('a fresh load: the prerendered home screen hydrates with no page error, no hydration error, and its font held once', async ({
   session,
 }) => {
   await openApp(session);

@@ -19,7 +19,7 @@ import {
 
 export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/test/ui-steps.mjs';
 
-/** Notes when the app's code has taken the page over (the page shows the home screen before). */
+/** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
   await page.addInitScript(
     (name) => window.addEventListener(name, () => ((window as { tiloraReady?: boolean }).tiloraReady = true)),
@@ -27,7 +27,7 @@ export async function watchReady(page: Page) {
   );
 }
 
-/** Waits for the app's code to take the page over (noted by `watchReady`). */
+/** Waits for the app's code to hydrate the page (noted by `watchReady`). */
 export async function waitForReady(page: Page) {
   await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
 }

@@ -142,7 +142,7 @@ async function finishPage(html, app, edits) {
  * Writes the service worker into `dist`: every file of the export precached, any page address
  * answered with the precached index.html. A new worker waits until the page asks it to take
  * over (the update notice's Reload); a first one takes the page it was registered from at once,
- * so that the screens whose code comes later can load offline on the very first visit.
+ * so that the lazy-loaded screens can load offline on the very first visit.
  */
 export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({

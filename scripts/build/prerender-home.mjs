@@ -1,6 +1,6 @@
-// Writes the home screen, drawn ahead of time, into the exported index.html: its markup, its
-// styles and its icon font, so the first paint needs no code. The code then takes the page over
-// where it stands (React's hydration), and a press made before that is made again once it has.
+// Writes the home screen, prerendered, into the exported index.html: its markup, its styles and
+// its icon font, so the first paint needs no code. The code then hydrates the page where it
+// stands (React's hydration), and a press made before that is made again once it has.
 // Every address opens the home screen, so this one page serves them all.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,14 +10,14 @@ import { collectTied } from '../lib/tied-children.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
 
-// Before the code runs, a press on a button is held, and made again once the code has taken the
-// page over (the app says so with the event in src/navigation/readyEvent.json): nothing pressed
+// Before the code runs, a press on a button is held, and made again once the code has hydrated
+// the page (the app says so with the event in src/navigation/readyEvent.json): nothing pressed
 // early is lost.
 const readyEvent = JSON.parse(readFileSync(new URL('../../src/navigation/readyEvent.json', import.meta.url), 'utf8'));
 const heldPresses = `<script>(function(){var held=null;function hold(event){var button=event.target.closest&&event.target.closest('[role="button"]');if(!button)return;event.preventDefault();event.stopImmediatePropagation();held=button;}document.addEventListener('click',hold,true);window.addEventListener(${JSON.stringify(readyEvent.name)},function(){document.removeEventListener('click',hold,true);if(held){var button=held;held=null;button.click();}},{once:true});})();</script>`;
 
 // The first screen, bundled for the browser by the same bundler and rules as the app, so that
-// what it draws is what the app's code draws when it takes the page over.
+// what it draws is what the app's code draws when it hydrates the page.
 async function bundleHome(folder, expoCli, env) {
   const bundle = join(folder, 'home.js');
   const entry = join(here, 'prerender', 'home.tsx');
@@ -35,7 +35,7 @@ async function drawHome(bundle) {
   return JSON.parse(drawn.stdout);
 }
 
-/** The home screen drawn ahead of time: its markup, its style sheet and its icon fonts. */
+/** The home screen prerendered: its markup, its style sheet and its icon fonts. */
 export async function drawHomeScreen({ expoCli, env }) {
   const folder = mkdtempSync(join(tmpdir(), 'tilora-home-'));
   try {
@@ -49,7 +49,7 @@ export async function drawHomeScreen({ expoCli, env }) {
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 // A deferred script runs as soon as the page is parsed, and on a slow phone that is before the
-// browser has painted anything: the drawn screen would wait for the code after all. The code is
+// browser has painted anything: the prerendered screen would wait for the code after all. The code is
 // fetched from the start (preload) and run once the first frame is on screen; a page opened
 // behind another tab, which paints no frame, runs it at once.
 const runAfterFirstFrame = (src) =>
@@ -72,17 +72,17 @@ const KEYWORDS = new Set([
 ]);
 
 /**
- * The drawn page's font rules with each family written bare, as an identifier. The app's code,
+ * The prerendered page's font rules with each family written bare, as an identifier. The app's code,
  * once it runs, asks the page's own rules whether an icon font is already there (expo-font
  * compares the family each rule reports with the bare name), and Firefox reports a family as it
  * is written, quoted if quoted (Chromium and WebKit report it bare either way): asked of a quoted
- * rule, the answer is no, the icons are drawn empty where the page drew them, and React throws
- * the drawn screen away. Written bare, every engine reports the bare name.
+ * rule, the answer is no, the icons are drawn empty where the page drew them, hydration fails and
+ * React throws the prerendered screen away. Written bare, every engine reports the bare name.
  */
 export function withBareFontFamilies(html) {
   return html.replace(/font-family:\s*"([^"]*)"/g, (_, family) => {
     if (!IDENTIFIER.test(family) || KEYWORDS.has(family.toLowerCase()))
-      throw new Error(`The font family "${family}" cannot be written bare in the drawn page's font rules.`);
+      throw new Error(`The font family "${family}" cannot be written bare in the prerendered page's font rules.`);
     return `font-family:${family}`;
   });
 }

@@ -13,8 +13,8 @@
 // Content policy: scripts only from the app's own origin, the page's few inline scripts allowed
 // by their hashes (taken from the page as built), no eval, no plugins, images from the origin,
 // `blob:` (the photos' copies, the export) and `data:` (the export's drawing of the board), no
-// framing by other sites. Styles may be inline: the widget kit and react-native-web write style
-// attributes and sheets as they draw, and the home screen drawn ahead of time carries its own.
+// framing by other sites. Styles may be inline: react-native-paper and react-native-web write style
+// attributes and sheets as they draw, and the prerendered home screen carries its own.
 import { createHash } from 'node:crypto';
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';

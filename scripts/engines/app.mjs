@@ -146,12 +146,12 @@ export async function follow(page, steps) {
 }
 
 /**
- * Waits for the home screen, and for the app's code to have taken the page over.
+ * Waits for the home screen, and for the app's code to have hydrated it.
  * @param {EnginePage} page
  */
 export async function waitForApp(page) {
   await waitForText(page, HOME_SHOWN);
-  await waitFor(page, "the app's code to take the page over", () => window.__enginePage.ready, null, {
+  await waitFor(page, "the app's code to hydrate the page", () => window.__enginePage.ready, null, {
     timeout: 20_000,
   });
 }

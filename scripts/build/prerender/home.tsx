@@ -1,4 +1,4 @@
-// The app's first screen drawn ahead of time, for the page to hold before any code has run.
+// The app's first screen prerendered, for the page to hold before any code has run.
 // Bundled for the browser like the app (scripts/build/prerender-home.mjs), and run once, in Node.
 import { getServerResources } from 'expo-font/build/server';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
