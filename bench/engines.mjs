@@ -166,6 +166,10 @@ export async function measureEngines(url, { photos, big, repeats, samples, engin
             );
             // The photo is let go with the page: the next sample loads it afresh.
             await waitFor(session.page, 'the tile laid out', photosShown, null, { done: (n) => n > 0 });
+            // Cleared, so that the next load is not asked about first: a board with photos has the
+            // browser ask before the page is left, and Firefox's driver waits on that question.
+            await tapButton(session.page, 'Clear photos');
+            await waitFor(session.page, 'the board cleared', photosShown, null, { done: (n) => n === 0 });
           }
           return figure(times);
         });
