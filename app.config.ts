@@ -15,7 +15,7 @@ const makerContactNumber = process.env.TILORA_MAKER_CONTACT_NUMBER ?? '491573000
 // colors6.primary (src/theme/colors.ts; a config file cannot import the app's TypeScript).
 const navy = '#03045e';
 
-// Drawn from assets/icon/tilora-mark.svg by scripts/make-icons.mjs.
+// Drawn from assets/icon/tilora-mark.svg by scripts/assets/draw-app-icons.mjs.
 const icons = './assets/icon';
 
 const config: ExpoConfig = {
@@ -35,6 +35,10 @@ const config: ExpoConfig = {
     // The photo picker's library asks for the camera as well; named here, the app's own manifest
     // holds it whatever the library does.
     permissions: ['android.permission.CAMERA'],
+    // The project template asks for these for apps that draw over others or vibrate; this one
+    // does neither, and its release build asks for neither (React Native's developer tools in a
+    // debug build still have the overlay).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     adaptiveIcon: {
       backgroundColor: navy,
       foregroundImage: `${icons}/android-foreground.png`,

@@ -17,6 +17,15 @@ jest.mock('./src/platform/WebPage', () => {
   };
 });
 
+// The status bar is the system's (React Native's own stalls the tests' clock); in tests a
+// placeholder that names the look of its icons.
+jest.mock('./src/platform/statusBar', () => {
+  const { View } = require('react-native');
+  return {
+    StatusBarIcons: ({ look }: { look: string }) => <View testID="status-bar" accessibilityHint={look} />,
+  };
+});
+
 // A warning or an error on the console fails the test, unless it is a line the app writes on
 // purpose through its logger.
 const appErrorLines = ['Oops, snapshot failed'];

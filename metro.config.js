@@ -18,7 +18,7 @@
 // 3. For the benchmarks only (bench/README.md): with TILORA_BENCH_OVERLAYS=plain the overlays are
 //    drawn one react-native-svg component per shape; with TILORA_BENCH_MARKS=1 the overlays mark
 //    their draws on the page's timeline (src/platform/benchMarks.ts). A shipped build has neither;
-//    scripts/shipped-test-code.mjs checks the one the browser tests drive.
+//    scripts/test/shipped-test-code.mjs checks the one the browser tests drive.
 // 4. Inline requires: a module's code runs when it is first used, not when the bundle loads;
 //    much of what the first screen's code brings along is not needed to draw it.
 const fs = require('node:fs');

@@ -1,9 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs } from './scripts/chromium.mjs';
+import { chromiumArgs } from './scripts/engines/chromium.mjs';
+import type { EngineName } from './e2e/engines/support/page';
 
-// Run through `node scripts/e2e.mjs`, which serves the web export and names the browser.
-export default defineConfig({
+// Run through `node scripts/test/browser-tests.mjs`, which serves the web export and names the browser.
+// Chromium runs every file of e2e/ but e2e/engines/; Firefox and WebKit run e2e/engines/, the
+// path that matters, through their own drivers (e2e/engines/support/). The other engines' tests
+// come first in the queue: they are the longest, and run beside Chromium's.
+export default defineConfig<{ engine: EngineName }>({
   testDir: 'e2e',
   outputDir: 'e2e/.artifacts',
   timeout: 60_000,
@@ -22,4 +26,9 @@ export default defineConfig({
     // a worker that answers from its cache would hide what the server does.
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'webkit', testDir: 'e2e/engines', use: { engine: 'webkit' } },
+    { name: 'firefox', testDir: 'e2e/engines', use: { engine: 'firefox' } },
+    { name: 'chromium', testIgnore: 'engines/**' },
+  ],
 });

@@ -1,11 +1,12 @@
-// npm run bench:reliability [-- --json] [-- --reuse] [-- --only big,many,files,long]
+// npm run bench:reliability [-- --json] [-- --reuse] [-- --only big,many,files,long,clears]
 // The figures behind the README's reliability section: big photos, many photos, files that are
-// not photos, and long use, each driven through the production web export as a user would. A
-// section that fails is reported (and listed in `failures`), and the next one runs.
+// not photos, long use, and long use with clears, each driven through the production web export
+// as a user would. A section that fails is reported (and listed in `failures`), and the next one
+// runs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { bigPhotoFiles } from './bigPhotos.mjs';
 import { attempt, failed } from './lib/attempt.mjs';
 import { freshPage, launch, machine } from './lib/browser.mjs';
@@ -13,11 +14,21 @@ import { buildAll, work } from './lib/builds.mjs';
 import { exportOnce, pictureOf, watchDownloads } from './lib/exporting.mjs';
 import { heapAfterGc } from './lib/heap.mjs';
 import { installLiveCounts } from './lib/live.mjs';
-import { mb, treeMemory } from './lib/memory.mjs';
+import { mb, settledMemory, treeMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { round, summary } from './lib/stats.mjs';
 import { timeFirstTile } from './lib/tiles.mjs';
+import {
+  ASPECT_NAMES,
+  choosingAspect,
+  followSteps,
+  LANDING_SHOWN,
+  openingAspectDialog,
+  OVERLAYS,
+  toLanding,
+  toMagic,
+} from '../scripts/test/ui-steps.mjs';
 import { addPhotos, openGridEditor, openHome, openMagic, settleFrames, tap, waitForText } from './lib/ui.mjs';
 
 // Stopped, the run stops: a browser that goes away is otherwise launched again.
@@ -26,7 +37,7 @@ process.once('SIGTERM', () => process.exit(143));
 const args = process.argv.slice(2);
 const json = args.includes('--json');
 const onlyAt = args.indexOf('--only');
-const only = onlyAt >= 0 ? args[onlyAt + 1].split(',') : ['big', 'many', 'files', 'long'];
+const only = onlyAt >= 0 ? args[onlyAt + 1].split(',') : ['big', 'many', 'files', 'long', 'clears'];
 const say = (...lines) => {
   if (!json) console.log(...lines);
 };
@@ -137,7 +148,10 @@ if (only.includes('many'))
     const scroll = summary((await page.evaluate(() => window.__probe.stop())).samples.map((s) => s.paint));
 
     await tap(page, 'Borders');
-    const slider = await page.getByLabel('Border width', { exact: true }).filter({ visible: true }).boundingBox();
+    const slider = await page
+      .getByLabel(/border width$/i)
+      .filter({ visible: true })
+      .boundingBox();
     await page.evaluate(() => window.__probe.start('[data-testid="work-board"]', ['pointermove'], true));
     await page.mouse.move(slider.x + slider.width - 10, slider.y + slider.height / 2);
     await page.mouse.down();
@@ -255,20 +269,18 @@ if (only.includes('long'))
     const { page } = session;
     const counts = () => page.evaluate(() => window.__liveCounts());
     const gridTrip = async (i) => {
-      await tap(page, 'Aspect ratio');
-      await page.getByText('[4, 3]', { exact: true }).click();
+      await followSteps(page, [...openingAspectDialog(), ...choosingAspect(ASPECT_NAMES[0])]);
       await addPhotos(page, [photos[i % photos.length]]);
       await tap(page, 'Bg');
       await tap(page, 'Border colours');
       await page.goBack();
-      await waitForText(page, 'What can you create with this App?');
+      await waitForText(page, LANDING_SHOWN);
     };
     const magicTrip = async (i) => {
-      await page.getByText('ZudarUvaver', { exact: true }).click();
-      await page.getByRole('button', { name: 'Magic 0' }).click();
+      await followSteps(page, toMagic(0));
       await addPhotos(page, [photos[i % photos.length]]);
       await tap(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
+      for (const name of OVERLAYS) await tap(page, name);
       await page.waitForTimeout(1200);
       await page.goBack();
       await page.goBack();
@@ -278,8 +290,7 @@ if (only.includes('long'))
     // One trip of each kind first: the heap then holds the code of both screens, compiled once
     // for the whole run; what the trips after them leave behind is what counts.
     await magicTrip(0);
-    await page.getByText('Tilora', { exact: true }).click();
-    await waitForText(page, 'What can you create with this App?');
+    await followSteps(page, toLanding());
     const firstVisit = await heapAfterGc(session.cdp);
     await gridTrip(0);
     await page.waitForTimeout(2000);
@@ -291,8 +302,7 @@ if (only.includes('long'))
     const afterGrid = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
     await page.goBack();
     for (let i = 0; i < 50; i++) await magicTrip(i);
-    await page.getByText('Tilora', { exact: true }).click();
-    await waitForText(page, 'What can you create with this App?');
+    await followSteps(page, toLanding());
     await page.waitForTimeout(2000);
     const after = { ...(await counts()), heap: await heapAfterGc(session.cdp) };
     await session.close();
@@ -319,6 +329,218 @@ if (only.includes('long'))
       `long use, after 50 more into Magic 0: ${show(after)}; heap ${round(growth * 100, 1)}% from the start, ` +
         `the app's objects ${round(objectGrowth * 100, 1)}%`,
     );
+  });
+
+// 5. Long use with clears: on one grid editor, twelve photos of 24 megapixels dropped and cleared,
+// round after round, in a browser of its own so that its memory is this page's alone; then drops
+// cleared while their photos are still being copied. Chromium keeps a record of every picture a
+// page has shown by its address, for as long as the page (not the screen) lives, and a cache of
+// decoded pictures up to a budget of its own: the same rounds in the empty control page, showing
+// and letting go of the same copies, say how much of the growth is the browser's.
+const CLEAR_ROUNDS = 100;
+const EARLY_CLEARS = 10;
+
+// Runs in the page: drops the files the page was handed (window.__dropped) on the board shown.
+function dropHandedFiles() {
+  const area = [...document.querySelectorAll('[data-testid="drop-area"]')].find((el) => el.getClientRects().length);
+  const data = new DataTransfer();
+  for (const file of window.__dropped) data.items.add(file);
+  for (const type of ['dragenter', 'dragover', 'drop'])
+    area.dispatchEvent(new DragEvent(type, { dataTransfer: data, bubbles: true, cancelable: true }));
+}
+
+// Runs in the page: the photos on the board and the object URLs alive.
+const shownAndUrls = () => ({
+  tiles: document.querySelectorAll('[data-testid="tile"]').length,
+  urls: window.__liveCounts().objectUrls,
+});
+
+// Runs in the control page: one round of the app's, without the app: each picture (window.__copies)
+// as a new blob at a new address, shown as the board shows its tiles (decoded off the main thread,
+// at a tile's size), painted, taken out of the page and its address revoked.
+async function showAndLetGo() {
+  const box = document.createElement('div');
+  document.body.appendChild(box);
+  const urls = window.__copies.map((copy) => URL.createObjectURL(new Blob([copy], { type: copy.type })));
+  const images = urls.map((url) => {
+    const image = document.createElement('img');
+    image.decoding = 'async';
+    image.src = url;
+    image.style.cssText = 'width: 160px; height: 120px; object-fit: contain';
+    box.appendChild(image);
+    return image;
+  });
+  await Promise.all(
+    images.map((image) => new Promise((done) => (image.complete ? done() : (image.onload = image.onerror = done)))),
+  );
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100))));
+  box.remove();
+  urls.forEach((url) => URL.revokeObjectURL(url));
+}
+
+/**
+ * The resident memory of a browser's processes: all of it, the page's process (the renderer) and,
+ * in that, its shared memory (mostly Chromium's decoded pictures, kept to a budget of their own
+ * and discarded at will), and the browser's other processes (where the blobs live).
+ */
+function memoryParts(memory) {
+  return {
+    allMB: mb(memory.rss),
+    pageProcessMB: mb(memory.renderers),
+    pageSharedMB: mb(memory.renderersShared),
+    otherProcessesMB: mb(memory.rss - memory.renderers),
+    allButSharedMB: mb(memory.rss - memory.renderersShared),
+  };
+}
+
+if (only.includes('clears'))
+  await section('long use with clears', async () => {
+    const big = await bigPhotoFiles(browser);
+    const own = await launch();
+    if (own.pid === null) throw new Error("the browser's process was not found: its memory cannot be read");
+    const controlServer = await startStaticServer(builds.control);
+    try {
+      const session = await freshPage(own.browser, { initScripts: [installLiveCounts] });
+      const { page, cdp } = session;
+      await openGridEditor(page, server.url);
+      // The twelve files, handed to the page once, as a file manager's drag hands them over.
+      await page.evaluate(() => (window.__dropped = []));
+      for (const file of big) {
+        await page.evaluate(
+          ({ name, base64 }) =>
+            window.__dropped.push(
+              new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type: 'image/jpeg' }),
+            ),
+          { name: basename(file), base64: readFileSync(file).toString('base64') },
+        );
+      }
+      const start = await page.evaluate(shownAndUrls);
+      // Object URLs past the photos on the board: at rest (all shown, or all cleared), and at any
+      // look while a drop arrives (a copy made and not yet drawn counts then).
+      const past = { atRest: -Infinity, arriving: -Infinity };
+      const look = async (when) => {
+        const now = await page.evaluate(shownAndUrls);
+        past[when] = Math.max(past[when], now.urls - start.urls - now.tiles);
+        return now;
+      };
+      /** Looks until `done(counts)`, every `step` ms, for a minute at most. */
+      const lookUntil = async (done, step = 20) => {
+        const deadline = Date.now() + 60_000;
+        while (!done(await look('arriving'))) {
+          if (Date.now() > deadline) throw new Error('the board never got there');
+          await page.waitForTimeout(step);
+        }
+        await look('atRest');
+      };
+      const roundMs = [];
+      let first = null;
+      let copies = null;
+      for (let round = 1; round <= CLEAR_ROUNDS; round++) {
+        const began = Date.now();
+        await page.evaluate(dropHandedFiles);
+        await lookUntil((now) => now.tiles === big.length, 50);
+        // The copies the app made of the photos, for the control page to show the same.
+        copies ??= await page.evaluate(() =>
+          Promise.all(
+            [...document.querySelectorAll('[data-testid="tile"] img')].map(async (img) => {
+              const blob = await (await fetch(img.src)).blob();
+              return [...new Uint8Array(await blob.arrayBuffer())];
+            }),
+          ),
+        );
+        await tap(page, 'Clear photos');
+        await lookUntil((now) => now.tiles === 0);
+        roundMs.push(Date.now() - began);
+        if (round === 1) first = { memory: await settledMemory(cdp, own.pid), heap: await heap(session) };
+      }
+      await page.waitForTimeout(500);
+      const last = { memory: await settledMemory(cdp, own.pid), heap: await heap(session), ...(await look('atRest')) };
+
+      // Cleared while the drop is still being copied: after the first photo shows.
+      let arrivedAfterClear = 0;
+      for (let round = 0; round < EARLY_CLEARS; round++) {
+        await page.evaluate(dropHandedFiles);
+        await lookUntil((now) => now.tiles > 0);
+        await tap(page, 'Clear photos');
+        await page.waitForTimeout(2500);
+        arrivedAfterClear += (await page.evaluate(shownAndUrls)).tiles;
+      }
+      await page.waitForTimeout(500);
+      const early = await page.evaluate(shownAndUrls);
+      await session.close();
+
+      // The control page, in the same browser once the app's page has gone.
+      const control = await freshPage(own.browser);
+      await control.page.goto(controlServer.url);
+      await control.page.evaluate(
+        (bytes) => (window.__copies = bytes.map((b) => new Blob([new Uint8Array(b)], { type: 'image/jpeg' }))),
+        copies,
+      );
+      let controlFirst = null;
+      for (let round = 1; round <= CLEAR_ROUNDS; round++) {
+        await control.page.evaluate(showAndLetGo);
+        if (round === 1) controlFirst = await settledMemory(control.cdp, own.pid);
+      }
+      const controlLast = await settledMemory(control.cdp, own.pid);
+      await control.close();
+
+      const growth = last.memory.rss - first.memory.rss;
+      const controlGrowth = controlLast.rss - controlFirst.rss;
+      const unshared = (memory) => memory.rss - memory.renderersShared;
+      const growthUnshared = unshared(last.memory) - unshared(first.memory);
+      const controlGrowthUnshared = unshared(controlLast) - unshared(controlFirst);
+      const rounds = summary(roundMs);
+      report.clears = {
+        photos: big.length,
+        rounds: CLEAR_ROUNDS,
+        copyKB: round(copies.reduce((sum, bytes) => sum + bytes.length, 0) / copies.length / 1024),
+        roundMedianMs: round(rounds.median),
+        objectUrlsPastPhotosShown: past,
+        objectUrlsLeft: last.urls - start.urls,
+        afterFirst: { ...memoryParts(first.memory), jsHeapMB: mb(first.heap) },
+        afterLast: { ...memoryParts(last.memory), jsHeapMB: mb(last.heap) },
+        growthMB: mb(growth),
+        growthPerRoundMB: round(growth / 1024 / 1024 / (CLEAR_ROUNDS - 1), 2),
+        growthButSharedMB: mb(growthUnshared),
+        control: {
+          afterFirst: memoryParts(controlFirst),
+          afterLast: memoryParts(controlLast),
+          growthMB: mb(controlGrowth),
+          growthButSharedMB: mb(controlGrowthUnshared),
+        },
+        growthButSharedPastControlMB: mb(growthUnshared - controlGrowthUnshared),
+        earlyClears: {
+          rounds: EARLY_CLEARS,
+          photosArrivedAfterClear: arrivedAfterClear,
+          objectUrlsLeft: early.urls - start.urls,
+        },
+      };
+      const c = report.clears;
+      const parts = (m) =>
+        `${m.allMB} MB (the page's process ${m.pageProcessMB}, ${m.pageSharedMB} of it shared memory; ` +
+        `the other processes ${m.otherProcessesMB})`;
+      say(
+        `long use with clears, ${CLEAR_ROUNDS} rounds of ${big.length} photos of 24 megapixels dropped and cleared on ` +
+          `Tilora0 (${c.roundMedianMs} ms a round, copies of ${c.copyKB} KB): object URLs past the photos shown ` +
+          `${past.atRest} at rest, at most ${past.arriving} while a drop arrives, ${c.objectUrlsLeft} left; ` +
+          `browser ${parts(c.afterFirst)} after the first round, ${parts(c.afterLast)} after the last: ` +
+          `${c.growthMB} MB (${c.growthPerRoundMB} MB a round), ${c.growthButSharedMB} MB but the shared memory; ` +
+          `JS heap ${c.afterFirst.jsHeapMB} -> ${c.afterLast.jsHeapMB} MB`,
+      );
+      say(
+        `long use with clears, the control page showing and letting go of the same copies ${CLEAR_ROUNDS} times: ` +
+          `${parts(c.control.afterFirst)} -> ${parts(c.control.afterLast)}: ${c.control.growthMB} MB, ` +
+          `${c.control.growthButSharedMB} MB but the shared memory; the app's growth but the shared memory past ` +
+          `the control's: ${c.growthButSharedPastControlMB} MB`,
+      );
+      say(
+        `long use with clears, ${EARLY_CLEARS} drops cleared once their first photo showed: ` +
+          `${arrivedAfterClear} photos arrived after the clear, ${c.earlyClears.objectUrlsLeft} object URLs left`,
+      );
+    } finally {
+      await controlServer.close();
+      await own.browser.close();
+    }
   });
 
 await browser.close();

@@ -71,7 +71,8 @@ export const scenarios = [
       await tap(page, 'Borders');
     },
     types: ['pointermove'],
-    drive: (page, changes) => dragSlider(page, 'Border width', 30, changes),
+    // By the end of its name, which it took in later builds: the bench measures earlier builds too.
+    drive: (page, changes) => dragSlider(page, /border width$/i, 30, changes),
   },
   {
     name: 'Tilora0, 12 photos, both palettes, swatch taps',

@@ -1,15 +1,17 @@
 // npm run bench [-- --json] [-- --json-out FILE] [-- --quick] [-- --reuse]
-//   [-- --only responsiveness,export,startup,bigPhotos] [-- --rates 1,4] [-- --scenario 0,2]
+//   [-- --only responsiveness,export,startup,bigPhotos,engines] [-- --rates 1,4] [-- --scenario 0,2]
 //   [-- --against GIT-REF] [-- --trace]
 // Exports the web builds, serves them on loopback and measures them in headless Chromium at
-// 390 by 844. Variants of one comparison are interleaved in the same run; a scenario that fails
+// 390 by 844; the engines part measures the export and the first tile in Chromium, Firefox and
+// WebKit alike. Variants of one comparison are interleaved in the same run; a scenario that fails
 // is reported as failed (in the table and in `failures`) and the run goes on.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { BIG, bigPhotoFiles, bigTargets, memoryAndExport } from './bigPhotos.mjs';
+import { measureEngines } from './engines.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
 import { attempt, failed, firstLine } from './lib/attempt.mjs';
 import { launch, machine } from './lib/browser.mjs';
@@ -38,7 +40,7 @@ const json = flag('--json');
 const jsonOut = option('--json-out');
 const quick = flag('--quick');
 const reuse = flag('--reuse');
-const parts = ['responsiveness', 'export', 'startup', 'bigPhotos'];
+const parts = ['responsiveness', 'export', 'startup', 'bigPhotos', 'engines'];
 const only = option('--only')?.split(',') ?? parts;
 for (const part of only) {
   if (!parts.includes(part)) {
@@ -75,6 +77,7 @@ const report = {
   export: [],
   startup: null,
   bigPhotos: null,
+  engines: null,
   traces: [],
   against: null,
   failures: [],
@@ -646,6 +649,49 @@ if (only.includes('bigPhotos')) {
     if (against) {
       report.against.bigPhotos = bigReport(memory.against, tiles.against);
       sayBig(report.against.bigPhotos, `  ${againstLabel}: big photos`);
+    }
+  });
+}
+
+// Engines ------------------------------------------------------------------------------------
+
+if (only.includes('engines')) {
+  await timed('engines', async () => {
+    const files = await attempt(failures, 'engines: making the photos', async () => ({
+      photos: await makePhotos(await browser()),
+      big: await bigPhotoFiles(await browser()),
+    }));
+    if (failed(files)) {
+      report.engines = { error: files.error };
+      say(`engines: FAILED (${files.error})`);
+      return;
+    }
+    const rows = await measureEngines(urls.app, {
+      ...files,
+      repeats: quick ? 3 : 8,
+      samples: quick ? 3 : 5,
+    });
+    report.engines = rows;
+    for (const row of rows) {
+      if (row.error) {
+        failures.push({ where: `engines (${row.engine})`, error: row.error });
+        say(`${row.engine}: FAILED (${row.error})`);
+        if (!row.version) continue;
+      }
+      for (const e of row.export)
+        say(
+          `${row.engine} ${row.version}, export ${e.scenario}: ${e.median}/${e.p95} ms (first after the change ${e.first} ms; ${e.samples} exports)`,
+        );
+      for (const [key, photo] of [
+        ['firstTile', 'a 6000x4000 photo'],
+        ['firstTileOnItsSide', 'the same stored on its side (Exif orientation 6)'],
+      ]) {
+        const t = row[key];
+        if (t)
+          say(
+            `${row.engine} ${row.version}, first tile of ${photo} drawn decoded: ${t.median}/${t.p95} ms (${t.samples} picks)`,
+          );
+      }
     }
   });
 }

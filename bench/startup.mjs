@@ -385,7 +385,7 @@ const roundedParts = (parts) => Object.fromEntries(Object.entries(parts).map(([k
  * first paint, to the moment the app's code has taken the page over, to the first tap, to the
  * landing screen painted) and each script's evaluation (its run at load). With `samples`, the
  * trace holds the JavaScript samples DevTools' performance panel draws as a flame chart; the
- * sampling slows a script compiled ahead (scripts/compile-hints.mjs) several times over, so such
+ * sampling slows a script compiled ahead (scripts/build/compile-hints.mjs) several times over, so such
  * a trace is for reading where the time goes, not for its figures.
  */
 export async function traceStartup(browser, url, { rate = 1, file, samples = false }) {

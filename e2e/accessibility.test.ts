@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import {
   addFramedPhotos,
@@ -10,32 +11,33 @@ import {
   openGridEditor,
   openLanding,
   openMagic,
+  OVERLAYS,
   tapButton,
 } from './support/app';
 import { photoPath } from './support/fixtures';
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => photoPath(i));
 
-/**
- * Runs axe-core on the page as it is: fails on any violation of serious or critical impact, and
- * prints the others. The colour-contrast rule is left out: the colours are the app's designed
- * palette, and the README lists the pairs below 4.5:1.
- */
+// Every rule axe-core has, the experimental ones and those it leaves off by default included (a
+// visible label in the control's name among them), but colour contrast: the colours are the
+// app's designed palette, and the README lists the pairs below 4.5:1.
+const everyRule = axe
+  .getRules()
+  .map(({ ruleId }) => ruleId)
+  .filter((rule) => !rule.startsWith('color-contrast'));
+
+/** Runs axe-core with every rule on the page as it is: fails on any violation. */
 async function audit(page: Page, state: string) {
   await animationsDone(page);
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  for (const violation of violations.filter((found) => !grave.includes(found))) {
-    console.log(`${state}: ${violation.impact} ${violation.id} on ${violation.nodes.length} (${violation.help})`);
-  }
-  const said = grave.map((violation) => {
+  const { violations } = await new AxeBuilder({ page }).withRules(everyRule).analyze();
+  const said = violations.map((violation) => {
     const where = violation.nodes.map((node) => `\n  ${node.html.slice(0, 160)}`).join('');
     return `${violation.impact} ${violation.id}: ${violation.help}${where}`;
   });
   expect(said, `axe on ${state}`).toEqual([]);
 }
 
-test.describe('axe-core finds nothing serious', () => {
+test.describe('axe-core finds nothing', () => {
   test('on the home screen, the landing with and without its dialog', async ({ page }) => {
     await openApp(page);
     await audit(page, 'home');
@@ -65,7 +67,7 @@ test.describe('axe-core finds nothing serious', () => {
     await openMagic(page, 0);
     await audit(page, 'Magic 0, no photo');
     await tapButton(page, 'Img');
-    for (const overlay of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, overlay);
+    for (const overlay of OVERLAYS) await tapButton(page, overlay);
     await addFramedPhotos(page, photos(2));
     await audit(page, 'Magic 0, photos, image panel and overlays');
     for (const panel of ['Bg', 'Border colours', 'Board colours', 'Borders']) await tapButton(page, panel);
@@ -105,7 +107,7 @@ test.describe('axe-core finds nothing serious', () => {
   });
 
   test('on the notice of a screen that could not be loaded', async ({ page }) => {
-    // Refused from the start: once the home screen is up the app fetches the code in idle time.
+    // Refused from the start: the app fetches the code as soon as the home screen is up.
     await page.route('**/_expo/static/js/web/laterCode-*.js', (route) => route.abort('internetdisconnected'));
     await openApp(page);
     await page.getByText('ZudarUvaver', { exact: true }).click();

@@ -1,6 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, board, consoleLines, openApp, openMagic, tapAt, tapButton } from './support/app';
+import {
+  addFramedPhotos,
+  board,
+  captionOn,
+  consoleLines,
+  follow,
+  openApp,
+  openMagic,
+  OVERLAYS,
+  revealDone,
+  tapAt,
+  tapButton,
+} from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, shareAndDownload } from './support/jpeg';
 
@@ -78,8 +90,7 @@ test.describe('Magic 0', () => {
   }) => {
     await openMagic(page, 0);
     await tapButton(page, 'Img');
-    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient'])
-      await expect(page.getByRole('button', { name })).toBeEnabled();
+    for (const name of OVERLAYS) await expect(page.getByRole('button', { name })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Caption text' })).toBeDisabled();
     // Switched on before any photo: nothing drawn until the board is.
     await tapButton(page, 'Circles');
@@ -161,9 +172,7 @@ test.describe('Magic 1', () => {
   }) => {
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
-    await tapButton(page, 'Img');
-    await tapButton(page, 'Caption text');
-    await tapButton(page, 'Img');
+    await follow(page, captionOn());
     const field = board(page).getByLabel('Caption', { exact: true });
     // What the field holds and what the circle shows, once each key's input event has been
     // handled: a listener on the window hears it after the app's own, which sit on the root.
@@ -196,6 +205,11 @@ test.describe('Magic 1', () => {
       .toBeLessThan(400);
     await tapButton(page, 'Circles');
     await expect.poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y).toBeGreaterThan(400);
+    // Below the board it is cut off, as on a phone: the work board scrolls no further than the
+    // board, and no one reaches the caption there.
+    const workBoard = page.getByTestId('work-board').filter({ visible: true });
+    expect(await workBoard.evaluate((node) => node.scrollHeight)).toBe(400);
+    await expect(page.getByRole('button', { name: /circle caption/ })).toHaveCount(0);
     expect(await opensChooser(page, 'Add photo')).toBe(false);
   });
 });
@@ -204,6 +218,7 @@ test.describe('Magic 2', () => {
   test('fills five frames in drawing order, then takes no more from the plus button', async ({ page }) => {
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));
+    await expect(board(page).locator('img')).toHaveCount(5);
     const sources = await framePhotos(page);
     expect(new Set(sources).size).toBe(5);
     const frames = board(page).locator('img').locator('xpath=..');
@@ -255,7 +270,7 @@ test.describe('sharing an effect board', () => {
         await tapButton(page, 'Stars');
         await tapButton(page, 'Img');
       }
-      await page.waitForTimeout(6200);
+      await revealDone(page);
       const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
       expect([...picture.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       expect(picture.width / picture.height).toBeCloseTo(350 / 400, 2);
@@ -271,10 +286,8 @@ test.describe('sharing an effect board', () => {
   test('Magic 1 exports the caption where the board shows it, in the board colour', async ({ page }) => {
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0), photoPath(1)]);
-    await tapButton(page, 'Img');
-    await tapButton(page, 'Caption text');
-    await tapButton(page, 'Img');
-    await page.waitForTimeout(6200);
+    await follow(page, captionOn());
+    await revealDone(page);
     const caption = (await board(page).getByText('Merry Christmas!', { exact: true }).boundingBox())!;
     const b = await boardBox(page);
     const picture = await decodeJpeg((await shareAndDownload(page)).bytes);

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, addPhotos, board, openGridEditor, openMagic, tapButton } from './support/app';
+import {
+  addFramedPhotos,
+  addPhotos,
+  allOverlaysOn,
+  board,
+  captionOn,
+  follow,
+  openGridEditor,
+  openMagic,
+  revealDone,
+  tapButton,
+} from './support/app';
 import { photoPath } from './support/fixtures';
 import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness';
 
@@ -10,10 +21,6 @@ import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness'
 // At twice the pixels, as the export is drawn: the board's edges, which lie on half points, fall
 // on whole pixels of the screen.
 test.use({ deviceScaleFactor: 2 });
-
-async function revealed(page: Page) {
-  await page.waitForTimeout(6300);
-}
 
 /**
  * Clicks the slider `name` at `fraction` of its length, and waits for the value to have moved;
@@ -60,27 +67,41 @@ test.describe('the exported picture looks like the board on screen', () => {
   test('Magic 0 with its four overlays', async ({ page }) => {
     await openMagic(page, 0);
     await addFramedPhotos(page, [photoPath(0)]);
-    await tapButton(page, 'Img');
-    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
-    await tapButton(page, 'Img');
-    await revealed(page);
+    await follow(page, allOverlaysOn());
+    await revealDone(page);
     await expectExportLikeScreen(page, board(page));
   });
 
-  test('Magic 1 with its caption', async ({ page }) => {
-    await openMagic(page, 1);
-    await addFramedPhotos(page, [photoPath(5), photoPath(6)]);
-    await tapButton(page, 'Img');
-    await tapButton(page, 'Caption text');
-    await tapButton(page, 'Img');
-    await page.getByText('Save', { exact: true }).click();
-    await revealed(page);
-    await expectExportLikeScreen(page, board(page));
-  });
+  // The caption as it comes, and one whose words stand apart by runs of spaces, which the board
+  // keeps as typed.
+  for (const caption of [undefined, 'wide      apart      words']) {
+    test(`Magic 1 with its caption${caption ? `: "${caption}"` : ''}`, async ({ page }) => {
+      await openMagic(page, 1);
+      await addFramedPhotos(page, [photoPath(5), photoPath(6)]);
+      await follow(page, captionOn());
+      if (caption) await board(page).getByLabel('Caption', { exact: true }).fill(caption);
+      await page.getByText('Save', { exact: true }).click();
+      await revealDone(page);
+      await expectExportLikeScreen(page, board(page));
+    });
+  }
 
   test("Magic 2's collage", async ({ page }) => {
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));
+    await expectExportLikeScreen(page, board(page));
+  });
+
+  test('photos that fill their tiles, in corners rounder than the borders are wide, are cut to the corners', async ({
+    page,
+  }) => {
+    await openGridEditor(page, '[16, 9]');
+    await addPhotos(page, [photoPath(0), photoPath(1)]);
+    await tapButton(page, 'Borders');
+    await page.getByRole('combobox').selectOption('cover');
+    const radius = (await page.getByLabel('Corner radius').boundingBox())!;
+    await page.mouse.click(radius.x + radius.width * 0.5, radius.y + radius.height / 2);
+    await tapButton(page, 'Borders');
     await expectExportLikeScreen(page, board(page));
   });
 

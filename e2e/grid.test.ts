@@ -142,12 +142,12 @@ test.describe('grid editors', () => {
       await page.mouse.move(box.x + box.width * fraction, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
     };
-    await drag('Border width', 0);
+    await drag('border width', 0);
     await expect(page.getByText('borderImageWidth :0', { exact: true })).toBeVisible();
     for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveCSS('border-top-width', '0px');
-    await drag('Border width', 1.2);
+    await drag('border width', 1.2);
     await expect(page.getByText('borderImageWidth :30', { exact: true })).toBeVisible();
-    await drag('Corner radius', 0.5);
+    await drag('corner radius', 0.5);
     const radiusLabel = await page.getByText(/^borderImageRadius:\d+$/).textContent();
     const radius = Number(radiusLabel!.split(':')[1]);
     expect(radius).toBeGreaterThan(50);

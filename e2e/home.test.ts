@@ -114,18 +114,35 @@ test.describe("when the other screens' code cannot be loaded", () => {
     expect(errors).toEqual([]);
   });
 
-  test('after a new version went up (the old file is gone), "Try again" reloads the app', async ({ page }) => {
-    await page.route(laterCode, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-    await openApp(page);
-    await page.getByText('Tilora', { exact: true }).click();
-    await page.evaluate(() => ((window as { beforeReload?: boolean }).beforeReload = true));
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.waitForEvent('load');
-    expect(await page.evaluate(() => (window as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
-    await page.unroute(laterCode);
-    await page.getByText('Tilora', { exact: true }).click();
-    await expect(page.getByText('What can you create with this App?')).toBeVisible();
-  });
+  for (const [host, answer] of [
+    ['the file is gone (404)', { status: 404, contentType: 'text/plain', body: 'Not found' }],
+    // As a host that answers every address it lacks with the page, under the app's headers.
+    [
+      "the host answers with the app's page instead",
+      {
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'X-Content-Type-Options': 'nosniff' },
+        body: '<!doctype html>',
+      },
+    ],
+  ] as const) {
+    test(`after a new version went up, ${host}: the screen says a new version is ready, and "Reload" reloads`, async ({
+      page,
+    }) => {
+      await page.route(laterCode, (route) => route.fulfill(answer));
+      await openApp(page);
+      await page.getByText('Tilora', { exact: true }).click();
+      await expect(page.getByText('A new version of Tilora is ready.', { exact: true })).toBeVisible();
+      await expect(page.getByText(/Check your connection/)).toHaveCount(0);
+      await page.evaluate(() => ((window as { beforeReload?: boolean }).beforeReload = true));
+      await page.unroute(laterCode);
+      await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
+      expect(await page.evaluate(() => (window as { beforeReload?: boolean }).beforeReload)).toBeUndefined();
+      await page.getByText('Tilora', { exact: true }).click();
+      await expect(page.getByText('What can you create with this App?')).toBeVisible();
+    });
+  }
 });
 
 test.describe('in a wide browser window', () => {

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, expect, test, type APIRequestContext } from '@playwright/test';
 
-import { chromiumArgs } from '../scripts/chromium.mjs';
-import { readPalette } from '../scripts/palette.mjs';
+import { chromiumArgs } from '../scripts/engines/chromium.mjs';
+import { readPalette } from '../scripts/lib/palette.mjs';
 
 const palette = readPalette(join(__dirname, '..'));
 
@@ -106,7 +106,7 @@ test.describe('the static server', () => {
     expect(await headers('/index.html')).toEqual(['text/html; charset=utf-8', 'no-cache']);
     expect(await headers('/sw.js')).toEqual(['text/javascript; charset=utf-8', 'no-cache']);
     expect(await headers('/manifest.webmanifest')).toEqual(['application/manifest+json', 'no-cache']);
-    // The first screen's code, and the other screens' fetched ahead when the browser is idle.
+    // The first screen's code, and the lazy-loaded chunk of the navigator and the other screens.
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
       expect(await headers(script)).toEqual(['text/javascript; charset=utf-8', 'public, max-age=31536000, immutable']);

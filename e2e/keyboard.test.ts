@@ -47,9 +47,12 @@ test('from a fresh load to a shared board with the keyboard alone', async ({ pag
   // The border width, five steps down with the arrows.
   await tabTo(page, button(page, 'Borders'));
   await page.keyboard.press('Enter');
-  await tabTo(page, slider(page, 'Border width'));
+  await tabTo(page, slider(page, 'borderImageWidth, border width'));
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
-  await expect(slider(page, 'Border width')).toHaveAttribute('aria-valuetext', 'Border width 15');
+  await expect(slider(page, 'borderImageWidth, border width')).toHaveAttribute(
+    'aria-valuetext',
+    'borderImageWidth, border width 15',
+  );
   await expect(page.getByText('borderImageWidth :15', { exact: true })).toBeVisible();
   await expect(tiles(page).first()).toHaveCSS('border-top-width', '15px');
   // A board colour: the palette's first swatch, then two to the right and one down.
@@ -85,7 +88,7 @@ test.describe('the sliders from the keyboard', () => {
       '',
     ],
     [
-      'Border width',
+      'borderImageWidth, border width',
       'Borders',
       'borderImageWidth :',
       20,
@@ -95,7 +98,7 @@ test.describe('the sliders from the keyboard', () => {
       'px',
     ],
     [
-      'Corner radius',
+      'borderImageRadius, corner radius',
       'Borders',
       'borderImageRadius:',
       0,
@@ -107,7 +110,7 @@ test.describe('the sliders from the keyboard', () => {
   ] as const;
 
   for (const [name, panel, label, start, maximum, target, property, unit] of sliders) {
-    test(`${name}: a stop of its own that says its value, moved by arrows, Page Up and Down, Home and End`, async ({
+    test(`${name}: a tab stop of its own that says its value, moved by arrows, Page Up and Down, Home and End`, async ({
       page,
     }) => {
       await openGridEditor(page, '[16, 9]');
@@ -148,7 +151,7 @@ test.describe('the sliders from the keyboard', () => {
     await openGridEditor(page, '[16, 9]');
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Borders');
-    await slider(page, 'Border width').focus();
+    await slider(page, 'borderImageWidth, border width').focus();
     // The tile's border is read in the same task as the key's event, before any frame.
     const seen = await page.evaluate(() => {
       const tile = document.querySelector('[data-testid="tile"]')!;
@@ -258,7 +261,7 @@ test.describe('the palettes from the keyboard', () => {
     await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(30, 144, 255)');
     await expect(swatch(page, 'Border colour #1E90FF')).toHaveAttribute('aria-checked', 'true');
     await expect(borders.locator('[aria-checked="true"]')).toHaveCount(1);
-    // Tab leaves the palette for the next one, whose stop is its own.
+    // Tab leaves the palette for the next one, whose tab stop is its own.
     await page.keyboard.press('Tab');
     await expectFocused(swatch(page, 'Board colour #F0F8FF'));
     await page.keyboard.press('ArrowDown');
@@ -267,7 +270,7 @@ test.describe('the palettes from the keyboard', () => {
       'background-color',
       'rgb(75, 0, 130)',
     );
-    // Back in the first palette, its stop is the swatch left last, the checked one.
+    // Back in the first palette, its tab stop is the swatch left last, the checked one.
     await page.keyboard.press('Shift+Tab');
     await expectFocused(swatch(page, 'Border colour #1E90FF'));
   });
@@ -288,15 +291,17 @@ test.describe('the palettes from the keyboard', () => {
 test.describe('the boards from the keyboard', () => {
   const workBoard = (page: Page) => page.getByTestId('work-board').filter({ visible: true });
 
-  test("an editor's board is named by its photos, and is a stop only while it has more to show", async ({ page }) => {
+  test("an editor's board is named by its photos, and is a tab stop only while it has more to show", async ({
+    page,
+  }) => {
     await openGridEditor(page, '[16, 9]');
-    await expect(page.getByRole('group', { name: 'Board, no photos', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Board, no photos', exact: true })).toBeVisible();
     await addPhotos(page, [photoPath(0), photoPath(1)]);
-    // One row of two tiles fits the board: nothing to scroll, no stop.
+    // One row of two tiles fits the board: nothing to scroll, no tab stop.
     await expect(workBoard(page)).toHaveAccessibleName('Board, 2 photos');
-    expect((await tabStops(page)).filter((stop) => stop.startsWith('group'))).toEqual([]);
+    expect((await tabStops(page)).filter((stop) => stop.startsWith('region'))).toEqual([]);
     await addPhotos(page, [photoPath(2)]);
-    const board = page.getByRole('group', { name: 'Board, 3 photos', exact: true });
+    const board = page.getByRole('region', { name: 'Board, 3 photos', exact: true });
     await tabTo(page, board);
     // Its ring goes just outside it, where the photos it scrolls do not cover it.
     expect(await board.evaluate((el) => [getComputedStyle(el).outlineOffset, getComputedStyle(el).boxShadow])).toEqual([
@@ -307,10 +312,10 @@ test.describe('the boards from the keyboard', () => {
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
-  test("the landing's board, where the news is, is a stop that scrolls the news", async ({ page }) => {
+  test("the landing's board, where the news is, is a tab stop that scrolls the news", async ({ page }) => {
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
-    const board = page.getByRole('group', { name: 'Board, no photos', exact: true });
+    const board = page.getByRole('region', { name: 'Board, no photos', exact: true });
     await tabTo(page, board);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => board.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
@@ -318,7 +323,7 @@ test.describe('the boards from the keyboard', () => {
 });
 
 test.describe('the layout list from the keyboard', () => {
-  test('one stop per entry, named Magic N, and Enter opens its editor', async ({ page }) => {
+  test('one tab stop per entry, named Magic N, and Enter opens its editor', async ({ page }) => {
     const lines = consoleLines(page);
     await openApp(page);
     await page.getByText('ZudarUvaver', { exact: true }).click();
@@ -341,9 +346,9 @@ test.describe("the landing's cards of the maker's page", () => {
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     const cards = page.getByTestId('web-page').filter({ visible: true });
     await expect(cards).toHaveCount(2);
-    const name = "Tilora's maker on Google Play, play.google.com. Opens in a new tab.";
+    const name = "Tilora's maker on Google Play, play.google.com. Open in a new tab.";
     for (const card of await cards.all()) await expect(card).toHaveAccessibleName(name);
-    expect(await tabStops(page)).toEqual(['group Board, no photos', 'button Aspect ratio', `a ${name}`]);
+    expect(await tabStops(page)).toEqual(['region Board, no photos', 'button Aspect ratio', `a ${name}`]);
     // The one Tab reaches is on screen, below the toolbar.
     const footer = (await cards.last().boundingBox())!;
     expect(footer.y + footer.height).toBeLessThanOrEqual(844);
@@ -380,7 +385,7 @@ test.describe('the focus ring', () => {
     for (const panel of ['Borders', 'Border colours']) await tapButton(page, panel);
     for (const control of [
       page.getByRole('button', { name: 'Share', exact: true }),
-      slider(page, 'Corner radius'),
+      slider(page, 'borderImageRadius, corner radius'),
       page.getByRole('combobox'),
       page.getByRole('radio', { name: 'Border colour #F0F8FF' }),
     ]) {
@@ -400,7 +405,7 @@ test.describe('the focus ring', () => {
 });
 
 test.describe("Magic 1's circle caption from the keyboard", () => {
-  test('is one stop, named Circle caption, and Enter brings the caption field back', async ({ page }) => {
+  test('is one tab stop, named by its text, and Enter brings the caption field back', async ({ page }) => {
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Img');
@@ -408,8 +413,8 @@ test.describe("Magic 1's circle caption from the keyboard", () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const stops = await tabStops(page);
     expect(stops.filter((stop) => !stop.startsWith('button'))).toEqual([]);
-    expect(stops.filter((stop) => stop === 'button Circle caption')).toHaveLength(1);
-    await tabTo(page, page.getByRole('button', { name: 'Circle caption', exact: true }));
+    expect(stops.filter((stop) => stop === 'button Merry Christmas!, circle caption')).toHaveLength(1);
+    await tabTo(page, page.getByRole('button', { name: 'Merry Christmas!, circle caption', exact: true }));
     await page.keyboard.press('Enter');
     await expect(page.getByLabel('Caption', { exact: true }).filter({ visible: true })).toBeVisible();
   });

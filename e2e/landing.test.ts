@@ -116,7 +116,7 @@ test.describe("the maker's page, in a browser", () => {
       await expect(card).toHaveAttribute('href', storePage);
       await expect(card).toHaveAttribute('target', '_blank');
       await expect(card).toHaveAttribute('rel', 'noopener noreferrer');
-      await expect(card).toHaveAccessibleName("Tilora's maker on Google Play, play.google.com. Opens in a new tab.");
+      await expect(card).toHaveAccessibleName("Tilora's maker on Google Play, play.google.com. Open in a new tab.");
       await expect(card).toContainText("Tilora's maker on Google Play");
       await expect(card).toContainText('play.google.com');
       await expect(card).toContainText('Open in a new tab');

@@ -2,11 +2,19 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { startStaticServer } from '../scripts/static-server.mjs';
-import { writeServiceWorker } from '../scripts/web-app.mjs';
-import { addPhotos, failOnPageErrors, openApp, openGridEditor, openMagic, tiles } from './support/app';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
+import {
+  addPhotos,
+  failOnPageErrors,
+  openApp,
+  openAspectDialog,
+  openGridEditor,
+  openMagic,
+  tiles,
+} from './support/app';
 import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
 
@@ -56,8 +64,8 @@ test.describe('after one visit', () => {
       if (response.url().startsWith(baseURL!) && !response.fromServiceWorker()) fromNetwork.push(response.url());
     });
     page.on('requestfailed', (request) => {
-      // A load of the page ends the requests of the page before it (the later screens' code,
-      // fetched when the browser is idle): those are let go, not refused.
+      // A load of the page ends the requests of the page before it (the lazy-loaded chunk,
+      // fetched as soon as the home screen is up): those are let go, not refused.
       if (request.url().startsWith(baseURL!) && request.failure()?.errorText !== 'net::ERR_ABORTED')
         failed.push(`${request.url()}: ${request.failure()?.errorText}`);
     });
@@ -108,17 +116,22 @@ test.describe('a new version', () => {
   });
   test.afterAll(() => rmSync(buildB, { recursive: true, force: true }));
 
-  test('is offered with Reload once installed, and shown only when the user presses it', async ({ page }) => {
-    const build = () =>
-      page.evaluate(() => document.querySelector('meta[name="tilora-build"]')?.getAttribute('content'));
-    const errors = failOnPageErrors(page);
+  /** Build A visited and kept, then build B put up at the same address, as a new deploy would. */
+  async function putUpBuildB(page: Page) {
     const a = await startStaticServer(dist);
     const { url } = a;
     await page.goto(url);
     await workerInCharge(page);
     await a.close();
-    // The same address now serves build B, as a new deploy would.
     const b = await startStaticServer(buildB, { port: Number(new URL(url).port) });
+    return { url, b };
+  }
+
+  test('is offered with Reload once installed, and shown only when the user presses it', async ({ page }) => {
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="tilora-build"]')?.getAttribute('content'));
+    const errors = failOnPageErrors(page);
+    const { url, b } = await putUpBuildB(page);
     try {
       await page.goto(url);
       await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
@@ -149,4 +162,46 @@ test.describe('a new version', () => {
       await b.close();
     }
   });
+
+  test('covers no part of any screen, and waits with its Reload while a board holds photos', async ({ page }) => {
+    const { url, b } = await putUpBuildB(page);
+    try {
+      await page.goto(url);
+      await expect(notice(page)).toBeVisible();
+      expect(await coveredBy(notice(page))).toEqual([]);
+      await page.getByText('Tilora', { exact: true }).click();
+      await expect(page.getByText('What can you create with this App?')).toBeVisible();
+      expect(await coveredBy(notice(page))).toEqual([]);
+      await openAspectDialog(page);
+      await page.getByText('[4, 3]', { exact: true }).click();
+      await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
+      await addPhotos(page, [photoPath(0)]);
+      await expect(notice(page)).toContainText('Reloading clears the board');
+      await expect(notice(page).getByRole('button', { name: 'Reload' })).toHaveCount(0);
+      expect(await coveredBy(notice(page))).toEqual([]);
+      // The board left, nothing is lost by a reload: it is offered again.
+      await page.goBack();
+      await expect(page.getByText('What can you create with this App?')).toBeVisible();
+      await expect(notice(page).getByRole('button', { name: 'Reload' })).toBeVisible();
+      await expect(notice(page)).not.toContainText('Reloading clears the board');
+    } finally {
+      await b.close();
+    }
+  });
 });
+
+/** What of the page the notice covers: every element drawn beside it (not its own, nor those it sits in) that it overlaps. */
+function coveredBy(notice: Locator) {
+  return notice.evaluate((own) => {
+    const box = own.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (own.contains(element) || element.contains(own)) continue;
+      const r = element.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      const overlaps = r.left < box.right && box.left < r.right && r.top < box.bottom && box.top < r.bottom;
+      if (overlaps) covered.push(element.outerHTML.slice(0, 120));
+    }
+    return covered;
+  });
+}

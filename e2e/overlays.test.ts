@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, addPhotos, openGridEditor, openMagic, tapButton } from './support/app';
+import { addFramedPhotos, addPhotos, allOverlaysOn, follow, openGridEditor, openMagic, tapButton } from './support/app';
 import { photoPath } from './support/fixtures';
 
 // Every overlay shows a new random draw after every change, the big ones (past what a change
@@ -45,7 +45,7 @@ test.describe('overlays draw anew at every change', () => {
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await tapButton(page, 'Borders');
     let before = await draws(page, patterns);
-    await stepSlider(page, 'Border width');
+    await stepSlider(page, 'borderImageWidth, border width');
     await expectNewDraws(page, patterns, before);
     await tapButton(page, 'Borders');
     await tapButton(page, 'Board colours');
@@ -60,9 +60,7 @@ test.describe('overlays draw anew at every change', () => {
     const patterns = ['rectbg', 'circlebg', 'star5bg', 'gradientbg'];
     await openMagic(page, 0);
     await addFramedPhotos(page, [photoPath(0)]);
-    await tapButton(page, 'Img');
-    for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
-    await tapButton(page, 'Img');
+    await follow(page, allOverlaysOn());
     await tapButton(page, 'Bg');
     let before = await draws(page, patterns);
     await stepSlider(page, 'Opacity');

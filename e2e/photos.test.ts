@@ -2,21 +2,36 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addFramedPhotos,
   addPhotos,
   alerts,
   board,
   consoleLines,
+  dropFiles,
   failOnPageErrors,
+  liveObjectUrls,
   openApp,
+  openAspectDialog,
   openGridEditor,
   openMagic,
+  pasteFiles,
   tapButton,
   tiles,
 } from './support/app';
-import { bigPhotoPath, photoPath, textFile, turnedBigPhoto } from './support/fixtures';
-import { shareAndDownload } from './support/jpeg';
+import {
+  bigPhotoPath,
+  jpegWithoutExtension,
+  panorama,
+  photoColors,
+  photoPath,
+  seeThroughPngNamedJpg,
+  textFile,
+  turnedBigPhoto,
+  unreadableHeic,
+} from './support/fixtures';
+import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
 async function shownPhoto(page: Page, index = 0) {
@@ -28,6 +43,23 @@ async function shownPhoto(page: Page, index = 0) {
       const bytes = (await (await fetch(img.src)).blob()).size;
       return { width: img.naturalWidth, height: img.naturalHeight, bytes };
     });
+}
+
+/** The first tile's photo as its image element holds it: its own size in pixels, and its RGBA at `points`. */
+async function firstTilePixels(page: Page, points: [number, number][]) {
+  return tiles(page)
+    .first()
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement, points) => {
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return {
+        size: [img.naturalWidth, img.naturalHeight],
+        at: points.map(([x, y]) => [...g.getImageData(x, y, 1, 1).data]),
+      };
+    }, points);
 }
 
 test.describe('photos at the size the boards show them', () => {
@@ -47,23 +79,39 @@ test.describe('photos at the size the boards show them', () => {
   test('a photo keeps the way up its camera stated', async ({ page }) => {
     await openGridEditor(page, '[3, 2]');
     await addPhotos(page, [turnedBigPhoto]);
-    const shown = await tiles(page)
-      .first()
-      .locator('img')
-      .evaluate(async (img: HTMLImageElement) => {
-        await img.decode();
-        const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
-        return { size: [img.naturalWidth, img.naturalHeight], top: at(400, 100), bottom: at(400, 1100) };
-      });
+    const {
+      size,
+      at: [top, bottom],
+    } = await firstTilePixels(page, [
+      [400, 100],
+      [400, 1100],
+    ]);
     // Upright: taller than wide, red above and blue below.
-    expect(shown.size).toEqual([800, 1200]);
-    expect(shown.top[0]).toBeGreaterThan(200);
-    expect(shown.top[2]).toBeLessThan(60);
-    expect(shown.bottom[2]).toBeGreaterThan(200);
-    expect(shown.bottom[0]).toBeLessThan(60);
+    expect(size).toEqual([800, 1200]);
+    expect(top![0]).toBeGreaterThan(200);
+    expect(top![2]).toBeLessThan(60);
+    expect(bottom![2]).toBeGreaterThan(200);
+    expect(bottom![0]).toBeLessThan(60);
+  });
+
+  test('a panorama wider than the reduced decode takes is decoded whole, not called "not a picture"', async ({
+    page,
+  }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [panorama]);
+    const {
+      size,
+      at: [left, right],
+    } = await firstTilePixels(page, [
+      [100, 400],
+      [26300, 400],
+    ]);
+    expect(said).toEqual([]);
+    // 800 high, as a frame fills it; red on the left, blue on the right.
+    expect(size).toEqual([26400, 800]);
+    expect(left![0]).toBeGreaterThan(200);
+    expect(right![2]).toBeGreaterThan(200);
   });
 
   test("the export of a board of big photos is the original drawn at the board's size, cell by cell", async ({
@@ -122,40 +170,31 @@ test.describe('photos at the size the boards show them', () => {
   });
 });
 
-/** Drops files on the work board as a file manager's drag would, the drag passing over it first. */
-async function dropFiles(page: Page, files: { path: string; name: string; type: string }[]) {
-  const transfer = await page.evaluateHandle(
-    (given) => {
-      const data = new DataTransfer();
-      for (const { base64, name, type } of given)
-        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
-      return data;
-    },
-    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
-  );
-  const area = page.getByTestId('drop-area').filter({ visible: true });
-  await area.dispatchEvent('dragenter', { dataTransfer: transfer });
-  await area.dispatchEvent('dragover', { dataTransfer: transfer });
-  const highlighted = await area.evaluate((el) => getComputedStyle(el).outlineStyle);
-  await area.dispatchEvent('drop', { dataTransfer: transfer });
-  return highlighted;
-}
+test.describe('a file is taken for what its bytes are, whatever its name or type says', () => {
+  test('a JPEG with no extension, which the browser gives no type, goes on the board', async ({ page }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [jpegWithoutExtension]);
+    expect(await shownPhoto(page, 0)).toMatchObject({ width: 800, height: 600 });
+    expect(said).toEqual([]);
+  });
 
-/** Pastes files as Ctrl+V does with a copied picture. */
-async function pasteFiles(page: Page, files: { path: string; name: string; type: string }[]) {
-  await page.evaluate(
-    (given) => {
-      const data = new DataTransfer();
-      for (const { base64, name, type } of given)
-        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
-      // The browser sends a paste to the focused element, the page's body when nothing is focused.
-      (document.activeElement ?? document.body).dispatchEvent(
-        new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
-      );
-    },
-    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
-  );
-}
+  test('a see-through PNG named .jpg keeps its transparency in its copy', async ({ page }) => {
+    await openGridEditor(page, '[3, 2]');
+    await addPhotos(page, [seeThroughPngNamedJpg]);
+    const {
+      size,
+      at: [clear, green],
+    } = await firstTilePixels(page, [
+      [100, 400],
+      [1000, 400],
+    ]);
+    // A copy at the boards' size, its left half still see-through (no black), its right half green.
+    expect(size).toEqual([1067, 800]);
+    expect(clear![3]).toBe(0);
+    expect(green).toEqual([60, 180, 75, 255]);
+  });
+});
 
 const jpeg = (index: number) => ({ path: photoPath(index), name: `photo-${index}.jpg`, type: 'image/jpeg' });
 
@@ -163,28 +202,39 @@ test.describe('photos by drop and paste', () => {
   test('dropped on a grid board, photos go in one after another, with the drop highlighted', async ({ page }) => {
     const lines = consoleLines(page);
     await openGridEditor(page, '[4, 3]');
-    const highlighted = await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
-    expect(highlighted).toBe('dashed');
+    const { highlighted, dropEffect } = await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
+    expect([highlighted, dropEffect]).toEqual(['dashed', 'copy']);
     await expect(tiles(page)).toHaveCount(3);
     expect(lines.filter((line) => line.startsWith('images'))).toHaveLength(3);
     // Once dropped, the highlight is gone.
     await expect(page.getByTestId('drop-area').filter({ visible: true })).toHaveCSS('outline-style', 'none');
   });
 
-  test('a drop takes no more than the layout does: Magic 0 two, Magic 2 five', async ({ page }) => {
+  test('a drop takes no more than the layout does, says how many it left out, and a full board takes none', async ({
+    page,
+  }) => {
+    const said = alerts(page);
+    // The work board's name counts the photos it holds, however many frames a layout draws.
     const workBoard = page.getByTestId('work-board').filter({ visible: true });
-    for (const [magic, limit, dropped] of [
-      [0, 2, 3],
-      [2, 5, 7],
-    ] as const) {
-      await openMagic(page, magic);
-      await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].slice(0, dropped).map(jpeg));
-      await expect(workBoard).toHaveAccessibleName(`Board, ${limit} photos`);
-      // The next file is decoded before it is turned away: the count stays once it has been.
-      await page.waitForTimeout(1000);
-      await expect(workBoard).toHaveAccessibleName(`Board, ${limit} photos`);
-      await expect(page.getByRole('button', { name: 'Add photo' })).toBeDisabled();
-    }
+    await openMagic(page, 0);
+    await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
+    await expect(page.getByRole('button', { name: 'Add photo' })).toBeDisabled();
+    await expect
+      .poll(() => said)
+      .toEqual(['Board full\n\nThis board takes 2 photos: the last one dropped was left out.']);
+    await expect(workBoard).toHaveAccessibleName('Board, 2 photos');
+    await openApp(page);
+    await openMagic(page, 2);
+    await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].map(jpeg));
+    await expect(board(page).getByRole('img')).toHaveCount(5);
+    await expect.poll(() => said).toHaveLength(2);
+    await expect(workBoard).toHaveAccessibleName('Board, 5 photos');
+    expect(said[1]).toBe('Board full\n\nThis board takes 5 photos: the last 2 dropped were left out.');
+    // On the full board a drag shows no copy cursor and no highlight, and its drop changes nothing.
+    expect(await dropFiles(page, [jpeg(7)])).toEqual({ highlighted: 'none', dropEffect: 'none' });
+    await page.waitForTimeout(500);
+    await expect(board(page).getByRole('img')).toHaveCount(5);
+    expect(said).toHaveLength(2);
   });
 
   test('a dropped file that is not a picture is named to the user, and the photos around it still go in', async ({
@@ -195,6 +245,45 @@ test.describe('photos by drop and paste', () => {
     await dropFiles(page, [jpeg(0), { path: textFile, name: 'notes.txt', type: 'text/plain' }, jpeg(1)]);
     await expect(tiles(page)).toHaveCount(2);
     expect(said).toEqual([expect.stringContaining('"notes.txt"')]);
+  });
+
+  test('a drop of twelve files that are no pictures gives one alert, a few names and how many more', async ({
+    page,
+  }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[4, 3]');
+    const notes = Array.from({ length: 12 }, (_, i) => ({ path: textFile, name: `note-${i}.txt`, type: 'text/plain' }));
+    await dropFiles(page, notes);
+    await expect.poll(() => said).toHaveLength(1);
+    await page.waitForTimeout(500);
+    expect(said).toEqual([
+      'Files not added\n\n"note-0.txt", "note-1.txt", "note-2.txt" and 9 more are not pictures Tilora can show. Please choose photos.',
+    ]);
+    await expect(tiles(page)).toHaveCount(0);
+  });
+
+  test("a phone's HEIC photo the browser cannot read is named with why", async ({ page }) => {
+    const said = alerts(page);
+    await openGridEditor(page, '[4, 3]');
+    await dropFiles(page, [{ path: unreadableHeic, name: 'IMG_0412.HEIC', type: 'image/heic' }, jpeg(1)]);
+    await expect(tiles(page)).toHaveCount(1);
+    await expect
+      .poll(() => said)
+      .toEqual([
+        'File not added\n\n"IMG_0412.HEIC" is a HEIC photo, which this browser cannot read: a JPEG or PNG of it will show.',
+      ]);
+  });
+
+  test('nothing goes in from a paste while the aspect dialog is up', async ({ page }) => {
+    await openGridEditor(page, '[4, 3]');
+    await openAspectDialog(page);
+    await pasteFiles(page, [jpeg(3)]);
+    await page.waitForTimeout(500);
+    await page.getByText('Hide Modal').click();
+    await expect(page.getByText('Hide Modal')).toBeHidden();
+    await expect(tiles(page)).toHaveCount(0);
+    await pasteFiles(page, [jpeg(3)]);
+    await expect(tiles(page)).toHaveCount(1);
   });
 
   test('a pasted picture goes on the board; pasted text stays text in the caption field', async ({ page }) => {
@@ -232,5 +321,62 @@ test.describe('photos by drop and paste', () => {
     await expect(tiles(page)).toHaveCount(1);
     await tapButton(page, 'Bg');
     await expect(page.getByText('Opacity:1', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('"Clear photos"', () => {
+  const objectUrls = (page: Page) => liveObjectUrls(page);
+
+  test('lets go of every photo it removed, once the export still drawing them has finished', async ({ page }) => {
+    await page.addInitScript(installLiveCounts);
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page, '[4, 3]');
+    const before = await objectUrls(page);
+    await addPhotos(page, [photoPath(0), photoPath(1)]);
+    await dropFiles(page, [jpeg(2), jpeg(3)]);
+    await expect(tiles(page)).toHaveCount(4);
+    expect(await objectUrls(page)).toBe(before + 4);
+    // Cleared while the export reads the photos it draws: the export still shows them.
+    await page.evaluate(() => {
+      const fetch = window.fetch;
+      window.fetch = async (...args) => {
+        if (String(args[0]).startsWith('blob:')) {
+          (window as { readingPhotos?: boolean }).readingPhotos = true;
+          await new Promise((done) => setTimeout(done, 800));
+        }
+        return fetch(...args);
+      };
+    });
+    const boardBox = (await board(page).boundingBox())!;
+    const first = (await tiles(page).first().boundingBox())!;
+    const exported = page.waitForEvent('download');
+    await tapButton(page, 'Share');
+    await page.waitForFunction(() => (window as { readingPhotos?: boolean }).readingPhotos);
+    await tapButton(page, 'Clear photos');
+    await expect(tiles(page)).toHaveCount(0);
+    const picture = await decodeJpeg(readFileSync(await (await exported).path()));
+    const middle = picture.colorAt(first.x - boardBox.x + first.width / 2, first.y - boardBox.y + first.height / 2);
+    expectColor(middle, hex(photoColors[0]!), 40);
+    // Only the export is kept, until the next one.
+    await expect.poll(() => objectUrls(page)).toBe(before + 1);
+    await addPhotos(page, [photoPath(4)]);
+    await tapButton(page, 'Clear photos');
+    await expect.poll(() => objectUrls(page)).toBe(before + 1);
+    expect(errors).toEqual([]);
+  });
+
+  test('ends a drop of big photos still being copied: nothing arrives after it', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(installLiveCounts);
+    await openGridEditor(page, '[4, 3]');
+    const before = await objectUrls(page);
+    const big = (i: number) => ({ path: bigPhotoPath(i), name: `big-${i}.jpg`, type: 'image/jpeg' });
+    await dropFiles(page, [0, 1, 2, 3, 4].map(big));
+    await expect(tiles(page)).toHaveCount(1, { timeout: 20_000 });
+    await tapButton(page, 'Clear photos');
+    await expect(tiles(page)).toHaveCount(0);
+    await page.waitForTimeout(4000);
+    await expect(tiles(page)).toHaveCount(0);
+    expect(await objectUrls(page)).toBe(before);
   });
 });

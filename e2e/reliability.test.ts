@@ -7,10 +7,14 @@ import {
   alerts,
   consoleLines,
   downloads,
+  dropFiles,
   failOnPageErrors,
+  liveCounts,
+  liveObjectUrls,
   openApp,
   openGridEditor,
   openMagic,
+  OVERLAYS,
   pickFile,
   tapButton,
   tiles,
@@ -26,9 +30,7 @@ import {
   textNamedGif,
   textNamedJpg,
 } from './support/fixtures';
-import { decodeJpeg, expectColor, shareAndDownload } from './support/jpeg';
-
-const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
+import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [
@@ -142,6 +144,8 @@ test.describe('every platform request failing', () => {
         throw new Error('no download');
       };
     });
+    // A press within a double tap of the one before would be the same press.
+    await page.waitForTimeout(400);
     await tapButton(page, 'Share');
     await expect.poll(() => lines.filter((line) => line.startsWith('Image saved to')).length).toBe(1);
     await page.waitForTimeout(300);
@@ -215,8 +219,7 @@ test.describe('long use', () => {
     await page.getByText('Tilora', { exact: true }).click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await page.waitForTimeout(2000);
-    const counts = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => Record<string, number> }).__liveCounts!());
+    const counts = () => liveCounts(page);
     const before = await counts();
     for (let round = 0; round < 8; round++) {
       await tapButton(page, 'Aspect ratio');
@@ -233,7 +236,7 @@ test.describe('long use', () => {
       await page.getByRole('button', { name: 'Magic 0' }).click();
       await addFramedPhotos(page, [photoPath(round % 8)]);
       await tapButton(page, 'Img');
-      for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tapButton(page, name);
+      for (const name of OVERLAYS) await tapButton(page, name);
       await page.waitForTimeout(1500);
       await page.goBack();
       await page.goBack();
@@ -244,6 +247,30 @@ test.describe('long use', () => {
     await page.waitForTimeout(2000);
     const after = await counts();
     expect(after).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+
+  test('dropping photos on one editor and clearing them, round after round, keeps no more than it shows', async ({
+    page,
+  }) => {
+    await page.addInitScript(installLiveCounts);
+    const errors = failOnPageErrors(page);
+    await openGridEditor(page);
+    const urls = () => liveObjectUrls(page);
+    const before = await urls();
+    const photos = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({
+      path: photoPath(i),
+      name: `photo-${i}.jpg`,
+      type: 'image/jpeg',
+    }));
+    for (let round = 0; round < 10; round++) {
+      await dropFiles(page, photos);
+      await expect(tiles(page)).toHaveCount(photos.length);
+      expect(await urls()).toBe(before + photos.length);
+      await tapButton(page, 'Clear photos');
+      await expect(tiles(page)).toHaveCount(0);
+      expect(await urls()).toBe(before);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -5,11 +5,16 @@ import {
   addFramedPhotos,
   addPhotos,
   board,
+  captionOn,
   consoleLines,
   downloads,
   failOnPageErrors,
+  follow,
+  liveObjectUrls,
   openGridEditor,
   openMagic,
+  revealDone,
+  slowExports,
   tapButton,
   tiles,
 } from './support/app';
@@ -25,16 +30,6 @@ async function pasteCaption(page: Page, codes: number[]) {
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
       input.dispatchEvent(new Event('input', { bubbles: true }));
     }, codes);
-}
-
-/** Makes every export take `ms` longer, as a slow phone would. */
-async function slowExports(page: Page, ms: number) {
-  await page.evaluate((ms) => {
-    const toBlob = HTMLCanvasElement.prototype.toBlob;
-    HTMLCanvasElement.prototype.toBlob = function (...args) {
-      setTimeout(() => toBlob.apply(this, args), ms);
-    };
-  }, ms);
 }
 
 test.describe('caption text from elsewhere', () => {
@@ -55,9 +50,7 @@ test.describe('caption text from elsewhere', () => {
       expect(await field.inputValue()).toBe(`Hi ${String.fromCharCode(...codes)} there`);
       // With the caption circle off the field alone is on the board; then with the circle on.
       await shareAndDownload(page);
-      await tapButton(page, 'Img');
-      await tapButton(page, 'Caption text');
-      await tapButton(page, 'Img');
+      await follow(page, captionOn());
       const { bytes } = await shareAndDownload(page);
       expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       expect(lines.filter((line) => line.startsWith('Oops, snapshot failed'))).toEqual([]);
@@ -71,12 +64,10 @@ test.describe('pressing share', () => {
     const seen = downloads(page);
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(0)]);
-    await tapButton(page, 'Img');
-    await tapButton(page, 'Caption text');
-    await tapButton(page, 'Img');
+    await follow(page, captionOn());
     await board(page).getByLabel('Caption', { exact: true }).fill('Hi');
     // Once the reveal is over and the field has let go of the focus, the board stands still.
-    await page.waitForTimeout(6200);
+    await revealDone(page);
     const share = page.getByRole('button', { name: 'Share', exact: true });
     await share.focus();
     const before = await board(page).evaluate((el) => el.innerHTML);
@@ -89,6 +80,28 @@ test.describe('pressing share', () => {
     await board(page).getByLabel('Caption', { exact: true }).fill('A much longer caption for the circle');
     const text = board(page).getByText('A much longer caption for the circle', { exact: true });
     expect((await text.boundingBox())!.width).toBeGreaterThan(150);
+  });
+
+  test('two presses within a double tap are one share, even when the first export finished between them', async ({
+    page,
+  }) => {
+    const seen = downloads(page);
+    await openGridEditor(page);
+    await addPhotos(page, [photoPath(0)]);
+    // The page's clock stands still (its timers run on): however long the export takes, the
+    // second press comes within a double tap of the first.
+    const pressedAt = Date.now();
+    await page.clock.setFixedTime(pressedAt);
+    await tapButton(page, 'Share');
+    await expect.poll(() => seen.length).toBe(1);
+    await page.clock.setFixedTime(pressedAt + 200);
+    await tapButton(page, 'Share');
+    await page.waitForTimeout(1500);
+    expect(seen).toHaveLength(1);
+    // A press after that is a share of its own.
+    await page.clock.setFixedTime(pressedAt + 1000);
+    await tapButton(page, 'Share');
+    await expect.poll(() => seen.length).toBe(2);
   });
 
   test('a share the browser refuses (the tap was too long ago) downloads the picture instead', async ({ page }) => {
@@ -126,8 +139,7 @@ test.describe('going back in the middle of an operation', () => {
     const lines = consoleLines(page);
     const errors = failOnPageErrors(page);
     await openGridEditor(page);
-    const urls = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const urls = () => liveObjectUrls(page);
     const before = await urls();
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await slowExports(page, 1500);
@@ -145,8 +157,7 @@ test.describe('going back in the middle of an operation', () => {
     await page.addInitScript(installLiveCounts);
     const lines = consoleLines(page);
     await openGridEditor(page);
-    const urls = () =>
-      page.evaluate(() => (window as { __liveCounts?: () => { objectUrls: number } }).__liveCounts!().objectUrls);
+    const urls = () => liveObjectUrls(page);
     const before = await urls();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, 'Add photo')]);
     await page.goBack();

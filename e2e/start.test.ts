@@ -24,7 +24,9 @@ async function openAsDrawn(page: Page) {
 }
 
 test.describe('the first screen', () => {
-  test('is drawn from the page alone, its buttons with their glyphs, before any code runs', async ({ page }) => {
+  test('is prerendered: drawn from the page alone, its buttons with their glyphs, before any code runs', async ({
+    page,
+  }) => {
     await page.route('**/*.js', (route) => route.abort());
     await openAsDrawn(page);
     for (const label of ['Tilora', 'ZudarUvaver', 'Recommend']) {
@@ -43,7 +45,7 @@ test.describe('the first screen', () => {
     expect(glyphs).toBe(3);
   });
 
-  test('is taken over by the code with no change to see and no warning', async ({ page }) => {
+  test('is hydrated by the code with no change to see and no warning', async ({ page }) => {
     const lines = consoleLines(page);
     const errors = failOnPageErrors(page);
     await watchReady(page);

@@ -5,7 +5,7 @@ import { cpus, loadavg } from 'node:os';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, requireChromium } from '../../scripts/chromium.mjs';
+import { chromiumArgs, requireChromium } from '../../scripts/engines/chromium.mjs';
 import { childPids } from './memory.mjs';
 
 export const viewport = { width: 390, height: 844 };

@@ -4,7 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, lstatSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expoCli, offlineEnv } from '../../scripts/expo-cli.mjs';
+import { expoCli, offlineEnv } from '../../scripts/lib/expo-cli.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 export const work = join(root, 'bench', '.work');
@@ -21,15 +21,18 @@ function run(command, args, projectRoot, extraEnv) {
   });
 }
 
+// Where the project's own export script is, today and at older commits (before scripts/ had folders).
+const ownExportScripts = ['scripts/build/export-web.mjs', 'scripts/export-web.mjs'];
+
 /**
- * The project's own web export, as it ships it (scripts/export-web.mjs: Expo's export and what
- * follows it, the home screen drawn into the page); Expo's export alone for a project that has
+ * The project's own web export, as it ships it (scripts/build/export-web.mjs: Expo's export and what
+ * follows it, the home screen prerendered into the page); Expo's export alone for a project that has
  * no such script (the blank app, or the app at an older commit).
  */
 function expoExport(projectRoot, outputDir, extraEnv = {}) {
-  const own = join(projectRoot, 'scripts', 'export-web.mjs');
+  const own = ownExportScripts.map((path) => join(projectRoot, path)).find((path) => existsSync(path));
   rmSync(join(outputDir, 'index.html'), { force: true });
-  let result = existsSync(own) ? run(process.execPath, [own, '--output-dir', outputDir], projectRoot, extraEnv) : null;
+  let result = own ? run(process.execPath, [own, '--output-dir', outputDir], projectRoot, extraEnv) : null;
   if (!result || (result.status === 0 && !existsSync(join(outputDir, 'index.html')))) {
     result = run(
       process.execPath,

@@ -43,18 +43,47 @@ const kilobytes = (text, key) => {
   return match ? Number(match[1]) * 1024 : 0;
 };
 
+// The resident part of a process's shared memory regions, in bytes: in a page's process, mostly
+// the decoded pictures Chromium keeps, within a budget of its own, and may discard at any time.
+function sharedRegions(pid) {
+  let bytes = 0;
+  let shared = false;
+  for (const line of readFileSync(`/proc/${pid}/smaps`, 'utf8').split('\n')) {
+    const mapping = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \S+\s*(.*)$/.exec(line);
+    if (mapping) shared = mapping[1].startsWith('/memfd:');
+    else if (shared && line.startsWith('Rss:')) bytes += kilobytes(line, 'Rss');
+  }
+  return bytes;
+}
+
+const isRenderer = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer');
+  } catch {
+    return false;
+  }
+};
+
 /**
- * The resident memory (RSS) of the browser's processes added up, in bytes, and their
- * proportional share (PSS, which counts a page shared by several processes once).
+ * The resident memory (RSS) of the browser's processes added up, in bytes, that of its renderers
+ * (the pages' processes) among it and the shared memory regions in those, and their proportional
+ * share (PSS, which counts a page shared by several processes once).
  */
 export function treeMemory(root) {
   let rss = 0;
+  let renderers = 0;
+  let renderersShared = 0;
   let pss = 0;
   let pssKnown = true;
   const pids = processTree(root);
   for (const pid of pids) {
     try {
-      rss += kilobytes(readFileSync(`/proc/${pid}/status`, 'utf8'), 'VmRSS');
+      const own = kilobytes(readFileSync(`/proc/${pid}/status`, 'utf8'), 'VmRSS');
+      rss += own;
+      if (isRenderer(pid)) {
+        renderers += own;
+        renderersShared += sharedRegions(pid);
+      }
     } catch {
       // ended meanwhile
     }
@@ -64,7 +93,7 @@ export function treeMemory(root) {
       pssKnown = false;
     }
   }
-  return { rss, pss: pssKnown ? pss : null, processes: pids.length };
+  return { rss, renderers, renderersShared, pss: pssKnown ? pss : null, processes: pids.length };
 }
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));

@@ -10,28 +10,31 @@ import { withTimeout } from './attempt.mjs';
 import { freshPage } from './browser.mjs';
 import { installProbe } from './probe.mjs';
 import { FRAME_CATEGORIES, SYNC_MARK, firstAfter, parseTrace, syncWith } from './trace.mjs';
+import { ADD_PHOTO } from '../../scripts/test/ui-steps.mjs';
 import { openGridEditor, settleFrames, tap } from './ui.mjs';
 
 // Runs in the page: how many tiles are laid out with whatever they show loaded (a photo's image
-// element loaded, or a tile drawn without one).
-function countShownTiles() {
+// element loaded, or a tile drawn without one); given `than`, whether more than that are.
+function countShownTiles(than) {
   const tiles = [...document.querySelectorAll('[data-testid="tile"]')];
   const shown = (el) =>
     el.getClientRects().length > 0 &&
     [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
-  return tiles.filter(shown).length;
+  const count = tiles.filter(shown).length;
+  return typeof than === 'number' ? count > than : count;
 }
 
-export const shownTiles = (page) => page.evaluate(countShownTiles);
+export const shownTiles = (page) => page.evaluate(countShownTiles, null);
 
 /** Picks one file through "Add photo" and waits for one more tile shown. */
 export async function pickPhoto(page, file, { timeout = 30_000 } = {}) {
   const before = await shownTiles(page);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, ADD_PHOTO)]);
   await chooser.setFiles(file);
   // The handle on the chooser's input would keep it alive in the page, as the app does not.
   await chooser.element().dispose();
-  await page.waitForFunction(`(${countShownTiles})() > ${before}`, null, { timeout });
+  // A function, not a string: the page's content policy forbids the eval a string would take.
+  await page.waitForFunction(countShownTiles, before, { timeout });
 }
 
 // Runs in the page: waits for the next pick (the file input's change) and the first frame that
@@ -67,7 +70,7 @@ function armFirstTile({ mark, count }) {
  * page first holds the tile with its file loaded in), or `firstTileMs: null` with `note`.
  */
 export async function timeFirstTile(browser, page, file, { settle = 2000 } = {}) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, ADD_PHOTO)]);
   await browser.startTracing(page, { categories: FRAME_CATEGORIES });
   let shown;
   let sync;

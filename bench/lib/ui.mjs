@@ -1,51 +1,57 @@
-// Driving the app as a user does: the same taps and picks as the browser tests.
+// Driving the app as a user does: the same ways through it as the browser tests
+// (scripts/test/ui-steps.mjs), and picks made as fast as the app takes them.
+import {
+  ADD_PHOTO,
+  BOARD_ID,
+  HOME_SHOWN,
+  REVEAL_MS,
+  allOverlaysOn,
+  followSteps,
+  shownButton,
+  shownText,
+  toGridEditor,
+  toMagic,
+} from '../../scripts/test/ui-steps.mjs';
+
+export { REVEAL_MS };
 
 export async function waitForText(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  await shownText(page, text).waitFor({ state: 'visible' });
 }
 
 export async function tap(page, name) {
-  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+  await shownButton(page, name).click();
 }
 
 export async function openHome(page, url) {
   await page.goto(url);
-  await waitForText(page, 'Recommend');
+  await waitForText(page, HOME_SHOWN);
 }
 
-export async function openGridEditor(page, url, aspect = '[4, 3]') {
+export async function openGridEditor(page, url, aspect) {
   await openHome(page, url);
-  await page.getByText('Tilora', { exact: true }).click();
-  await waitForText(page, 'What can you create with this App?');
-  await tap(page, 'Aspect ratio');
-  await page.getByText(aspect, { exact: true }).click();
-  await waitForText(page, `Tilora ${aspect}`);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await followSteps(page, [...toGridEditor(aspect), { settle: true }]);
 }
 
 export async function openMagic(page, url, n) {
   await openHome(page, url);
-  await page.getByText('ZudarUvaver', { exact: true }).click();
-  await page.getByRole('button', { name: `Magic ${n}` }).click();
-  await waitForText(page, 'Tilora [4, 3]');
+  await followSteps(page, toMagic(n));
 }
 
 export async function addPhotos(page, files) {
   for (const file of files) {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Add photo')]);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, ADD_PHOTO)]);
     await chooser.setFiles(file);
     // The handle on the chooser's input would keep it alive in the page, as the app does not.
     await chooser.element().dispose();
     await page.waitForTimeout(30);
   }
-  await page.getByTestId('board').filter({ visible: true }).waitFor();
+  await page.getByTestId(BOARD_ID).filter({ visible: true }).waitFor();
 }
 
-/** Waits for the reveal of an effect board to end (1 s wait, 5 s growth). */
+/** Waits for the reveal of an effect board to end. */
 export async function revealDone(page) {
-  await page.waitForTimeout(6300);
+  await page.waitForTimeout(REVEAL_MS);
 }
 
 export async function settleFrames(page, frames = 3) {
@@ -63,9 +69,7 @@ export async function settleFrames(page, frames = 3) {
 export async function openMagic0WithOverlays(page, url, photo) {
   await openMagic(page, url, 0);
   await addPhotos(page, [photo]);
-  await tap(page, 'Img');
-  for (const name of ['Circles', 'Squares', 'Stars', 'Gradient']) await tap(page, name);
-  await tap(page, 'Img');
+  await followSteps(page, allOverlaysOn());
   await revealDone(page);
 }
 

@@ -1,8 +1,25 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 
 import readyEvent from '../../src/navigation/readyEvent.json';
+import {
+  ASPECT_NAMES,
+  BOARD_ID,
+  HOME_SHOWN,
+  onlyEndlessAnimations,
+  openingAspectDialog,
+  REVEAL_MS,
+  TILE_ID,
+  toGridEditor,
+  toLanding,
+  toMagic,
+  type Step,
+} from '../../scripts/test/ui-steps.mjs';
 
-/** Notes when the app's code has taken the page over (the page shows the home screen before). */
+export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/test/ui-steps.mjs';
+
+/** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
   await page.addInitScript(
     (name) => window.addEventListener(name, () => ((window as { tiloraReady?: boolean }).tiloraReady = true)),
@@ -10,24 +27,44 @@ export async function watchReady(page: Page) {
   );
 }
 
-/** Waits for the app's code to take the page over (noted by `watchReady`). */
+/** Waits for the app's code to hydrate the page (noted by `watchReady`). */
 export async function waitForReady(page: Page) {
   await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
+}
+
+/** Takes the steps of a way through the app (scripts/test/ui-steps.mjs), each checked as it goes. */
+export async function follow(page: Page, steps: Step[]) {
+  for (const step of steps) {
+    if ('see' in step) await expect(page.getByText(step.see, { exact: true })).toBeVisible();
+    else if ('settle' in step) await animationsDone(page);
+    else if ('text' in step.tap) await page.getByText(step.tap.text, { exact: true }).click();
+    else await tapButton(page, step.tap.button);
+  }
 }
 
 /** Opens the app on its home screen and waits for its three buttons and its code to run. */
 export async function openApp(page: Page) {
   await watchReady(page);
   await page.goto('/');
-  await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
+  await expect(page.getByText(HOME_SHOWN, { exact: true })).toBeVisible();
   await waitForReady(page);
 }
 
 /** Opens the landing screen with the home screen's "Tilora". */
 export async function openLanding(page: Page) {
   await openApp(page);
-  await page.getByText('Tilora', { exact: true }).click();
-  await expect(page.getByText('What can you create with this App?')).toBeVisible();
+  await follow(page, toLanding());
+}
+
+/** What the page holds alive (timers, frames, object URLs), counted by bench/lib/live.mjs once installed. */
+export function liveCounts(page: Page) {
+  type Counts = Record<'timeouts' | 'intervals' | 'animationFrames' | 'objectUrls' | 'animations', number>;
+  return page.evaluate(() => (window as { __liveCounts?: () => Counts }).__liveCounts!());
+}
+
+/** The object URLs the page holds alive (bench/lib/live.mjs). */
+export async function liveObjectUrls(page: Page) {
+  return (await liveCounts(page)).objectUrls;
 }
 
 /** Every console line the page writes, as text. */
@@ -44,11 +81,14 @@ export function downloads(page: Page): string[] {
   return seen;
 }
 
-/** Accepts every browser dialog (the web build's alerts) and keeps their texts. */
+/**
+ * Accepts every browser dialog and keeps the texts of the web build's alerts (not the browser's
+ * own "Leave site?", asked before a page with photos on a board is left).
+ */
 export function alerts(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
+    if (dialog.type() === 'alert') texts.push(dialog.message());
     void dialog.accept();
   });
   return texts;
@@ -67,40 +107,21 @@ export async function tapButton(page: Page, name: string) {
 
 /** Waits until no CSS animation runs but the endless pulse (the dialog's slide, for one). */
 export async function animationsDone(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(onlyEndlessAnimations);
 }
 
 /** The aspect dialog's entries as a user reads them, in the dialog's order. */
-export const aspectNames = [
-  '[4, 3]',
-  '[19, 9]',
-  '[18, 9]',
-  '[19, 10]',
-  '[16, 9]',
-  '[5, 3]',
-  '[16, 10]',
-  '[3, 2]',
-  '[19.5, 9]',
-  '[20, 25]',
-];
+export const aspectNames = ASPECT_NAMES;
 
 /** Opens the aspect dialog with the toolbar button and waits for it to finish sliding in. */
 export async function openAspectDialog(page: Page) {
-  // A dialog closed a moment ago may still be sliding out.
-  await animationsDone(page);
-  await tapButton(page, 'Aspect ratio');
-  await expect(page.getByText('Hide Modal')).toBeVisible();
-  await animationsDone(page);
+  await follow(page, openingAspectDialog());
 }
 
 /** Opens a grid editor through the landing screen's aspect dialog. */
-export async function openGridEditor(page: Page, aspectName = '[4, 3]') {
-  await openLanding(page);
-  await openAspectDialog(page);
-  await page.getByText(aspectName, { exact: true }).click();
-  await expect(page.getByText(`Tilora ${aspectName}`, { exact: true })).toBeVisible();
+export async function openGridEditor(page: Page, aspectName = ASPECT_NAMES[0]) {
+  await openApp(page);
+  await follow(page, toGridEditor(aspectName));
 }
 
 /** Picks one file through a button's chooser; whatever becomes of it. */
@@ -120,26 +141,29 @@ export async function addPhotos(page: Page, files: string[], button = 'Add photo
 
 /** The board of the editor on screen (another screen's may be in the page, hidden). */
 export function board(page: Page) {
-  return page.getByTestId('board').filter({ visible: true });
+  return page.getByTestId(BOARD_ID).filter({ visible: true });
 }
 
 /** The photos shown on the board, in order. */
 export function tiles(page: Page) {
-  return page.locator('[data-testid="tile"]');
+  return page.getByTestId(TILE_ID);
 }
 
 /** Opens Magic n through the home screen's "ZudarUvaver" and the layout list. */
 export async function openMagic(page: Page, n: 0 | 1 | 2) {
   await openApp(page);
-  await page.getByText('ZudarUvaver', { exact: true }).click();
-  await tapAt(page, page.getByText(`Magic ${n}`, { exact: true }));
-  await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
+  await follow(page, toMagic(n));
+}
+
+/** Waits for the reveal of an effect board to end. */
+export async function revealDone(page: Page) {
+  await page.waitForTimeout(REVEAL_MS);
 }
 
 /** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
 export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
   for (const file of files) await pickFile(page, file, button);
-  await expect(page.getByTestId('board')).toBeVisible();
+  await expect(page.getByTestId(BOARD_ID)).toBeVisible();
 }
 
 /** Taps the middle of what `target` shows, wherever the tap lands in the page, as a finger would. */
@@ -147,4 +171,63 @@ export async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap there');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Makes every export take `ms` longer, as a slow phone would. */
+export async function slowExports(page: Page, ms: number) {
+  await page.evaluate((ms) => {
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (...args) {
+      setTimeout(() => toBlob.apply(this, args), ms);
+    };
+  }, ms);
+}
+
+/** A file as a drop or a paste hands it over: its bytes (from `path`), and the name and type it is given. */
+export type GivenFile = { path: string; name: string; type: string };
+
+/** Drops files on the work board as a file manager's drag would, the drag passing over it first. */
+export async function dropFiles(page: Page, files: GivenFile[]) {
+  const transfer = await page.evaluateHandle(
+    (given) => {
+      const data = new DataTransfer();
+      for (const { base64, name, type } of given)
+        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
+      return data;
+    },
+    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  );
+  const area = page.getByTestId('drop-area').filter({ visible: true });
+  // The cursor the browser would show over the board, as the drag over it last set it: "copy",
+  // or "none" where nothing goes in. (A browser keeps no effect set on a transfer that no real
+  // drag made, so the page notes what is set.)
+  await transfer.evaluate((data) => {
+    Object.defineProperty(data, 'dropEffect', {
+      set(effect: string) {
+        (data as { effectSet?: string }).effectSet = effect;
+      },
+    });
+  });
+  await area.dispatchEvent('dragenter', { dataTransfer: transfer });
+  await area.dispatchEvent('dragover', { dataTransfer: transfer });
+  const dropEffect = await transfer.evaluate((data) => (data as { effectSet?: string }).effectSet);
+  const highlighted = await area.evaluate((el) => getComputedStyle(el).outlineStyle);
+  await area.dispatchEvent('drop', { dataTransfer: transfer });
+  return { highlighted, dropEffect };
+}
+
+/** Pastes files as Ctrl+V does with a copied picture. */
+export async function pasteFiles(page: Page, files: GivenFile[]) {
+  await page.evaluate(
+    (given) => {
+      const data = new DataTransfer();
+      for (const { base64, name, type } of given)
+        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
+      // The browser sends a paste to the focused element, the page's body when nothing is focused.
+      (document.activeElement ?? document.body).dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
+      );
+    },
+    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  );
 }

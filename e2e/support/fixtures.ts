@@ -1,9 +1,11 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 
-import { chromiumArgs } from '../../scripts/chromium.mjs';
+import { chromiumArgs } from '../../scripts/engines/chromium.mjs';
+import { drawPhotos, PHOTO_COLORS } from '../../scripts/test/photos.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
@@ -11,13 +13,27 @@ export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 export const BIG_PHOTOS = 5;
 
 // Distinct, easily told apart photo colours; photo-N.jpg is filled with photoColors[N].
-export const photoColors = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb4', '#46f0f0', '#f032e6', '#bcf60c'];
+export const photoColors = PHOTO_COLORS;
 
 export const photoPath = (index: number) => join(fixtureDir, `photo-${index}.jpg`);
 export const bigPhotoPath = (index: number) => join(fixtureDir, `big-${index}.jpg`);
 // A camera's photo stored on its side, 6000 by 4000, left half red and right half blue, whose
 // Exif orientation says to turn it a quarter clockwise: shown upright it is 4000 by 6000, red above.
 export const turnedBigPhoto = join(fixtureDir, 'turned-big.jpg');
+// Photos stored on their side, left half red and right half blue, by their Exif orientation:
+// 6 turns a quarter clockwise (shown upright, red above), 8 a quarter the other way (blue above).
+// Big ones (6000 by 4000) are kept as copies; small ones (800 by 600) are used as they are.
+export const turnedPhotos = [
+  { orientation: 6, big: true, path: turnedBigPhoto },
+  { orientation: 8, big: true, path: join(fixtureDir, 'turned-big-8.jpg') },
+  { orientation: 6, big: false, path: join(fixtureDir, 'turned-small-6.jpg') },
+  { orientation: 8, big: false, path: join(fixtureDir, 'turned-small-8.jpg') },
+] as const;
+// A PNG photo of 1600 by 1200 (the same picture as photo-2.jpg): kept as a copy of 1067 by 800.
+export const pngPhoto = join(fixtureDir, 'photo.png');
+// A panorama of 33000 by 1000, left half red and right half blue: wider than a browser decodes
+// at a JPEG's reduced size.
+export const panorama = join(fixtureDir, 'panorama.jpg');
 export const textFile = join(fixtureDir, 'notes.txt');
 export const pdfFile = join(fixtureDir, 'letter.pdf');
 export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
@@ -25,6 +41,13 @@ export const damagedPhoto = join(fixtureDir, 'damaged.jpg');
 export const emptyPng = join(fixtureDir, 'empty.png');
 export const textNamedJpg = join(fixtureDir, 'holiday.jpg');
 export const textNamedGif = join(fixtureDir, 'party.gif');
+// Pictures whose name or type says nothing, or the wrong thing: a JPEG with no extension (a
+// browser gives it no type), and a PNG with a see-through left half named like a JPEG, 1600 by
+// 1200, so that the boards keep a copy of it.
+export const jpegWithoutExtension = join(fixtureDir, 'photo-from-a-chat');
+export const seeThroughPngNamedJpg = join(fixtureDir, 'sticker.jpg');
+// A phone's HEIC photo as far as a browser that cannot read HEIC gets: its first box, then data.
+export const unreadableHeic = join(fixtureDir, 'IMG_0412.HEIC');
 
 // A one-page PDF, the smallest a reader opens.
 const pdf = `%PDF-1.4
@@ -35,87 +58,61 @@ trailer << /Root 1 0 R >>
 %%EOF
 `;
 
-/** Draws the photos the browser tests pick: a colour field with its number, 800 by 600. */
+/** Writes the files the browser tests pick: photos drawn by the browser, and files that are not photos. */
 export async function makePhotoFixtures(count = photoColors.length) {
   mkdirSync(fixtureDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs });
   const page = await browser.newPage();
-  const photos = await page.evaluate(
-    ({ colors, count }) =>
-      Array.from({ length: count }, (_, i) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 800;
-        canvas.height = 600;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = colors[i % colors.length]!;
-        g.fillRect(0, 0, 800, 600);
-        g.fillStyle = 'white';
-        g.font = 'bold 300px sans-serif';
-        g.textAlign = 'center';
-        g.textBaseline = 'middle';
-        g.fillText(String(i), 400, 300);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-      }),
-    { colors: photoColors, count },
-  );
-  photos.forEach((base64, i) => writeFileSync(photoPath(i), Buffer.from(base64, 'base64')));
+  await drawPhotos(page, [
+    // A colour field with its number, 800 by 600.
+    ...Array.from({ length: count }, (_, i) => ({
+      path: photoPath(i),
+      width: 800,
+      height: 600,
+      color: photoColors[i % photoColors.length],
+      number: i,
+    })),
+    // Photos the size today's phones take: 6000 by 4000 (24 megapixels).
+    ...Array.from({ length: BIG_PHOTOS }, (_, i) => ({
+      path: bigPhotoPath(i),
+      width: 6000,
+      height: 4000,
+      color: photoColors[i % photoColors.length],
+      boxes: 300,
+      number: i,
+      quality: 0.85,
+    })),
+    ...turnedPhotos.map(({ orientation, big, path }) => ({
+      path,
+      orientation,
+      ...(big ? { width: 6000, height: 4000 } : { width: 800, height: 600 }),
+      halves: ['#ff0000', '#0000ff'] as [string, string],
+    })),
+    { path: seeThroughPngNamedJpg, width: 1600, height: 1200, halves: [null, '#3cb44b'], type: 'image/png' },
+  ]);
+  await browser.close();
   // Files that are not photos, and a photo cut short in the middle of its data.
   writeFileSync(textFile, 'Shopping list: eggs, flour, milk.\n');
   writeFileSync(pdfFile, pdf);
   writeFileSync(emptyPng, '');
   writeFileSync(textNamedJpg, 'Not a photo, only words in a file named like one.\n');
   writeFileSync(textNamedGif, 'GIF? No: text.\n');
-  const whole = Buffer.from(photos[0]!, 'base64');
+  copyFileSync(photoPath(2), jpegWithoutExtension);
+  const ftyp = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypheic'), 0, 0, 0, 0, ...Buffer.from('mif1heic')]);
+  writeFileSync(unreadableHeic, Buffer.concat([ftyp, Buffer.alloc(4096, 0x5a)]));
+  const whole = readFileSync(photoPath(0));
   writeFileSync(damagedPhoto, whole.subarray(0, Math.floor(whole.length / 3)));
-  // Photos the size today's phones take: 6000 by 4000 (24 megapixels).
-  for (let i = 0; i < BIG_PHOTOS; i++) {
-    if (existsSync(bigPhotoPath(i))) continue;
-    const base64 = await page.evaluate(
-      ({ color, i }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 6000;
-        canvas.height = 4000;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = color;
-        g.fillRect(0, 0, 6000, 4000);
-        for (let k = 0; k < 300; k++) {
-          g.fillStyle = `hsla(${(k * 37) % 360} 70% 50% / 0.4)`;
-          g.fillRect((k * 211) % 6000, (k * 97) % 4000, 400, 300);
-        }
-        g.fillStyle = 'white';
-        g.font = 'bold 2000px sans-serif';
-        g.textAlign = 'center';
-        g.textBaseline = 'middle';
-        g.fillText(String(i), 3000, 2000);
-        return canvas.toDataURL('image/jpeg', 0.85).split(',')[1]!;
-      },
-      { color: photoColors[i % photoColors.length]!, i },
-    );
-    writeFileSync(bigPhotoPath(i), Buffer.from(base64, 'base64'));
+  // Pictures no canvas draws at once: made by sharp.
+  if (!existsSync(pngPhoto)) {
+    const png = await sharp(photoPath(2)).resize(1600, 1200).png().toBuffer();
+    writeFileSync(pngPhoto, png);
   }
-  if (!existsSync(turnedBigPhoto)) {
-    const base64 = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 6000;
-      canvas.height = 4000;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = '#ff0000';
-      g.fillRect(0, 0, 3000, 4000);
-      g.fillStyle = '#0000ff';
-      g.fillRect(3000, 0, 3000, 4000);
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-    });
-    writeFileSync(turnedBigPhoto, withOrientation(Buffer.from(base64, 'base64'), 6));
+  if (!existsSync(panorama)) {
+    const half = { width: 16500, height: 1000, channels: 3 } as const;
+    const jpeg = await sharp({ create: { width: 33000, height: 1000, channels: 3, background: '#0000ff' } })
+      .composite([{ input: { create: { ...half, background: '#ff0000' } }, left: 0, top: 0 }])
+      .jpeg({ quality: 85 })
+      .toBuffer();
+    writeFileSync(panorama, jpeg);
   }
-  await browser.close();
-}
-
-/** The JPEG with an Exif block that gives its orientation (6: turn a quarter clockwise to show it). */
-function withOrientation(jpeg: Buffer, orientation: number): Buffer {
-  // Exif header, then a big-endian TIFF header with one entry: Orientation (0x0112), a short.
-  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
-  const payload = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
-  const length = payload.length + 2;
-  const app1 = Buffer.from([0xff, 0xe1, length >> 8, length & 255, ...payload]);
-  return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }

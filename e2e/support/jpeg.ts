@@ -31,12 +31,24 @@ export async function decodeJpeg(bytes: Buffer, boardWidth = 350): Promise<Pictu
   };
 }
 
-/** Presses share and takes the JPEG the browser downloads. */
+// When each page's share button was last pressed by shareAndDownload.
+const sharePressed = new WeakMap<Page, number>();
+// Longer than a double tap: a second press within one is the first press's second half.
+const AFTER_DOUBLE_TAP_MS = 400;
+
+/** Presses share (a double tap after the press before, at the soonest) and takes the JPEG the browser downloads. */
 export async function shareAndDownload(page: Page): Promise<{ download: Download; bytes: Buffer }> {
+  const wait = (sharePressed.get(page) ?? -Infinity) + AFTER_DOUBLE_TAP_MS - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  sharePressed.set(page, Date.now());
   const [download] = await Promise.all([page.waitForEvent('download'), tapButton(page, 'Share')]);
   const path = await download.path();
   return { download, bytes: readFileSync(path) };
 }
+
+/** A colour written #rrggbb as its red, green and blue. */
+export const hex = (color: string) =>
+  [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as [number, number, number];
 
 /** Close enough to the expected colour, allowing for JPEG's loss. */
 export function expectColor(actual: [number, number, number], expected: [number, number, number], tolerance = 24) {

@@ -15,8 +15,8 @@ export async function tabTo(page: Page, target: Locator, most = 40) {
 }
 
 /**
- * Every stop of the Tab order from the start of the page, by role and name: Tab goes on until it
- * leaves the page, or comes back to a stop it has been to (a dialog's controls go round).
+ * Every tab stop from the start of the page, in order, by role and name: Tab goes on until it
+ * leaves the page, or comes back to a tab stop it has been to (a dialog's controls go round).
  */
 export async function tabStops(page: Page, most = 300) {
   // The focus is put at the very start of the page: a mark put there takes it and goes.
@@ -50,7 +50,7 @@ export async function tabStops(page: Page, most = 300) {
       here = await focused();
     }
     if (here === null) break;
-    // While Tab goes through the controls in a frame, the frame keeps the page's focus: one stop.
+    // While Tab goes through the controls in a frame, the frame keeps the page's focus: one tab stop.
     if (seen.at(-1)?.id === here.id) continue;
     if (seen.some((stop) => stop.id === here.id)) break;
     seen.push(here);

@@ -11,13 +11,80 @@ export type Likeness = {
   worst: number;
 };
 
-const CELL = 10;
+/** The side of a compared cell, in board units, and the most a cell's average colour may differ. */
+export const CELL = 10;
+export const TOLERANCE = 24;
+
+export type LikenessInput = {
+  /** The screen as a PNG, and the export as a JPEG, in base64. */
+  screen: string;
+  exported: string;
+  /** Where the board lies on the screen, in CSS pixels, and the screen's device pixels to one. */
+  box: { x: number; y: number; width: number; height: number };
+  scale: number;
+  width: number;
+  height: number;
+  cell: number;
+  tolerance: number;
+};
+
+/**
+ * Runs in the page (in any engine): both pictures drawn at the board's size, and their cells'
+ * average colours compared. Uses nothing from outside itself.
+ */
+export async function cellLikeness({
+  screen,
+  exported,
+  box,
+  scale,
+  width,
+  height,
+  cell,
+  tolerance,
+}: LikenessInput): Promise<Likeness> {
+  const averages = async (base64: string, type: string, cut?: number[]) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type }));
+    const canvas = new OffscreenCanvas(width, height);
+    const g = canvas.getContext('2d')!;
+    g.imageSmoothingQuality = 'high';
+    const [sx, sy, sw, sh] = cut ?? [0, 0, bitmap.width, bitmap.height];
+    g.drawImage(bitmap, sx!, sy!, sw!, sh!, 0, 0, width, height);
+    const pixels = g.getImageData(0, 0, width, height).data;
+    const out: number[][] = [];
+    for (let y = 0; y + cell <= height; y += cell)
+      for (let x = 0; x + cell <= width; x += cell) {
+        const sum = [0, 0, 0];
+        for (let dy = 0; dy < cell; dy++)
+          for (let dx = 0; dx < cell; dx++) {
+            const i = ((y + dy) * width + x + dx) * 4;
+            for (let c = 0; c < 3; c++) sum[c]! += pixels[i + c]!;
+          }
+        out.push(sum.map((s) => s / (cell * cell)));
+      }
+    return out;
+  };
+  const shown = await averages(
+    screen,
+    'image/png',
+    [box.x, box.y, box.width, box.height].map((v) => Math.round(v * scale)),
+  );
+  const saved = await averages(exported, 'image/jpeg');
+  let unlike = 0;
+  let worst = 0;
+  shown.forEach((colour, i) => {
+    const difference = Math.max(...colour.map((channel, c) => Math.abs(channel - saved[i]![c]!)));
+    worst = Math.max(worst, difference);
+    if (difference > tolerance) unlike++;
+  });
+  return { cells: shown.length, unlike, worst: Math.round(worst) };
+}
 
 /**
  * Compares the exported JPEG of `board` with the board as the screen shows it, cell by cell:
  * the average colour of each 10 by 10 square of board units.
  */
-export async function exportAgainstScreen(page: Page, board: Locator, tolerance = 24): Promise<Likeness> {
+export async function exportAgainstScreen(page: Page, board: Locator, tolerance = TOLERANCE): Promise<Likeness> {
   // What the screen shows first: the export must change nothing on it. The whole page is taken
   // and the board cut out of it where it lies, to the device pixel (an element's own screenshot
   // rounds its box to whole points, and a board on a half point would take a line of what is above).
@@ -31,56 +98,16 @@ export async function exportAgainstScreen(page: Page, board: Locator, tolerance 
     writeFileSync(`${process.env.LIKENESS_DUMP}-screen.png`, screen);
     writeFileSync(`${process.env.LIKENESS_DUMP}-export.jpg`, bytes);
   }
-  return page.evaluate(
-    async ({ screen, exported, box, scale, width, height, cell, tolerance }) => {
-      const averages = async (base64: string, type: string, cut?: number[]) => {
-        const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const bitmap = await createImageBitmap(new Blob([data], { type }));
-        const canvas = new OffscreenCanvas(width, height);
-        const g = canvas.getContext('2d')!;
-        g.imageSmoothingQuality = 'high';
-        const [sx, sy, sw, sh] = cut ?? [0, 0, bitmap.width, bitmap.height];
-        g.drawImage(bitmap, sx!, sy!, sw!, sh!, 0, 0, width, height);
-        const pixels = g.getImageData(0, 0, width, height).data;
-        const out: number[][] = [];
-        for (let y = 0; y + cell <= height; y += cell)
-          for (let x = 0; x + cell <= width; x += cell) {
-            const sum = [0, 0, 0];
-            for (let dy = 0; dy < cell; dy++)
-              for (let dx = 0; dx < cell; dx++) {
-                const i = ((y + dy) * width + x + dx) * 4;
-                for (let c = 0; c < 3; c++) sum[c]! += pixels[i + c]!;
-              }
-            out.push(sum.map((s) => s / (cell * cell)));
-          }
-        return out;
-      };
-      const shown = await averages(
-        screen,
-        'image/png',
-        [box.x, box.y, box.width, box.height].map((v) => Math.round(v * scale)),
-      );
-      const saved = await averages(exported, 'image/jpeg');
-      let unlike = 0;
-      let worst = 0;
-      shown.forEach((colour, i) => {
-        const difference = Math.max(...colour.map((channel, c) => Math.abs(channel - saved[i]![c]!)));
-        worst = Math.max(worst, difference);
-        if (difference > tolerance) unlike++;
-      });
-      return { cells: shown.length, unlike, worst: Math.round(worst) };
-    },
-    {
-      screen: screen.toString('base64'),
-      exported: bytes.toString('base64'),
-      box,
-      scale,
-      width: Math.round(box.width),
-      height: Math.round(box.height),
-      cell: CELL,
-      tolerance,
-    },
-  );
+  return page.evaluate(cellLikeness, {
+    screen: screen.toString('base64'),
+    exported: bytes.toString('base64'),
+    box,
+    scale,
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+    cell: CELL,
+    tolerance,
+  });
 }
 
 /** The export looks like the screen: not one cell of the board tells them apart. */

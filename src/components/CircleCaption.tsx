@@ -1,19 +1,30 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
-import Svg, { Circle, ForeignObject } from 'react-native-svg';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
-import { CaptionText, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
-/** A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once. */
+/**
+ * A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once.
+ * The caption is laid over the drawing where the browser draws it inside (its column at 150, 250),
+ * not embedded in it: react-native-svg's embedded views leave their text out on some phones,
+ * undrawn on Android and missing from iOS snapshots, and the shared picture must be the screen's.
+ */
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Circle caption">
-      <Svg width="350" height="400">
-        <Circle {...circleOfCaption()} testID="caption-circle" />
-        <ForeignObject x={150} y={250} width={350} height={400}>
-          <CaptionText onPress={onPress} title={title} color={color} />
-        </ForeignObject>
-      </Svg>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
+      <View style={local.frame}>
+        <Svg width="350" height="400">
+          <Circle {...circleOfCaption()} testID="caption-circle" />
+        </Svg>
+        <CaptionText onPress={onPress} title={title} color={color} style={local.overDrawing} />
+      </View>
     </TouchableOpacity>
   );
+});
+
+const local = StyleSheet.create({
+  // The drawing's own box, which clips what lies over it at its edge as the drawing clips its own.
+  frame: { width: 350, height: 400, overflow: 'hidden' },
+  overDrawing: { position: 'absolute', left: 150, top: 250 },
 });

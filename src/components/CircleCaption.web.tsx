@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { CaptionText, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 
@@ -9,7 +9,7 @@ const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 // components cost more than the rest of a keystroke, and the caption redraws at every one.
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Circle caption">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <svg width="350" height="400" style={drawingStyle}>
         <circle {...circleOfCaption()} />
         <foreignObject x={150} y={250} width={350} height={400}>

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import Svg, { ForeignObject } from 'react-native-svg';
 
 import { aUser, renderInApp, screen } from '../testing/test-utils';
 import { circleOfCaption } from './captionParts';
@@ -61,7 +62,7 @@ describe('CircleCaption', () => {
     renderInApp(<CircleCaption title="Hi" color="orange" onPress={onPress} />);
     await user.press(screen.getByText('Hi'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByRole('button', { name: 'Circle caption' }));
+    await user.press(screen.getByRole('button', { name: 'Hi, circle caption' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -76,4 +77,32 @@ describe('CircleCaption', () => {
     rerender(<CircleCaption title="Hi" color="orange" onPress={() => {}} drawKey={2} />);
     expect(colours()).not.toBe(first);
   });
+
+  // react-native-svg's embedded views leave text out on some phones (undrawn on Android, missing
+  // from iOS snapshots): the caption is a plain text laid over the drawing where the column was.
+  it('lays its text over the drawing at (150, 250), in a 200-wide column, with no view inside the drawing', () => {
+    renderInApp(<CircleCaption title="Hi" color="orange" onPress={() => {}} />);
+    expect(screen.UNSAFE_queryAllByType(ForeignObject)).toHaveLength(0);
+    const drawing = screen.UNSAFE_getByType(Svg);
+    expect(drawing.props).toMatchObject({ width: '350', height: '400' });
+    expect(screen.UNSAFE_queryAllByType(Text).filter((text) => isInside(text, drawing))).toHaveLength(0);
+    const column = ancestorWith(screen.getByText('Hi'), (style) => style.position === 'absolute');
+    expect(column).toMatchObject({ position: 'absolute', left: 150, top: 250, width: 200, height: 200 });
+    // The drawing clips its contents at its edge; the laid-over column is clipped there too.
+    const frame = ancestorWith(screen.getByText('Hi'), (style) => style.overflow === 'hidden');
+    expect(frame).toMatchObject({ width: 350, height: 400, overflow: 'hidden' });
+  });
 });
+
+function ancestorWith(node: Node, wanted: (style: Record<string, unknown>) => boolean) {
+  for (let at: Node | null = node; at; at = at.parent) {
+    const style = styleOf(at) as Record<string, unknown>;
+    if (wanted(style)) return style;
+  }
+  return undefined;
+}
+
+function isInside(node: Node, container: Node) {
+  for (let at: Node | null = node.parent; at; at = at.parent) if (at === container) return true;
+  return false;
+}

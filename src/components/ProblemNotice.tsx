@@ -2,17 +2,17 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors6, otherColors } from '../theme/colors';
 
-type Props = { message: string; onRetry: () => void };
+type Props = { message: string; onRetry: () => void; /** The button's label. */ action?: string };
 
 /** What a screen shows in place of itself when it cannot be shown: why, and a way to try again. */
-export function ProblemNotice({ message, onRetry }: Props) {
+export function ProblemNotice({ message, onRetry, action = 'Try again' }: Props) {
   return (
     <View style={local.screen}>
       <Text style={local.message} accessibilityRole="alert">
         {message}
       </Text>
       <TouchableOpacity style={local.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={local.label}>Try again</Text>
+        <Text style={local.label}>{action}</Text>
       </TouchableOpacity>
     </View>
   );

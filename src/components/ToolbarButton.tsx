@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Text, TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { styles } from '../theme/styles';
 
@@ -10,12 +10,14 @@ type Props = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  ref?: Ref<View>;
 };
 
 /** A plain toolbar button: its glyph and, for some, a label under it. */
-export function ToolbarButton({ glyph, label, onPress, disabled, style, accessibilityLabel }: Props) {
+export function ToolbarButton({ glyph, label, onPress, disabled, style, accessibilityLabel, ref }: Props) {
   return (
     <TouchableOpacity
+      ref={ref}
       style={[styles.button, style]}
       onPress={onPress}
       disabled={disabled}

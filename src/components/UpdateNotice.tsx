@@ -4,28 +4,39 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appName } from '../platform/appName';
 import { colors6 } from '../theme/colors';
 
-type Props = { onReload: () => void; onDismiss: () => void };
+type Props = {
+  /** A board holds photos, which a reload would clear: the reload waits until none does. */
+  boardHeld: boolean;
+  onReload: () => void;
+  onDismiss: () => void;
+};
 
 /**
- * A small note over the top of the app: a new version is ready, with the user's way to it. It
- * waits for them; it never reloads the page by itself.
+ * A small note in a band of its own at the top of the app, above the screen: a new version is
+ * ready, with the user's way to it. It waits for them; it never reloads the page by itself, and
+ * offers no reload that would clear a board (every run starts afresh).
  */
-export function UpdateNotice({ onReload, onDismiss }: Props) {
+export function UpdateNotice({ boardHeld, onReload, onDismiss }: Props) {
   const [reloading, setReloading] = useState(false);
   return (
     <View style={local.notice} role="status" aria-live="polite">
-      <Text style={local.message}>A new version of {appName} is ready.</Text>
-      <TouchableOpacity
-        style={local.reload}
-        accessibilityRole="button"
-        disabled={reloading}
-        onPress={() => {
-          setReloading(true);
-          onReload();
-        }}
-      >
-        <Text style={local.reloadLabel}>{reloading ? 'Reloading…' : 'Reload'}</Text>
-      </TouchableOpacity>
+      <Text style={local.message}>
+        A new version of {appName} is ready.
+        {boardHeld ? ' Reloading clears the board, so Reload waits until you leave it.' : ''}
+      </Text>
+      {boardHeld ? null : (
+        <TouchableOpacity
+          style={local.reload}
+          accessibilityRole="button"
+          disabled={reloading}
+          onPress={() => {
+            setReloading(true);
+            onReload();
+          }}
+        >
+          <Text style={local.reloadLabel}>{reloading ? 'Reloading…' : 'Reload'}</Text>
+        </TouchableOpacity>
+      )}
       <TouchableOpacity
         style={local.dismiss}
         accessibilityRole="button"
@@ -43,10 +54,7 @@ export function UpdateNotice({ onReload, onDismiss }: Props) {
 
 const local = StyleSheet.create({
   notice: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    right: 8,
+    margin: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { xmlSafe } from '../platform/xmlText';
 import { randomColor } from './random';
 
-// What the circle caption draws on every platform; each draws it with its own SVG elements.
+// What the circle caption draws on every platform: the browser with its own SVG elements and the
+// text inside the drawing, a phone with react-native-svg and the text laid over it.
 
 export type CircleCaptionProps = {
   onPress: () => void;
@@ -28,14 +29,28 @@ export function circleOfCaption() {
 }
 
 /**
+ * The name of the circle, the one control of the caption: the text it shows, so that a speech
+ * user can say it, and what it is.
+ */
+export function captionName(title: string): string {
+  const shown = xmlSafe(title);
+  return shown.trim() === '' ? 'Circle caption' : `${shown}, circle caption`;
+}
+
+/**
  * The caption's text, in its column on the circle; it takes the press too. A character that no
  * exported picture can hold shows as the replacement character here too, so the export looks like
- * the screen (the caption's field keeps what was typed). The circle around it, named "Circle
- * caption", is the one control for the keyboard and a screen reader.
+ * the screen (the caption's field keeps what was typed). The circle around it, named by its text
+ * (captionName), is the one control for the keyboard and a screen reader.
  */
-export function CaptionText({ onPress, title, color }: Pick<CircleCaptionProps, 'onPress' | 'title' | 'color'>) {
+export function CaptionText({
+  onPress,
+  title,
+  color,
+  style,
+}: Pick<CircleCaptionProps, 'onPress' | 'title' | 'color'> & { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={captionStyles.column}>
+    <View style={[captionStyles.column, style]}>
       <TouchableOpacity onPress={onPress} accessible={false} focusable={false}>
         <Text style={[captionStyles.title, { color }]}>{xmlSafe(title)}</Text>
       </TouchableOpacity>

@@ -43,13 +43,18 @@ describe('aspect dialog', () => {
 });
 
 describe('aspect table', () => {
-  it('ties each ratio to its own route and pair, fraction included, with 4 by 3 for the fixed layouts', () => {
+  it('ties each ratio to its own route, with 4 by 3 for the fixed layouts and circles on the first alone', () => {
     expect(aspectRatioList.map(({ id, route }) => [id, route])).toEqual(
       Array.from({ length: 10 }, (_, i) => [String(i), `Tilora${i}`]),
     );
-    expect(aspectRatioList[8]).toMatchObject({ name: '[19.5, 9]', pair: [19.5, 9] });
-    expect(aspectRatioList[9]).toMatchObject({ name: '[20, 25]', pair: [20, 25] });
     expect(aspectRatioList.filter((entry) => entry.circles).map((entry) => entry.route)).toEqual(['Tilora0']);
     expect(EFFECT_ASPECT).toEqual([4, 3]);
   });
+
+  it.each(aspectRatioList.map((entry) => [entry.route, entry] as const))(
+    'gives %s the pair its name reads, fraction included',
+    (_, { name, pair }) => {
+      expect(pair).toEqual(JSON.parse(name));
+    },
+  );
 });

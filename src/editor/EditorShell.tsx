@@ -3,10 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { afterNextPaint } from '../components/afterPaint';
+import { BoardRow, ScreenColumn } from '../components/ScreenColumn';
 import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
 import { markOverlaysDrawn } from '../platform/benchMarks';
 import { usePhotoDrop } from '../platform/photoDrop';
+import { useArrival } from '../platform/screenArrival';
+import { useHoldsWork } from '../platform/unsavedWork';
 import { colors6 } from '../theme/colors';
 import { useFrameStyles } from '../theme/frame';
 import { AspectChooser } from './AspectChooser';
@@ -24,8 +27,14 @@ type Props<X extends object, A extends { type: string }> = {
   onChooseAspect: (entry: AspectEntry) => void;
 };
 
+// The screen's heading, where a screen reader's focus lands as the screen opens.
 const Title = memo(function Title({ text }: { text: string }) {
-  return <Text style={useFrameStyles().header}>{text}</Text>;
+  const { takeTitle } = useArrival();
+  return (
+    <Text style={useFrameStyles().header} role="heading" ref={takeTitle}>
+      {text}
+    </Text>
+  );
 });
 
 // The screen's overlays draw on its own schedule, and only while it is the screen shown.
@@ -41,14 +50,20 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
   const overlays = useScreenOverlays();
-  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit.
+  // Photos dropped on the work board or pasted go in as the plus button's do, within its limit;
+  // none while the aspect dialog is up over the screen.
   const dropArea = useRef<View>(null);
+  const takesMore = takesMorePhotos(layout, state.images.length);
   const dragging = usePhotoDrop({
     target: dropArea,
-    active: overlays.onScreen,
+    active: overlays.onScreen && !state.aspectChooserVisible,
+    takesMore,
     sharpSide,
-    onPhoto: operations.addGiven,
+    onGiven: (photos, how) => void operations.addGiven(photos, how),
   });
+
+  // A reload would lose the photos: the browser asks first.
+  useHoldsWork(state.images.length > 0);
 
   const buttons = useMemo(
     () => ({
@@ -67,25 +82,23 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
 
   return (
     <OverlayDrawingProvider value={overlays}>
-      <View style={useFrameStyles().container}>
+      <ScreenColumn>
         <Title text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
-        <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
-          <WorkBoard
-            photos={state.images.length}
-            hasPhoto={state.currentImage !== undefined}
-            captureRegion={captureRegion}
-          >
-            <Board state={state} dispatch={dispatch} drawKey={drawKey} />
-          </WorkBoard>
-        </View>
-        <Toolbar
-          {...buttons}
-          plusDisabled={!takesMorePhotos(layout, state.images.length)}
-          imagePanelDisabled={!layout.imagePanelEnabled}
-        />
+        <BoardRow>
+          <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
+            <WorkBoard
+              photos={state.images.length}
+              hasPhoto={state.currentImage !== undefined}
+              captureRegion={captureRegion}
+            >
+              <Board state={state} dispatch={dispatch} drawKey={drawKey} />
+            </WorkBoard>
+          </View>
+        </BoardRow>
+        <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
-      </View>
+      </ScreenColumn>
     </OverlayDrawingProvider>
   );
 }

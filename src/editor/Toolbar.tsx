@@ -2,13 +2,14 @@ import FontAwesome from '../components/icons/FontAwesome';
 import Foundation from '../components/icons/Foundation';
 import Ionicons from '../components/icons/Ionicons';
 import MaterialIcons from '../components/icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { glyphs } from '../components/glyph';
 import { IconButton } from '../components/IconButton';
 import { PulseFrame } from '../components/PulseFrame';
 import { ToolbarButton } from '../components/ToolbarButton';
+import { useArrival } from '../platform/screenArrival';
 import { styles } from '../theme/styles';
 import type { PanelFlag } from './editorState';
 
@@ -26,6 +27,8 @@ type Props = {
 /** The ten buttons under every editor's board, in their fixed order. */
 export const Toolbar = memo(function Toolbar(props: Props) {
   const { onToggle } = props;
+  const { opened } = useArrival();
+  const aspectButton = useRef<View>(null);
   return (
     <View style={styles.btnctrlContainer}>
       <ToolbarButton
@@ -45,8 +48,13 @@ export const Toolbar = memo(function Toolbar(props: Props) {
         <IconButton name="trash" onPress={props.onTrash} accessibilityLabel="Clear photos" />
       </PulseFrame>
       <ToolbarButton
+        ref={aspectButton}
         glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
-        onPress={props.onAspect}
+        onPress={() => {
+          // The editor chosen in the dialog gives the focus back here.
+          opened(aspectButton);
+          props.onAspect();
+        }}
         accessibilityLabel="Aspect ratio"
       />
       <ToolbarButton

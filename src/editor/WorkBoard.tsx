@@ -15,16 +15,17 @@ export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) 
   const [overflows, setOverflows] = useState(false);
   if (!hasPhoto) {
     return (
-      <View style={styles.workBoard} testID="work-board" role="group" accessibilityLabel={boardName(photos)}>
+      <View style={styles.workBoard} testID="work-board" role="region" accessibilityLabel={boardName(photos)}>
         <Text style={local.placeholder}>No image picked yet.</Text>
       </View>
     );
   }
   return (
     <ScrollView
+      nestedScrollEnabled
       style={[styles.workBoard, fixedBox]}
       testID="work-board"
-      role="group"
+      role="region"
       accessibilityLabel={boardName(photos)}
       focusable={overflows}
       onContentSizeChange={(_, height) => setOverflows(height > styles.workBoard.height)}

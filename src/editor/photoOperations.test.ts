@@ -1,11 +1,17 @@
 import type { PickResult } from '../platform/photos.types';
-import { createPhotoOperations, type PhotoServices } from './photoOperations';
+import { createPhotoOperations, DOUBLE_TAP_MS, type PhotoServices } from './photoOperations';
 
 type Answers = { library?: string; camera?: string; pick?: PickResult; shot?: PickResult };
 
 const request = { aspect: [19.5, 9] as const, sharpSide: 800 };
 
-function setUp(answers: Answers = {}, initial: string[] = [], limit = Infinity) {
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setUp(answers: Answers = {}, initial: string[] = [], limit?: number) {
   // The screen's list is replaced, never changed in place, as the editor state does.
   let list: readonly string[] = initial;
   const services = {
@@ -29,7 +35,7 @@ function setUp(answers: Answers = {}, initial: string[] = [], limit = Infinity) 
     addPhoto: jest.fn((uri: string) => {
       list = [...list, uri];
     }),
-    takesMore: () => list.length < limit,
+    photoLimit: limit,
   };
   const operations = createPhotoOperations(services, request, target);
   return { services, target, operations, images: () => list };
@@ -127,12 +133,6 @@ describe('a file that is not a picture the app can show', () => {
 });
 
 describe('an answer that arrives after its screen has left', () => {
-  function deferred<T>() {
-    let resolve!: (value: T) => void;
-    const promise = new Promise<T>((done) => (resolve = done));
-    return { promise, resolve };
-  }
-
   it.each(['selectPicture', 'takePhoto'] as const)('%s adds, logs and keeps nothing', async (operation) => {
     const { operations, services, target } = setUp();
     const answer = deferred<PickResult>();
@@ -191,31 +191,143 @@ describe('a platform request that fails', () => {
   });
 });
 
-describe('a photo given another way (dropped, pasted)', () => {
-  it('is added as a pick is, with its log line, and a file that is no picture is named to the user', () => {
+describe('photos given at once (dropped, pasted)', () => {
+  const photo = (uri: string) => async (): Promise<PickResult> => ({ kind: 'photo', uri });
+  const text = (name: string) => async (): Promise<PickResult> => ({ kind: 'notAPicture', name });
+
+  it('are added in order as picks are, each with its log line, with no alert when all went in', async () => {
     const { operations, services, images } = setUp({}, ['file:///a.jpg']);
-    expect(operations.addGiven({ kind: 'photo', uri: 'blob:dropped' })).toBe(true);
-    expect(images()).toEqual(['file:///a.jpg', 'blob:dropped']);
-    expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
-    expect(operations.addGiven({ kind: 'notAPicture', name: 'notes.txt' })).toBe(true);
-    expect(services.showAlert.mock.calls[0]!.join(' ')).toContain('"notes.txt"');
-    expect(images()).toHaveLength(2);
+    await operations.addGiven([photo('blob:1'), photo('blob:2')], 'dropped');
+    expect(images()).toEqual(['file:///a.jpg', 'blob:1', 'blob:2']);
+    expect(services.log.mock.calls).toEqual([
+      ['images', ['file:///a.jpg']],
+      ['images', ['file:///a.jpg', 'blob:1']],
+    ]);
+    expect(services.showAlert).not.toHaveBeenCalled();
   });
 
-  it('is let go, and no more are taken, once the screen holds as many as its plus button adds', () => {
-    const { operations, services, images } = setUp({}, ['file:///a.jpg'], 2);
-    expect(operations.addGiven({ kind: 'photo', uri: 'blob:second' })).toBe(true);
-    expect(operations.addGiven({ kind: 'photo', uri: 'blob:third' })).toBe(false);
-    expect(images()).toEqual(['file:///a.jpg', 'blob:second']);
-    expect(services.releaseUri).toHaveBeenCalledWith('blob:third');
+  it('name every file that is no picture in one alert, after the photos around them went in', async () => {
+    const { operations, services, images } = setUp();
+    await operations.addGiven([photo('blob:1'), text('a.txt'), photo('blob:2'), text('b.txt')], 'dropped');
+    expect(images()).toEqual(['blob:1', 'blob:2']);
+    expect(services.showAlert).toHaveBeenCalledTimes(1);
+    expect(services.showAlert).toHaveBeenCalledWith(
+      'Files not added',
+      '"a.txt" and "b.txt" are not pictures Tilora can show. Please choose photos.',
+    );
   });
 
-  it('is let go on a screen that has left', () => {
+  it('say why a photo the browser cannot read was not added', async () => {
+    const { operations, services } = setUp();
+    await operations.addGiven([async () => ({ kind: 'notAPicture', name: 'IMG_1.HEIC', format: 'HEIC' })], 'pasted');
+    expect(services.showAlert.mock.calls[0]![1]).toContain('HEIC photo, which this browser cannot read');
+  });
+
+  it("stop at the layout's limit: the rest are never copied, and the alert says how many were left out", async () => {
+    const { operations, services, images } = setUp({}, [], 5);
+    const copies = Array.from({ length: 7 }, (_, i) => jest.fn(photo(`blob:${i}`)));
+    await operations.addGiven(copies, 'dropped');
+    expect(images()).toHaveLength(5);
+    expect(copies[5]).not.toHaveBeenCalled();
+    expect(copies[6]).not.toHaveBeenCalled();
+    expect(services.showAlert).toHaveBeenCalledWith(
+      'Board full',
+      'This board takes 5 photos: the last 2 dropped were left out.',
+    );
+  });
+
+  it('a copy that fails is skipped, and the rest still go in', async () => {
+    const { operations, services, images } = setUp();
+    await operations.addGiven(
+      [photo('blob:1'), () => Promise.reject(new Error('no canvas')), photo('blob:2')],
+      'dropped',
+    );
+    expect(images()).toEqual(['blob:1', 'blob:2']);
+    expect(services.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('go nowhere once the screen has left: the copy made meanwhile is let go, and nothing is said', async () => {
     const { operations, services, target } = setUp();
+    const first = deferred<PickResult>();
+    const rest = jest.fn(text('late.txt'));
+    const running = operations.addGiven([() => first.promise, rest], 'dropped');
     operations.release();
-    expect(operations.addGiven({ kind: 'photo', uri: 'blob:late' })).toBe(false);
+    first.resolve({ kind: 'photo', uri: 'blob:late' });
+    await running;
     expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(rest).not.toHaveBeenCalled();
     expect(services.releaseUri).toHaveBeenCalledWith('blob:late');
+    expect(services.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the trash button (cleared)', () => {
+  it('lets go of every photo the screen holds, and keeps its last export', async () => {
+    const { operations, services } = setUp();
+    services.pickFromLibrary.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:a' });
+    services.takeWithCamera.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:b' });
+    services.captureView.mockResolvedValueOnce('blob:export');
+    await operations.selectPicture();
+    await operations.takePhoto();
+    await operations.addGiven([async () => ({ kind: 'photo', uri: 'blob:c' })], 'pasted');
+    await operations.captureAndShare({ current: null });
+    operations.cleared();
+    expect(services.releaseUri.mock.calls.map(([uri]) => uri).sort()).toEqual(['blob:a', 'blob:b', 'blob:c']);
+    // Leaving later lets go of the export, and of no photo a second time.
+    operations.release();
+    expect(services.releaseUri.mock.calls.map(([uri]) => uri).sort()).toEqual([
+      'blob:a',
+      'blob:b',
+      'blob:c',
+      'blob:export',
+    ]);
+  });
+
+  it('lets go of the photos only once an export still drawing them has finished', async () => {
+    const { operations, services } = setUp();
+    services.pickFromLibrary.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:a' });
+    await operations.selectPicture();
+    const shot = deferred<string>();
+    services.captureView.mockReturnValueOnce(shot.promise);
+    const sharing = operations.captureAndShare({ current: null });
+    operations.cleared();
+    await Promise.resolve();
+    expect(services.releaseUri).not.toHaveBeenCalled();
+    shot.resolve('blob:export');
+    await sharing;
+    await Promise.resolve();
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:a');
+    expect(services.shareImage).toHaveBeenCalledWith('blob:export');
+  });
+
+  it.each(['selectPicture', 'takePhoto'] as const)('ends a %s still being copied: nothing arrives', async (name) => {
+    const { operations, services, target } = setUp();
+    const answer = deferred<PickResult>();
+    (name === 'selectPicture' ? services.pickFromLibrary : services.takeWithCamera).mockReturnValueOnce(answer.promise);
+    const running = operations[name]();
+    await Promise.resolve();
+    operations.cleared();
+    answer.resolve({ kind: 'photo', uri: 'blob:copied' });
+    await running;
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:copied');
+    // The next pick goes in.
+    await operations.selectPicture();
+    expect(target.addPhoto).toHaveBeenCalledWith('file:///picked.jpg');
+  });
+
+  it('ends a drop still being copied: the copy made meanwhile is let go, no other is made, nothing is said', async () => {
+    const { operations, services, target } = setUp();
+    const first = deferred<PickResult>();
+    const rest = jest.fn(async (): Promise<PickResult> => ({ kind: 'photo', uri: 'blob:never' }));
+    const running = operations.addGiven([() => first.promise, rest, rest], 'dropped');
+    operations.cleared();
+    first.resolve({ kind: 'photo', uri: 'blob:first' });
+    await running;
+    expect(target.addPhoto).not.toHaveBeenCalled();
+    expect(rest).not.toHaveBeenCalled();
+    expect(services.releaseUri).toHaveBeenCalledWith('blob:first');
+    expect(services.showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -255,6 +367,7 @@ describe('captureAndShare', () => {
     let finish!: (uri: string) => void;
     services.captureView.mockReturnValueOnce(new Promise<string>((done) => (finish = done)));
     const first = operations.captureAndShare(region);
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
     await operations.captureAndShare(region);
     finish('/tmp/first.jpg');
     await first;
@@ -262,6 +375,18 @@ describe('captureAndShare', () => {
     expect(services.shareImage).toHaveBeenCalledTimes(1);
     await operations.captureAndShare(region);
     expect(services.captureView).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes two presses within a double tap as one share, though the first export finished between them', async () => {
+    const { operations, services } = setUp();
+    await operations.captureAndShare(region);
+    jest.advanceTimersByTime(DOUBLE_TAP_MS - 100);
+    await operations.captureAndShare(region);
+    expect(services.captureView).toHaveBeenCalledTimes(1);
+    expect(services.shareImage).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    await operations.captureAndShare(region);
+    expect(services.shareImage).toHaveBeenCalledTimes(2);
   });
 
   it('ends quietly when the share sheet fails: nothing said, nothing left unhandled', async () => {
@@ -290,6 +415,7 @@ describe('release', () => {
     await operations.takePhoto();
     services.captureView.mockResolvedValueOnce('blob:first').mockResolvedValueOnce('blob:second');
     await operations.captureAndShare({ current: null });
+    jest.advanceTimersByTime(DOUBLE_TAP_MS);
     await operations.captureAndShare({ current: null });
     // A new export replaces the one before, which is let go at once.
     expect(services.releaseUri.mock.calls).toEqual([['blob:first']]);

@@ -8,6 +8,6 @@ describe('photoSharpSide', () => {
     ['a tall browser window, whose tiles are 700 high', 430, 1300, 1, 1400],
     ['a screen finer than three pixels a point is taken as three', 390, 844, 4, 1200],
   ])('%s', (_, width, height, pixelRatio, side) => {
-    expect(photoSharpSide({ window: { width, height }, statusBarHeight: 0, pixelRatio })).toBe(side);
+    expect(photoSharpSide({ window: { width, height }, statusBarHeight: 0, bottomInset: 0, pixelRatio })).toBe(side);
   });
 });

@@ -3,9 +3,14 @@ import { tileRows, tileSize } from './tileGeometry';
 describe('tileSize', () => {
   it.each([
     [360, 800, 160, 200],
-    [340, 700, 140, 100],
     [390, 844, 160, 244],
     [430, 932, 160, 332],
+    [340, 700, 140, 140],
+    // Small phones: H - 600 would leave a tile no taller than its two 20-point borders (or
+    // nothing at all), and the photo unseen; a tile is at least as high as it is wide.
+    [375, 667, 160, 160],
+    [360, 640, 160, 160],
+    [320, 568, 120, 120],
     [200, 600, 0, 0],
   ])('on a %d by %d window a tile is %d by %d', (width, height, tileWidth, tileHeight) => {
     expect(tileSize({ width, height })).toEqual({ width: tileWidth, height: tileHeight });

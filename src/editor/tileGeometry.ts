@@ -6,10 +6,13 @@ const WIDEST_TILE = 160;
 /**
  * The size of every tile, from the window as it was at the start: W - 200 wide (W - 160 with a
  * maximum of W - 200, which always wins) and H - 600 high. On windows wider than 360 two tiles
- * would pass the board's edges, so the width stops at the 160 that fills the board exactly.
+ * would pass the board's edges, so the width stops at the 160 that fills the board exactly. On a
+ * small phone H - 600 leaves a tile no taller than its borders (40 points at 360 by 640, nothing
+ * at 320 by 568), which would hide every photo: a tile is at least as high as it is wide.
  */
 export function tileSize({ width, height }: WindowSize): { width: number; height: number } {
-  return { width: Math.max(0, Math.min(width - 200, WIDEST_TILE)), height: Math.max(0, height - 600) };
+  const tileWidth = Math.max(0, Math.min(width - 200, WIDEST_TILE));
+  return { width: tileWidth, height: Math.max(tileWidth, height - 600) };
 }
 
 /** The tiles in rows of two; a last odd tile has a row of its own. */

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { useStartMetrics } from '../platform/startMetrics';
 import { useLatest } from '../platform/useLatest';
-import { takesMorePhotos, type EditorLayout } from './editorLayout';
+import type { EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';
 import { photoServices } from './photoServices';
@@ -25,20 +25,30 @@ export function useEditor<X extends object, A extends { type: string }>(
   const [state, dispatch] = useReducer(reduce, layout.extraState, createEditorState);
 
   // The picker answers later; by then the photos may be others than those drawn at the press.
-  const latest = useLatest(state);
+  // The photos' own actions bring it up to date at once: the next file of a drop asks whether
+  // the screen takes more before the screen has drawn the one before.
+  const latestRef = useLatest(state);
+  const photosChanged = useCallback(
+    (action: EditorAction) => {
+      latestRef.current = reduce(latestRef.current, action);
+      dispatch(action);
+    },
+    [reduce, latestRef],
+  );
 
   const captureRegion = useRef<View>(null);
   // The most pixels any board shows of a photo: a bigger one may be kept smaller.
   const sharpSide = photoSharpSide(useStartMetrics());
   // The ref is read when a picker answers, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const [operations] = useState(() =>
     createPhotoOperations(
       services,
       { aspect: layout.aspect, sharpSide },
       {
-        images: () => latest.current.images,
-        addPhoto: (uri) => dispatch({ type: 'photoAdded', uri }),
-        takesMore: () => takesMorePhotos(layout, latest.current.images.length),
+        images: () => latestRef.current.images,
+        addPhoto: (uri) => photosChanged({ type: 'photoAdded', uri }),
+        photoLimit: layout.photoLimit,
       },
     ),
   );
@@ -46,12 +56,13 @@ export function useEditor<X extends object, A extends { type: string }>(
   // The screen's photos and exports are let go when it leaves the stack.
   useEffect(() => () => operations.release(), [operations]);
 
-  // The trash button empties the photos, then logs the list as it was.
+  // The trash button empties the photos, lets them go, then logs the list as it was.
   const clearTiles = useCallback(() => {
-    const before = latest.current.images;
-    dispatch({ type: 'tilesCleared' });
+    const before = latestRef.current.images;
+    photosChanged({ type: 'tilesCleared' });
+    operations.cleared();
     services.log('images', before);
-  }, [services, latest]);
+  }, [services, operations, photosChanged, latestRef]);
 
   return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles, sharpSide };
 }

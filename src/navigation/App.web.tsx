@@ -9,7 +9,7 @@ import type { HomeMove } from './routes';
 
 /**
  * In a browser the page holds the home screen drawn ahead of time, and the least code there can
- * be takes it over (scripts/prerender-home.mjs): the home screen alone, with no navigator. The
+ * be takes it over (scripts/build/prerender-home.mjs): the home screen alone, with no navigator. The
  * navigator and every other screen are one more piece of code (laterCode.ts), fetched as soon as
  * the home screen is up. The first move off the home screen hands the app over to the navigator,
  * which opens the screen moved to over a home screen of its own. From the press on the move is

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 
 import { AppFrame } from '../platform/AppFrame';
 import { readDeviceMetrics } from '../platform/device';
 import { StartMetricsProvider } from '../platform/startMetrics';
+import { StatusBarIcons } from '../platform/statusBar';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** What holds the app's screens in every build: the start's window, the frame and a boundary. */
@@ -15,7 +15,8 @@ export function AppRoot({ children }: { children: ReactNode }) {
       <AppFrame>
         {/* The widget kit needs no provider: its components take its default theme. */}
         <ErrorBoundary>{children}</ErrorBoundary>
-        <StatusBar style="dark" />
+        {/* Until the first screen draws its own. */}
+        <StatusBarIcons look="dark" />
       </AppFrame>
     </StartMetricsProvider>
   );

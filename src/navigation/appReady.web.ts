@@ -5,7 +5,7 @@ import readyEvent from './readyEvent.json';
 
 /**
  * Once the app has taken the page over: it says so with the event in readyEvent.json (the page's
- * early script then makes again a press made before, scripts/prerender-home.mjs; the browser
+ * early script then makes again a press made before, scripts/build/prerender-home.mjs; the browser
  * tests and the benchmarks wait for it), and fetches the navigator and the other screens at
  * once (laterCode.ts), so that the first move off the home screen need not wait for them.
  */

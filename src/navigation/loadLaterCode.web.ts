@@ -21,15 +21,17 @@ export function loadLaterCode(): Promise<LaterCode> {
 
 /**
  * Whether the code that failed to load is gone for good: a new version of the app went up, and
- * the page still names the old one's files. Only a reload helps then. A network that dropped
- * cannot tell; the next try will.
+ * the page still names the old one's files. The server says so (404, 410), or answers with a
+ * page where the code was (a host that sends the app's page for every address it lacks). Only a
+ * reload helps then. A network that dropped cannot tell; the next try will.
  */
 export async function isGoneForGood(error: unknown): Promise<boolean> {
   const request = (error as { request?: unknown } | null)?.request;
   if (typeof request !== 'string' || !request) return false;
   try {
     const answer = await fetch(request, { method: 'HEAD', cache: 'no-store' });
-    return answer.status === 404 || answer.status === 410;
+    if (answer.status === 404 || answer.status === 410) return true;
+    return answer.ok && (answer.headers.get('Content-Type') ?? '').startsWith('text/html');
   } catch {
     return false;
   }

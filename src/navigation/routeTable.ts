@@ -1,3 +1,4 @@
+import type { StatusBarLook } from '../platform/statusBar';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/HomeScreen';
@@ -11,11 +12,13 @@ export type RouteEntry = {
   // Each screen is typed against its own route; the table only needs to hand it to the stack.
   component: ComponentType<any>;
   headerShown: boolean;
+  statusBar: StatusBarLook;
+  titleBand: boolean;
 };
 
 const screens: Record<ScreenName, ComponentType<any>> = { HomeScreen, ...laterScreens };
 
 export const routeTable: readonly RouteEntry[] = routeList.map(({ screen, ...route }) => ({
   ...route,
-  component: withBoundary(screens[screen]),
+  component: withBoundary(screens[screen], route),
 }));

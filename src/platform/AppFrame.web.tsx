@@ -6,6 +6,7 @@ import { otherColors } from '../theme/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { useFileDropGuard } from './fileDropGuard.web';
 import { useAppUpdate } from './serviceWorker';
+import { useWorkHolders, WorkHoldersProvider } from './unsavedWork.web';
 
 /**
  * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two
@@ -14,7 +15,8 @@ import { useAppUpdate } from './serviceWorker';
  * on the light and cyan ones and on the swatches' light colours; the README lists them). Inside
  * its edge no scrolling list clips it and no neighbour covers it. A board is the one control
  * drawn over inside its edge, by the photos it scrolls: its ring goes just outside it, yellow
- * next to it and black beyond. Shown for the keyboard only (:focus-visible), over the widget
+ * next to it and black beyond (a screen that takes the focus as it opens, a region too, is no
+ * Tab stop and keeps the ring inside its edge, which the column would cut off outside it). Shown for the keyboard only (:focus-visible), over the widget
  * kit's own "no outline" on its fields.
  */
 const focusRing = `:focus-visible {
@@ -22,7 +24,7 @@ const focusRing = `:focus-visible {
   outline-offset: -2px !important;
   box-shadow: inset 0 0 0 4px #ffdd00 !important;
 }
-[role="group"]:focus-visible {
+[role="region"]:not([tabindex="-1"]):focus-visible {
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px #ffdd00 !important;
 }`;
@@ -47,10 +49,11 @@ export function useScreenBehind(): ScreenBehind {
 }
 
 // In a wide browser window the app keeps a phone's proportions in a centred column. A new
-// version of the app, once it waits to take over, is offered over the top of the column.
+// version of the app, once it waits to take over, is offered at the top of the column.
 export function AppFrame({ children }: { children: ReactNode }) {
   useFileDropGuard();
   const update = useAppUpdate();
+  const work = useWorkHolders();
   const [dismissed, setDismissed] = useState(false);
   const page = useRef<HTMLElement>(null);
   // Set on the page's element itself, at once: a dialog that closes gives the focus back to the
@@ -78,8 +81,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
       <View ref={page as never} style={styles.page}>
         {/* The app is the page's one landmark, where a screen reader finds what each screen shows. */}
         <View role="main" style={styles.column}>
-          {children}
-          {update.ready && !dismissed && <UpdateNotice onReload={update.apply} onDismiss={() => setDismissed(true)} />}
+          {/* Above the screen, in its own band: the notice covers none of it. */}
+          {update.ready && !dismissed && (
+            <UpdateNotice boardHeld={work.held} onReload={update.apply} onDismiss={() => setDismissed(true)} />
+          )}
+          <WorkHoldersProvider value={work.holders}>{children}</WorkHoldersProvider>
         </View>
       </View>
     </ScreenBehindContext.Provider>

@@ -26,7 +26,8 @@ function hostOf(uri: string): string {
 /**
  * In a browser a store's page refuses to be shown inside another site, so in its place, at its
  * size, is a card that says what the page is and opens it in a new tab, which learns nothing of
- * this one. In a tall box the card's words stay in sight while the box scrolls past.
+ * this one. In a tall box the card's words stay in sight while the box scrolls past. Its name
+ * holds every word it shows, so that it can be called by what it says.
  */
 export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
   const host = hostOf(uri);
@@ -34,7 +35,7 @@ export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
     <Link
       href={uri}
       hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
-      accessibilityLabel={`${title}, ${host}. Opens in a new tab.`}
+      accessibilityLabel={`${title}, ${host}. Open in a new tab.`}
       focusable={focusable}
       style={[local.card, style]}
       testID="web-page"
@@ -45,11 +46,13 @@ export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
             <MaterialIcons name="storefront" size={24} color={colors6.quinary} />
           </View>
           <View style={local.words}>
+            {/* Each line ends in a space: what reads the card's words (a speech user's tool, a
+                checker) runs the lines together otherwise, "Playplay.google.com". */}
             <Text style={local.title} numberOfLines={2}>
-              {title}
+              {`${title} `}
             </Text>
             <Text style={local.host} numberOfLines={1}>
-              {host}
+              {`${host} `}
             </Text>
           </View>
         </View>

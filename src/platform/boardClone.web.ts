@@ -65,6 +65,15 @@ export function styleDrawingContents(board: Element, copy: Element): void {
   });
 }
 
+/**
+ * The copy's photos decoded as the picture is drawn. A photo on screen is decoded off the main
+ * thread (`decoding="async"`), and so is its copy: WebKit then draws the picture before the
+ * photos inside it are decoded, and the first export after a change came out without them.
+ */
+export function decodePhotosWhenDrawn(copy: Element): void {
+  for (const image of copy.querySelectorAll('img')) image.decoding = 'sync';
+}
+
 const BLOB_IN_CSS = /url\("?(blob:[^")]+)"?\)/g;
 
 /**

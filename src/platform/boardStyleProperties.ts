@@ -10,7 +10,10 @@ export const BOARD_STYLE_PROPERTIES = [
   'left',
   'z-index',
   'box-sizing',
-  'overflow',
+  // Each side by itself: a shorthand set on the copy becomes its longhands there, which the copy
+  // would drop as unlisted (and a tile's photo would show past its rounded corners).
+  'overflow-x',
+  'overflow-y',
   'width',
   'height',
   'min-width',
@@ -75,7 +78,11 @@ export const BOARD_STYLE_PROPERTIES = [
   'text-transform',
   'text-decoration-line',
   'vertical-align',
+  // 'white-space' is a shorthand in today's browsers, stored as these two; an engine that has
+  // neither keeps it as one property. Without them runs of spaces in a caption closed up.
   'white-space',
+  'white-space-collapse',
+  'text-wrap-mode',
   'word-break',
   'overflow-wrap',
   'box-shadow',

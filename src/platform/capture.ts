@@ -1,10 +1,38 @@
+import type { RefObject } from 'react';
+import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type { CaptureView } from './capture.types';
+import { snapshotPixelRatio } from './exportSize';
 import { fileAddress } from './fileAddress';
 
-// The snapshot is a file the system writes; the share sheet takes it by its address.
+// The snapshot is a file the system writes; the share sheet takes it by its address. A board too
+// long for one picture at the screen's sharpness is drawn smaller, in its own proportions.
 export const captureView: CaptureView = async (view) => {
   if (!view.current) throw new Error('There is no board to capture.');
-  return fileAddress(await captureRef(view, { format: 'jpg', quality: 0.8 }));
+  const size = pictureSize(await sizeOf(view), PixelRatio.get());
+  return fileAddress(await captureRef(view, { format: 'jpg', quality: 0.8, ...size }));
 };
+
+type Size = { width: number; height: number };
+
+function sizeOf(view: RefObject<View | null>): Promise<Size> {
+  return new Promise((done) => {
+    if (!view.current) done({ width: 0, height: 0 });
+    else view.current.measure((_x, _y, width, height) => done({ width, height }));
+  });
+}
+
+/**
+ * What the snapshot is told of its size, when the board is to be drawn below the screen's
+ * sharpness: Android takes the picture's pixels, iOS the points it draws at the screen's scale.
+ */
+function pictureSize({ width, height }: Size, screenRatio: number): Partial<Size> {
+  const ratio = snapshotPixelRatio(width, height, screenRatio);
+  if (ratio >= screenRatio) return {};
+  const unit = Platform.OS === 'ios' ? screenRatio : 1;
+  return {
+    width: Math.max(1, Math.floor((width * ratio) / unit)),
+    height: Math.max(1, Math.floor((height * ratio) / unit)),
+  };
+}

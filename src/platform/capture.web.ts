@@ -9,7 +9,14 @@ import { embedWebFonts } from 'html-to-image/es/embed-webfonts';
 import type { Options } from 'html-to-image/es/types';
 import { createImage, nodeToDataURL } from 'html-to-image/es/util';
 
-import { embedPhotos, isDrawable, keepListedStyles, makeTextsXmlSafe, styleDrawingContents } from './boardClone.web';
+import {
+  decodePhotosWhenDrawn,
+  embedPhotos,
+  isDrawable,
+  keepListedStyles,
+  makeTextsXmlSafe,
+  styleDrawingContents,
+} from './boardClone.web';
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
 import type { CaptureView } from './capture.types';
 import { exportPixelRatio } from './exportSize';
@@ -43,6 +50,7 @@ async function drawBoard(board: HTMLElement): Promise<HTMLCanvasElement> {
   keepListedStyles(copy);
   makeTextsXmlSafe(copy);
   await embedPhotos(copy);
+  decodePhotosWhenDrawn(copy);
   await embedWebFonts(copy, options);
   await embedImages(copy, options);
   applyStyle(copy, options);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { carriesFiles } from './fileDropGuard.web';
 import { photoFromFile } from './photoFile.web';
-import { releaseUri } from './photos.web';
 import type { PhotoDropOptions } from './photoDrop';
 import { useLatest } from './useLatest';
 
@@ -15,32 +14,27 @@ function pastedFiles(event: ClipboardEvent): File[] {
 }
 
 /**
- * Photos dropped on the board, or pasted (Ctrl+V, Cmd+V) while the screen shows, are added one
- * after another as the plus button adds them (each decoded and, if big, copied first). Gives
- * whether files are being dragged over the board, for it to show where they would land.
+ * Photos dropped on the board, or pasted (Ctrl+V, Cmd+V) while the screen shows, are handed to
+ * the screen together, each decoded and, if big, copied when its turn comes. Gives whether files
+ * are being dragged over the board, for it to show where they would land. A board that takes no
+ * more takes no drop: the drag over it shows no copy cursor (the page's drop guard has it).
  */
-export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOptions): boolean {
+export function usePhotoDrop({ target, active, takesMore, sharpSide, onGiven }: PhotoDropOptions): boolean {
   const [over, setOver] = useState(false);
-  const take = useLatest(onPhoto);
+  const give = useLatest(onGiven);
 
   useEffect(() => {
     const area = target.current as unknown as HTMLElement | null;
     if (!active || !area) return;
-    let live = true;
-    // The files go in one at a time, in order, until the screen takes no more.
-    const add = async (files: File[]) => {
-      for (const file of files) {
-        const result = await photoFromFile(file, sharpSide);
-        if (!live || !take.current(result)) {
-          if (!live && result.kind === 'photo') releaseUri(result.uri);
-          return;
-        }
-      }
-    };
+    const add = (files: File[], how: 'dropped' | 'pasted') =>
+      give.current(
+        files.map((file) => () => photoFromFile(file, sharpSide)),
+        how,
+      );
     // A drag enters and leaves each element inside the board: it is over the board until it
     // leaves for somewhere outside it.
     const onDragOver = (event: DragEvent) => {
-      if (!carriesFiles(event)) return;
+      if (!carriesFiles(event) || !takesMore) return;
       event.preventDefault();
       event.dataTransfer!.dropEffect = 'copy';
       setOver(true);
@@ -49,16 +43,16 @@ export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOp
       if (!area.contains(event.relatedTarget as Node | null)) setOver(false);
     };
     const onDrop = (event: DragEvent) => {
-      if (!carriesFiles(event)) return;
+      if (!carriesFiles(event) || !takesMore) return;
       event.preventDefault();
       setOver(false);
-      void add([...(event.dataTransfer?.files ?? [])]);
+      add([...(event.dataTransfer?.files ?? [])], 'dropped');
     };
     const onPaste = (event: ClipboardEvent) => {
       const files = pastedFiles(event);
       if (files.length === 0) return;
       event.preventDefault();
-      void add(files);
+      add(files, 'pasted');
     };
     area.addEventListener('dragenter', onDragOver);
     area.addEventListener('dragover', onDragOver);
@@ -66,7 +60,6 @@ export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOp
     area.addEventListener('drop', onDrop);
     document.addEventListener('paste', onPaste);
     return () => {
-      live = false;
       setOver(false);
       area.removeEventListener('dragenter', onDragOver);
       area.removeEventListener('dragover', onDragOver);
@@ -74,7 +67,7 @@ export function usePhotoDrop({ target, active, sharpSide, onPhoto }: PhotoDropOp
       area.removeEventListener('drop', onDrop);
       document.removeEventListener('paste', onPaste);
     };
-  }, [target, active, sharpSide, take]);
+  }, [target, active, takesMore, sharpSide, give]);
 
   return over;
 }

@@ -6,7 +6,7 @@ import type { AppUpdate } from './serviceWorker.types';
 
 export type { AppUpdate } from './serviceWorker.types';
 
-// The worker the web build writes (scripts/web-app.mjs): it precaches the whole app, so that after
+// The worker the web build writes (scripts/build/finish-web-export.mjs): it precaches the whole app, so that after
 // one visit the app opens and works offline. A new version, once installed, waits until the user
 // lets it take over; a page is never reloaded under the user's work.
 const WORKER_URL = '/sw.js';

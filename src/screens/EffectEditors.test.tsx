@@ -119,7 +119,20 @@ describe('Magic 1', () => {
     await user.press(button('Img'));
     await user.press(button('Caption text'));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
-    await user.press(button('Circle caption'));
+    await user.press(button('Hello, circle caption'));
     expect(screen.getByLabelText('Caption').props.value).toBe('Hello');
+  });
+
+  it('keeps the caption from screen readers while an overlay stands before it, below the board', async () => {
+    const user = aUser();
+    renderRoute('Tilora11');
+    await user.press(button('Add photo'));
+    await user.press(button('Img'));
+    await user.press(button('Caption text'));
+    expect(button('Merry Christmas!, circle caption')).toBeOnTheScreen();
+    await user.press(button('Circles'));
+    expect(screen.queryByRole('button', { name: 'Merry Christmas!, circle caption' })).not.toBeOnTheScreen();
+    await user.press(button('Circles'));
+    expect(button('Merry Christmas!, circle caption')).toBeOnTheScreen();
   });
 });

@@ -78,8 +78,8 @@ describe('grid editor', () => {
     expect(screen.getByText('borderImageWidth :20')).toBeOnTheScreen();
     expect(screen.getByText('borderImageRadius:')).toBeOnTheScreen();
     stepSlider('Opacity', -5);
-    stepSlider('Border width', -13);
-    stepSlider('Corner radius', 12);
+    stepSlider('borderImageWidth, border width', -13);
+    stepSlider('borderImageRadius, corner radius', 12);
     expect(screen.getByText('Opacity:0.5')).toBeOnTheScreen();
     expect(screen.getByText('borderImageWidth :7')).toBeOnTheScreen();
     expect(screen.getByText('borderImageRadius:12')).toBeOnTheScreen();
@@ -89,6 +89,24 @@ describe('grid editor', () => {
     });
     expect(boardStyle().opacity).toBe(0.5);
     for (const index of [0, 1]) expect(tileStyle(index)).toMatchObject({ borderWidth: 7, borderRadius: 12 });
+  });
+
+  // A speech user says what a control shows: the label's words are part of the slider's name.
+  it('names each slider by the words of the label shown above it', async () => {
+    const user = aUser();
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    await user.press(button('Bg'));
+    await user.press(button('Borders'));
+    const labels = ['Opacity:1', 'borderImageWidth :20', 'borderImageRadius:'];
+    const names = screen.getAllByRole('adjustable').map((slider) => String(slider.props.accessibilityLabel));
+    expect(names).toHaveLength(labels.length);
+    labels.forEach((label, index) => {
+      const words = label
+        .replace(/[\d.]+$/, '')
+        .replace(/[\s:]+/g, ' ')
+        .trim();
+      expect(names[index]).toContain(words);
+    });
   });
 
   it("sets a tapped swatch's colour on every tile border, and leaves the palette open", async () => {

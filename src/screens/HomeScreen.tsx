@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 
 import { screenTitle } from '../navigation/routeList';
 import type { HomeMove } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
+import { useArrival } from '../platform/screenArrival';
 import { colors6 } from '../theme/colors';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -22,14 +23,22 @@ type Moves = { navigation: { navigate(to: HomeMove): void } };
 /** A way into a screen, labelled with that screen's title. */
 function HomeButton({ to, glyph, navigation }: { to: HomeMove; glyph: GlyphName } & Moves) {
   const label = screenTitle({ name: to });
+  const { opened } = useArrival();
+  const self = useRef<View>(null);
   return (
     <Button
+      // The button's own touchable, the element a screen reader stops at (the kit's type leaves
+      // out the null a ref holds before it is drawn).
+      touchableRef={self as RefObject<View>}
       mode="contained"
       icon={({ size, color }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />}
       style={styles.button}
       labelStyle={styles.label}
       textColor={colors6.quinary}
-      onPress={() => navigation.navigate(to)}
+      onPress={() => {
+        opened(self);
+        navigation.navigate(to);
+      }}
       accessibilityLabel={label}
     >
       {label}

@@ -1,7 +1,7 @@
 import Foundation from '../components/icons/Foundation';
 import FontAwesome from '../components/icons/FontAwesome';
 import MaterialIcons from '../components/icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from '../components/paper/Text';
 
@@ -12,10 +12,12 @@ import { InFrench } from '../components/InFrench';
 import { namedGlyph } from '../components/icons/decorative';
 import { PulseFrame } from '../components/PulseFrame';
 import { WidthReveal } from '../components/Reveal';
+import { BoardRow, ScreenColumn } from '../components/ScreenColumn';
 import { ToolbarButton } from '../components/ToolbarButton';
 import { AspectChooser } from '../editor/AspectChooser';
 import { boardName } from '../editor/photoName';
 import { useWindowSize } from '../platform/device';
+import { useArrival } from '../platform/screenArrival';
 import { useStartMetrics } from '../platform/startMetrics';
 import { appName } from '../platform/appName';
 import { developerPageUrl } from '../platform/settings';
@@ -36,49 +38,56 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const window = useWindowSize();
   const start = useStartMetrics().window;
   const frame = useFrameStyles();
+  const { takeTitle, opened } = useArrival();
+  const aspectButton = useRef<View>(null);
 
   return (
-    <View style={frame.container}>
-      <Text style={frame.header}>{screenTitle(route)}</Text>
+    <ScreenColumn>
+      <Text style={frame.header} role="heading" ref={takeTitle}>
+        {screenTitle(route)}
+      </Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       {/* A board with no photos, where the news is; the keyboard stops at it to scroll the news. */}
-      <ScrollView
-        style={[styles.workBoard, fixedBox]}
-        testID="work-board"
-        role="group"
-        accessibilityLabel={boardName(0)}
-        focusable
-      >
-        <Text style={local.placeholder}>No image picked yet.</Text>
-        <PulseFrame>
-          <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />
-          <Text>20.12.2020 16:42</Text>
-        </PulseFrame>
-        <WidthReveal>
-          <PaperText variant="bodyMedium" style={local.news}>
-            {landingNews.english}
-            {'\n'}
-            <PaperText style={local.separator}>{landingNews.separator}</PaperText>
-            {'\n'}
-            <InFrench>{landingNews.french}</InFrench>
+      <BoardRow>
+        <ScrollView
+          nestedScrollEnabled
+          style={[styles.workBoard, fixedBox]}
+          testID="work-board"
+          role="region"
+          accessibilityLabel={boardName(0)}
+          focusable
+        >
+          <Text style={local.placeholder}>No image picked yet.</Text>
+          <PulseFrame>
+            <MaterialIcons name="fiber-new" size={24} color="green" {...namedGlyph('New')} />
+            <Text>20.12.2020 16:42</Text>
+          </PulseFrame>
+          <WidthReveal>
+            <PaperText variant="bodyMedium" style={local.news}>
+              {landingNews.english}
+              {'\n'}
+              <PaperText style={local.separator}>{landingNews.separator}</PaperText>
+              {'\n'}
+              <InFrench>{landingNews.french}</InFrench>
+            </PaperText>
+          </WidthReveal>
+          <PaperText variant="titleMedium" style={local.centred}>
+            What can you create with this App?
           </PaperText>
-        </WidthReveal>
-        <PaperText variant="titleMedium" style={local.centred}>
-          What can you create with this App?
-        </PaperText>
-        <Image
-          source={sample}
-          resizeMode="contain"
-          style={{ width: Math.min(window.width - 5, 350), height: window.height - 5, marginTop: 0 }}
-          accessibilityLabel="Sample of grid made with Tilora"
-        />
-        <Text style={local.centred}>Sample of grid made with Tilora</Text>
-        <PaperText variant="titleMedium">
-          From the same developer /<InFrench> Applications crée par le même developpeur</InFrench>
-        </PaperText>
-        {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
-        <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
-      </ScrollView>
+          <Image
+            source={sample}
+            resizeMode="contain"
+            style={{ width: Math.min(window.width - 5, 350), height: window.height - 5, marginTop: 0 }}
+            accessibilityLabel="Sample of grid made with Tilora"
+          />
+          <Text style={local.centred}>Sample of grid made with Tilora</Text>
+          <PaperText variant="titleMedium">
+            From the same developer /<InFrench> Applications crée par le même developpeur</InFrench>
+          </PaperText>
+          {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
+          <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
+        </ScrollView>
+      </BoardRow>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton
           glyph={<Foundation name="camera" {...glyphs} />}
@@ -87,8 +96,13 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
           accessibilityLabel="Camera"
         />
         <ToolbarButton
+          ref={aspectButton}
           glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
-          onPress={() => setAspectChooserVisible(true)}
+          onPress={() => {
+            // The editor chosen in the dialog gives the focus back here.
+            opened(aspectButton);
+            setAspectChooserVisible(true);
+          }}
           accessibilityLabel="Aspect ratio"
         />
         <ToolbarButton
@@ -100,7 +114,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
       <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: start.width - 16 }]} />
-    </View>
+    </ScreenColumn>
   );
 }
 

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EffectRouteName, ScreenProps } from '../navigation/routes';
+import { useArrival } from '../platform/screenArrival';
 import { colors6 } from '../theme/colors';
 
 // react-native-web's inert, which React Native's types do not name; a phone has no Tab order.
@@ -33,33 +34,45 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
         data={entries}
         numColumns={2}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            style={styles.entry}
-            onPress={() => navigation.navigate(item.page)}
-            accessibilityRole="button"
-            accessibilityLabel={`Magic ${item.id}`}
-          >
-            <View style={styles.box}>
-              {/* A Paper button with no press action would draw as disabled and swallow the tap: it
-                  makes the entry's own move. The entry carries the name for screen readers and is
-                  the one stop for the keyboard; in a browser the button is inert, so a tap on it
-                  is the entry's. */}
-              <View style={styles.label} aria-hidden {...decoration}>
-                <Button
-                  mode="contained"
-                  style={styles.button}
-                  icon={({ size, color }) => <MaterialCommunityIcons name={item.numeric} size={size} color={color} />}
-                  onPress={() => navigation.navigate(item.page)}
-                >
-                  {`Magic ${item.id} `}
-                </Button>
-              </View>
-            </View>
-          </TouchableOpacity>
-        )}
+        renderItem={({ item }) => <LayoutBox entry={item} open={() => navigation.navigate(item.page)} />}
       />
     </SafeAreaView>
+  );
+}
+
+/** One layout's box, which opens its editor; the focus comes back to it from there. */
+function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
+  const { opened } = useArrival();
+  const self = useRef<View>(null);
+  const press = () => {
+    opened(self);
+    open();
+  };
+  return (
+    <TouchableOpacity
+      ref={self}
+      style={styles.entry}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={`Magic ${entry.id}`}
+    >
+      <View style={styles.box}>
+        {/* A Paper button with no press action would draw as disabled and swallow the tap: it
+            makes the entry's own move. The entry carries the name for screen readers and is
+            the one stop for the keyboard; in a browser the button is inert, so a tap on it
+            is the entry's. */}
+        <View style={styles.label} aria-hidden {...decoration}>
+          <Button
+            mode="contained"
+            style={styles.button}
+            icon={({ size, color }) => <MaterialCommunityIcons name={entry.numeric} size={size} color={color} />}
+            onPress={press}
+          >
+            {`Magic ${entry.id} `}
+          </Button>
+        </View>
+      </View>
+    </TouchableOpacity>
   );
 }
 

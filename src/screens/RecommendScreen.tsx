@@ -6,6 +6,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { openLink, whatsappSendAddress } from '../platform/links';
 import { log } from '../platform/log';
+import { useStartMetrics } from '../platform/startMetrics';
 import { openChatLink, type ChatServices } from '../recommend/chatLink';
 import { MessageBox } from '../recommend/MessageBox';
 import { SendButton } from '../recommend/SendButton';
@@ -24,8 +25,10 @@ const send = ({ message, number }: Message) => void openChatLink(message, number
 /** Sends an invitation to a friend, or a feature suggestion to the maker, as a WhatsApp chat. */
 export function RecommendScreen(_props: ScreenProps<'Recommend'>) {
   const { invite, suggestion, suggestionMode, toggleMode } = useRecommendForm();
+  // Its end clear of the system's controls at the window's foot.
+  const { bottomInset } = useStartMetrics();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.column, { paddingBottom: bottomInset }]}>
       <View style={styles.titleArea}>
         <PaperText style={styles.title}>Tilora</PaperText>
         <PaperText style={styles.subtitle}>Grid your photo!</PaperText>

@@ -1,6 +1,6 @@
 // What every screen test renders with: the app's providers around a route or a piece, and a
 // user who presses and types as a person does.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -12,24 +12,44 @@ import { StartMetricsProvider } from '../platform/startMetrics';
 
 export * from '@testing-library/react-native';
 
-/** A phone of 390 by 844 points, three pixels to the point, with no status bar over the app. */
-export const testMetrics: DeviceMetrics = { window: { width: 390, height: 844 }, statusBarHeight: 0, pixelRatio: 3 };
+/** A phone of 390 by 844 points, three pixels to the point, with no status bar or home indicator over the app. */
+export const testMetrics: DeviceMetrics = {
+  window: { width: 390, height: 844 },
+  statusBarHeight: 0,
+  bottomInset: 0,
+  pixelRatio: 3,
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function AppProviders({ children }: { children: ReactNode }) {
-  return <StartMetricsProvider value={testMetrics}>{children}</StartMetricsProvider>;
-}
+const providersWith = (metrics: DeviceMetrics) =>
+  function AppProviders({ children }: { children: ReactNode }) {
+    return <StartMetricsProvider value={metrics}>{children}</StartMetricsProvider>;
+  };
+
+type RenderOptions = {
+  /** The phone the app runs on. */
+  metrics?: DeviceMetrics;
+  /** What a native view's ref is given (none by default). */
+  createNodeMock?: (element: ReactElement) => unknown;
+};
 
 /** Renders a piece of the app with what the app hands down to it. */
-export function renderInApp(ui: ReactElement) {
-  return render(ui, { wrapper: AppProviders });
+export function renderInApp(ui: ReactElement, { metrics = testMetrics, createNodeMock }: RenderOptions = {}) {
+  return render(ui, { wrapper: providersWith(metrics), createNodeMock });
 }
 
-/** Renders the app's stack opened on `name`, with every route of the table behind it. */
-export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
+/**
+ * Renders the app's stack opened on `name`, with every route of the table behind it; moves can
+ * be made through `navigation`.
+ */
+export function renderRoute<R extends RouteName>(
+  name: R,
+  params?: RootStackParamList[R],
+  options: RenderOptions & { navigation?: NavigationContainerRefWithCurrent<RootStackParamList> } = {},
+) {
   return renderInApp(
-    <NavigationContainer>
+    <NavigationContainer ref={options.navigation}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
         {routeTable.map((route) => (
           <Stack.Screen
@@ -42,6 +62,7 @@ export function renderRoute<R extends RouteName>(name: R, params?: RootStackPara
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
 }
 

@@ -7,7 +7,7 @@ import { decorative } from './decorative';
 // In a browser a set's glyphs are text in the set's font, which the page declares: a style
 // element holds one @font-face for each set, and the browser fetches a font the first time a
 // glyph needs it (the page drawn ahead of time declares the home screen's font, and loads it
-// before its first paint, scripts/prerender-home.mjs). No code waits for a font to load, so a
+// before its first paint, scripts/build/prerender-home.mjs). No code waits for a font to load, so a
 // glyph draws the same whenever it is drawn, and a page that already declares a font (in any
 // quoting: Firefox hands the family back quoted) is left as it is. Measured in bench/README.md.
 export const ICON_FONTS_ID = 'tilora-icon-fonts';

@@ -1,4 +1,4 @@
-// Written by scripts/icon-glyphs.mjs from @expo/vector-icons' glyph maps; do not edit.
+// Written by scripts/assets/cut-icon-fonts.mjs from @expo/vector-icons' glyph maps; do not edit.
 
 export const MaterialCommunityIconsGlyphs = {
   'square-edit-outline': 985356,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { overlayTree, type OverlayKind } from './overlayTrees';
 import { SvgDrawing } from './SvgDrawing';
@@ -31,13 +31,11 @@ export const CirclePattern = memo(function CirclePattern(props: OverlayProps) {
 
 function PressableOverlay({ kind, ...props }: PressableOverlayProps & { kind: OverlayKind }) {
   const tree = useTree(kind, props);
-  // Pressed, it runs what the caller gives; given nothing, it is no stop for the keyboard.
-  const pressable = props.onPress !== undefined;
-  return (
-    <Pressable onPress={props.onPress} accessible={pressable} focusable={pressable}>
-      <SvgDrawing tree={tree} testID={`overlay-${kind}`} />
-    </Pressable>
-  );
+  const drawing = <SvgDrawing tree={tree} testID={`overlay-${kind}`} />;
+  // Pressed, it runs what the caller gives; given nothing, it is a plain box, no stop for the
+  // keyboard (react-native-web's Pressable is one whatever its focusable says).
+  if (props.onPress === undefined) return <View>{drawing}</View>;
+  return <Pressable onPress={props.onPress}>{drawing}</Pressable>;
 }
 
 /** 500 random small rectangles. */

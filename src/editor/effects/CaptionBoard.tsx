@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { CircleCaption } from '../../components/CircleCaption';
 import { FramedImage } from '../../components/FramedImage';
@@ -15,6 +15,10 @@ import { frameBorder } from './frameBorder';
 import { OverlayStack } from './OverlayStack';
 
 type Props = LayoutViewProps<EffectFields & CaptionFields, EffectAction>;
+
+// The caption's drawing below the board, under an overlay, shows nothing: no one reaches it there
+// (react-native-web's inert, which React Native's types do not name, keeps the keyboard out).
+const offBoard = { 'aria-hidden': true, ...Platform.select({ web: { inert: true }, default: {} }) } as const;
 type Border = ReturnType<typeof frameBorder>;
 
 // The two photos, drawn again only when they or their border change.
@@ -56,7 +60,9 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
       <>
         <OverlayStack effects={{ squaresOn, circlesOn, starsOn, gradientOn }} veilHeight={400} drawKey={drawKey} />
         {captionOn ? (
-          <CircleCaption title={captionText} color={boardColor} onPress={pressCaption} drawKey={drawKey} />
+          <View {...(squaresOn || circlesOn || starsOn || gradientOn ? offBoard : null)}>
+            <CircleCaption title={captionText} color={boardColor} onPress={pressCaption} drawKey={drawKey} />
+          </View>
         ) : null}
         {captionSaved ? null : <CaptionEntry initialText={captionText} dispatch={dispatch} />}
       </>

@@ -11,7 +11,7 @@ type Props = { visible: boolean; boardOpacity: number; dispatch: Dispatch<Editor
 export const BackgroundPanel = memo(function BackgroundPanel({ visible, boardOpacity, dispatch }: Props) {
   if (!visible) return null;
   return (
-    <ScrollView style={panelStyles.backgroundPanel}>
+    <ScrollView nestedScrollEnabled style={panelStyles.backgroundPanel}>
       <PanelSlider
         label="Opacity:"
         labelValue={boardOpacity}

@@ -19,14 +19,14 @@ export const BorderPanel = memo(function BorderPanel(props: Props) {
   const { visible, imageBorderWidth, imageBorderRadius, resizeMode, dispatch } = props;
   if (!visible) return null;
   return (
-    <ScrollView style={panelStyles.borderPanel}>
+    <ScrollView nestedScrollEnabled style={panelStyles.borderPanel}>
       <PanelSlider
         label="borderImageWidth :"
         labelValue={imageBorderWidth}
         value={imageBorderWidth}
         maximum={30}
         step={1}
-        accessibilityLabel="Border width"
+        accessibilityLabel="borderImageWidth, border width"
         onChange={(value) => dispatch({ type: 'borderWidthChanged', value })}
       />
       <PanelSlider
@@ -35,14 +35,14 @@ export const BorderPanel = memo(function BorderPanel(props: Props) {
         value={imageBorderRadius ?? 0}
         maximum={200}
         step={1}
-        accessibilityLabel="Corner radius"
+        accessibilityLabel="borderImageRadius, corner radius"
         onChange={(value) => dispatch({ type: 'borderRadiusChanged', value })}
       />
       <Picker
         selectedValue={resizeMode}
         // The first entry only names the picker; choosing it unsets the mode.
         onValueChange={(_, index) => dispatch({ type: 'resizeModeChosen', mode: resizeModes[index - 1] })}
-        style={panelStyles.label}
+        style={panelStyles.picker}
         accessibilityLabel="ResizeMode"
       >
         <Picker.Item label="ResizeMode" value={undefined} />

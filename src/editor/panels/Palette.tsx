@@ -89,7 +89,12 @@ export const Palette = memo(function Palette({ onPick, name, groupName, chosen }
   // the user taps them, and one that virtualises its rows goes through every row again when the
   // checked swatch moves; here only the two swatches that change draw again.
   return (
-    <ScrollView accessibilityRole="radiogroup" accessibilityLabel={groupName} {...keyHandler(onKey)}>
+    <ScrollView
+      nestedScrollEnabled
+      accessibilityRole="radiogroup"
+      accessibilityLabel={groupName}
+      {...keyHandler(onKey)}
+    >
       {rows.map((row, r) => (
         <View key={r} style={local.row}>
           {row.map((index) => (

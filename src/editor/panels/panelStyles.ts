@@ -14,7 +14,9 @@ export const panelStyles = StyleSheet.create({
   swatchColumn: { position: 'absolute', right: 2, top: 250, height: 250, backgroundColor: 'transparent' },
   borderPanel: { position: 'absolute', right: 2, top: 350, height: 150, opacity: 0.7, backgroundColor: 'lightgray' },
   label: { fontWeight: 'bold' },
-  slider: { width: 150 },
+  // Controls at least 24 high: a finger or a pointer finds each apart from its neighbours.
+  slider: { width: 150, minHeight: 24 },
+  picker: { fontWeight: 'bold', minHeight: 24 },
 });
 
 export const sliderTrack = { minimumTrackTintColor: '#307ecc', maximumTrackTintColor: '#000000' } as const;

@@ -1,0 +1,220 @@
+// Screenshots of the app at a phone's size, 390 by 844, and on the smallest phone it is made for,
+// 320 by 568 (the `small-` ones), from the production web build:
+//   node scripts/assets/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
+//   unless SKIP_EXPORT=1)
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
+import { exportWeb } from '../build/export-web.mjs';
+import { startStaticServer } from '../lib/static-server.mjs';
+import { writeServiceWorker } from '../build/finish-web-export.mjs';
+import { drawPhotos, PHOTO_COLORS } from '../test/photos.mjs';
+import {
+  ADD_PHOTO,
+  HOME_SHOWN,
+  MAGIC_TITLE,
+  REVEAL_MS,
+  followSteps,
+  shownButton,
+  shownText,
+  toLanding,
+} from '../test/ui-steps.mjs';
+
+const out = process.argv[2] ?? 'docs/screenshots';
+mkdirSync(out, { recursive: true });
+if (!process.env.SKIP_EXPORT) await exportWeb({ quiet: true });
+const server = await startStaticServer('dist');
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+
+// Photos to pick: colour fields fading to white, with their number.
+const scratch = mkdtempSync(join(tmpdir(), 'tilora-photos-'));
+const files = await drawPhotos(
+  page,
+  PHOTO_COLORS.slice(0, 5).map((color, i) => ({
+    path: join(scratch, `photo-${i}.jpg`),
+    width: 800,
+    height: 600,
+    gradient: { from: color, to: '#ffffff', towards: 'corner' },
+    number: i + 1,
+  })),
+);
+
+const text = (t) => shownText(page, t);
+const tap = (name) => shownButton(page, name).click();
+const shot = async (name) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(out, `${name}.png`) });
+  console.log(`${out}/${name}.png`);
+};
+const pick = async (indices, button = ADD_PHOTO) => {
+  for (const i of indices) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(button)]);
+    await chooser.setFiles(files[i]);
+    await page.waitForTimeout(150);
+  }
+};
+const home = async () => {
+  await page.goto(server.url);
+  await text(HOME_SHOWN).waitFor();
+};
+
+await home();
+await shot('home');
+await followSteps(page, toLanding());
+await page.waitForTimeout(1600);
+await shot('landing');
+await page.mouse.move(195, 300);
+await page.mouse.wheel(0, 800);
+await shot('landing-scrolled');
+// The work board scrolled to the maker's page, which a browser shows as a card.
+await page
+  .getByTestId('web-page')
+  .first()
+  .evaluate((card) => {
+    const board = card.closest('[data-testid="work-board"]');
+    board.scrollTop += card.getBoundingClientRect().top - board.getBoundingClientRect().top - 120;
+  });
+await shot('landing-maker-page');
+await tap('Aspect ratio');
+await shot('aspect-dialog');
+await text('[4, 3]').click();
+await pick([0, 1, 2]);
+await shot('grid-three-tiles');
+for (const [panel, name] of [
+  ['Bg', 'grid-background-panel'],
+  ['Border colours', 'grid-palettes'],
+  ['Borders', 'grid-border-panel'],
+]) {
+  if (panel === 'Border colours') await tap('Board colours');
+  await tap(panel);
+  await shot(name);
+  await tap(panel);
+  if (panel === 'Border colours') await tap('Board colours');
+}
+const [download] = await Promise.all([page.waitForEvent('download'), tap('Share')]);
+const jpeg = readFileSync(await download.path());
+const png = await page.evaluate(async (base64) => {
+  const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d').drawImage(bitmap, 0, 0);
+  return canvas.toDataURL('image/png').split(',')[1];
+}, jpeg.toString('base64'));
+writeFileSync(join(out, 'grid-export.png'), Buffer.from(png, 'base64'));
+console.log(`${out}/grid-export.png (from a ${jpeg.length}-byte JPEG)`);
+
+for (const n of [0, 1, 2]) {
+  await home();
+  await text('ZudarUvaver').click();
+  if (n === 0) await shot('layout-list');
+  await tap(`Magic ${n}`);
+  await text(MAGIC_TITLE).waitFor();
+  await pick(n === 2 ? [0, 1, 2, 3, 4] : n === 1 ? [0, 1] : [0]);
+  if (n < 2) {
+    await tap('Img');
+    for (const effect of n === 0 ? ['Stars', 'Circles'] : ['Caption text']) await tap(effect);
+    await tap('Img');
+    await page.waitForTimeout(REVEAL_MS);
+  }
+  await shot(`magic-${n}`);
+}
+
+await home();
+await text('Recommend').click();
+await text('Grid your photo!').waitFor();
+await shot('recommend');
+
+// The notice of a new version: the build, kept by the browser's worker, then a changed build at
+// the same address.
+const changed = mkdtempSync(join(tmpdir(), 'tilora-next-'));
+cpSync('dist', changed, { recursive: true });
+writeFileSync(
+  join(changed, 'index.html'),
+  readFileSync(join(changed, 'index.html'), 'utf8').replace('</head>', '<meta name="tilora-next" />\n</head>'),
+);
+await writeServiceWorker(changed);
+const first = await startStaticServer('dist');
+await page.goto(first.url);
+await page.evaluate(() => navigator.serviceWorker.ready);
+await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+await first.close();
+const next = await startStaticServer(changed, { port: Number(new URL(first.url).port) });
+await page.goto(next.url);
+await text('A new version of Tilora is ready.').waitFor();
+await shot('update-notice');
+// Over a board with photos, which a reload would clear: the note waits with its Reload.
+await followSteps(page, toLanding());
+await tap('Aspect ratio');
+await text('[4, 3]').click();
+await pick([0, 1, 2]);
+await shot('update-notice-board');
+await next.close();
+rmSync(changed, { recursive: true, force: true });
+
+// The app's icon as a phone's launcher shows it once installed: the manifest's maskable icon in
+// the launcher's round mask, named under it, among the home screen's rows.
+await page.goto(`${server.url}/manifest.webmanifest`);
+const manifest = JSON.parse(await page.evaluate(() => document.body.innerText));
+const maskable = manifest.icons.find((icon) => icon.purpose === 'maskable').src;
+await page.setContent(`<!doctype html><html><body style="margin:0;height:100vh;background:linear-gradient(#1b1b2f,#3b3b58);font-family:sans-serif">
+  <div style="display:grid;grid-template-columns:repeat(4,1fr);gap:28px 0;padding:120px 12px">
+    ${['#3a86ff', '#8338ec', '#ff006e', '#fb5607', '#ffbe0b', '#06d6a0']
+      .map(
+        (c) =>
+          `<div style="text-align:center"><div style="width:64px;height:64px;margin:auto;border-radius:50%;background:${c};opacity:.45"></div></div>`,
+      )
+      .join('')}
+    <div style="text-align:center"><img src="${server.url}${maskable}" width="64" height="64" style="border-radius:50%;display:block;margin:auto" alt="">
+    <div style="color:white;font-size:13px;margin-top:8px">${manifest.short_name}</div></div>
+  </div></body></html>`);
+await page.waitForTimeout(200);
+await shot('installed-icon');
+
+// The smallest phone, 320 by 568: the column starts at the top and scrolls, and the board, wider
+// than the window, scrolls sideways. Scrolled as a finger would, by the wheel.
+await page.setViewportSize({ width: 320, height: 568 });
+const wheel = async (x, y, dx, dy) => {
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(dx, dy);
+  await page.waitForTimeout(200);
+};
+await home();
+await followSteps(page, toLanding());
+await page.waitForTimeout(1600);
+await shot('small-landing');
+await wheel(1, 300, 0, 1000);
+await shot('small-landing-scrolled');
+await tap('Aspect ratio');
+await shot('small-aspect-dialog');
+await text('[16, 9]').click();
+await text('Tilora [16, 9]').waitFor();
+await pick([0, 1, 2]);
+await shot('small-grid');
+await wheel(1, 300, 0, 1000);
+await shot('small-grid-toolbar');
+await tap('Borders');
+await shot('small-grid-border-panel');
+await tap('Borders');
+await wheel(1, 300, 0, -1000);
+await wheel(200, 200, 400, 0);
+await shot('small-grid-board-right');
+await home();
+await text('ZudarUvaver').click();
+await tap('Magic 1');
+await text(MAGIC_TITLE).waitFor();
+await pick([0, 1]);
+await tap('Img');
+await tap('Caption text');
+await tap('Img');
+await page.waitForTimeout(REVEAL_MS);
+await shot('small-magic-1');
+
+await browser.close();
+await server.close();

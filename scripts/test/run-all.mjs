@@ -1,0 +1,106 @@
+// npm test: typecheck, lint, formatting, the icons and the unit tests, in turn, stopping at the
+// first failure; then the browser tests, with the phone checks running beside them: the app
+// bundled for Android and iOS, the native projects `expo prebuild` makes, and the npm scripts
+// ending with npm. Any failure fails the run, and the failing step's output is shown.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expoCli, offlineEnv } from '../lib/expo-cli.mjs';
+import { collectTied, exitStatus, onEnd, spawnTied } from '../lib/tied-children.mjs';
+
+// The project's tools started directly: npx runs each in a shell of its own, which would be
+// left running when the run is stopped.
+const tool = (name) => join('node_modules', '.bin', name);
+
+const inTurn = [
+  ['typecheck', tool('tsc'), ['--noEmit']],
+  ['lint', tool('eslint'), ['.', '--max-warnings', '0']],
+  ['formatting', tool('prettier'), ['--check', '.']],
+  ['icons', 'node', ['scripts/assets/draw-app-icons.mjs', '--check']],
+  ['unit tests', tool('jest'), ['--ci']],
+];
+const browserTests = ['browser tests', 'node', ['scripts/test/browser-tests.mjs']];
+// Each with the lines of its output worth showing when it passes (all of them when it fails).
+const besideSteps = (bundles) => [
+  [
+    'phone bundles',
+    process.execPath,
+    [expoCli, 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles],
+    (line) => /Bundled|^Exported/.test(line),
+    offlineEnv(),
+  ],
+  ['native projects', 'node', ['scripts/test/native-projects.mjs'], () => true],
+  [
+    'scripts end with npm',
+    'node',
+    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs'],
+    (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),
+  ],
+];
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const started = Date.now();
+
+async function runShown([name, command, args]) {
+  console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  const since = Date.now();
+  const status = await exitStatus(spawnTied(command, args));
+  console.log(`${status === 0 ? '✔' : '✖'} ${name} (${seconds(since)})`);
+  return status;
+}
+
+/** Runs a step with its output kept, to be shown once the browser tests are done. */
+function runKept([name, command, args, worthShowing, env = process.env]) {
+  const since = Date.now();
+  return collectTied(command, args, { env }).then(({ status, output }) => ({
+    name,
+    command,
+    args,
+    worthShowing,
+    status,
+    output,
+    time: seconds(since),
+  }));
+}
+
+function report({ name, command, args, worthShowing, status, output, time }) {
+  console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  const lines = output.trimEnd().split('\n');
+  console.log((status === 0 ? lines.filter(worthShowing) : lines).join('\n'));
+  console.log(`${status === 0 ? '✔' : '✖'} ${name} (${time})`);
+}
+
+async function main() {
+  for (const step of inTurn) {
+    if ((await runShown(step)) !== 0) {
+      console.error(`\n✖ ${step[0]} failed`);
+      return 1;
+    }
+  }
+  const bundles = mkdtempSync(join(tmpdir(), 'tilora-phone-bundles-'));
+  const removeBundles = () => rmSync(bundles, { recursive: true, force: true });
+  onEnd(removeBundles);
+  try {
+    const beside = besideSteps(bundles);
+    console.log(`\n▷ beside the browser tests: ${beside.map(([name]) => name).join(', ')}`);
+    const kept = beside.map(runKept);
+    const browserStatus = await runShown(browserTests);
+    const results = await Promise.all(kept);
+    results.forEach(report);
+    const failed = [
+      browserStatus === 0 ? [] : [browserTests[0]],
+      results.filter((r) => r.status !== 0).map((r) => r.name),
+    ].flat();
+    if (failed.length > 0) {
+      console.error(`\n✖ failed: ${failed.join(', ')} (${seconds(started)})`);
+      return 1;
+    }
+    console.log(`\n✔ all checks passed (${seconds(started)})`);
+    return 0;
+  } finally {
+    removeBundles();
+  }
+}
+
+process.exitCode = await main();

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useStartMetrics } from '../platform/startMetrics';
+import { useFrameStyles } from '../theme/frame';
+import { fixedBox, styles } from '../theme/styles';
+
+/**
+ * The landing screen's and every editor's main column. Where it fits the window it stands as it
+ * always has, its content centred on both axes; where it is taller (an editor is about 630 points
+ * high, a small phone's window 568) it starts at the top and scrolls, so that nothing is cut off
+ * at either end. The panels drawn over it keep their places on it, at their distances from its
+ * top, and scroll with it. A tap is taken at once even while a text field has the keyboard up.
+ */
+export function ScreenColumn({ children }: { children: ReactNode }) {
+  const frame = useFrameStyles();
+  return (
+    <ScrollView
+      style={frame.scroller}
+      contentContainerStyle={frame.container}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-column"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/**
+ * The work board's row in the column. In a window narrower than the board itself (a phone 320
+ * wide) the board keeps its 350 and the row, as wide as the window, scrolls sideways, so that
+ * every part of it can be brought in, with the column's margin at either end; in a wider one the
+ * board stands as it always has, centred, into the margins if need be.
+ */
+export function BoardRow({ children }: { children: ReactNode }) {
+  const { window } = useStartMetrics();
+  if (window.width >= styles.workBoard.width) return <>{children}</>;
+  return (
+    <ScrollView horizontal nestedScrollEnabled style={[local.row, fixedBox]} contentContainerStyle={local.rowContent}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const { paddingLeft, paddingRight } = styles.container;
+const local = StyleSheet.create({
+  row: { alignSelf: 'stretch', marginLeft: -paddingLeft, marginRight: -paddingRight },
+  rowContent: { paddingLeft, paddingRight },
+});

@@ -1,0 +1,72 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import { act, aUser, renderRoute, screen } from '../testing/test-utils';
+import type { RootStackParamList } from './routes';
+
+// A native view's ref is the element it draws, as a phone hands the view to its screen reader.
+const asDrawn = (element: ReactElement) => ({ drawn: element });
+type Props = { children?: unknown; accessibilityLabel?: string };
+// A view a screen reader is sent to, by its name: drawn by a native view, or a text (which the
+// tests draw with a component of its own, its props at hand).
+const nameOf = (view: { drawn?: { props: Props }; props?: Props }) => {
+  const props = view.drawn?.props ?? view.props ?? {};
+  return String(props.accessibilityLabel ?? props.children);
+};
+
+const focused = () => (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mock.calls.map(([view]) => nameOf(view));
+
+/** The screen at `position` of the stack has slid into view, as a phone reports it. */
+function slidIn(position: number) {
+  const screens = screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+  );
+  act(() => screens[position]!.props.onAppear({ nativeEvent: {} }));
+}
+
+beforeEach(() => {
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+});
+
+describe("a phone's screen reader on a new screen", () => {
+  it('lands on the title band as a screen opens, and back on the control that opened it as that is left', async () => {
+    const user = aUser();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    renderRoute('HomeScreen', undefined, { navigation, createNodeMock: asDrawn });
+    slidIn(0);
+    // The first screen of a run is the system's to tell.
+    expect(focused()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'Tilora' }));
+    slidIn(1);
+    expect(focused()).toEqual(['Tilora']);
+    await user.press(screen.getByRole('button', { name: 'Aspect ratio' }));
+    await user.press(screen.getByText('[16, 9]'));
+    slidIn(2);
+    expect(focused().at(-1)).toBe('Tilora [16, 9] ');
+    act(() => navigation.goBack());
+    slidIn(1);
+    expect(focused().at(-1)).toBe('Aspect ratio');
+    act(() => navigation.goBack());
+    slidIn(0);
+    expect(focused().at(-1)).toBe('Tilora');
+    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+  });
+
+  it('hears the title of a screen without a title band, and lands on the box that opened an editor', async () => {
+    const user = aUser();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    renderRoute('HomeScreen', undefined, { navigation, createNodeMock: asDrawn });
+    await user.press(screen.getByRole('button', { name: 'ZudarUvaver' }));
+    slidIn(1);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('ZudarUvaver');
+    await user.press(screen.getByRole('button', { name: 'Magic 2' }));
+    slidIn(2);
+    expect(focused().at(-1)).toBe('Tilora [4, 3] ');
+    act(() => navigation.goBack());
+    slidIn(1);
+    expect(focused().at(-1)).toBe('Magic 2');
+  });
+});
