@@ -64,5 +64,8 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
     await button(page, 'Tilora').click();
     await expectFocused(heading(page, 'Tilora'));
+    // The button tapped was the page's home screen's, which the navigator's took the place of.
+    await page.goBack();
+    await expectFocused(button(page, 'Tilora'));
   });
 });

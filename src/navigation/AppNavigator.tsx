@@ -14,7 +14,8 @@ const headerLook = {
   headerTitleStyle: { fontWeight: 'bold' },
 } as const;
 
-export function AppNavigator() {
+/** `homeParams`: what the first screen is opened with. */
+export function AppNavigator({ homeParams }: { homeParams?: RootStackParamList['HomeScreen'] }) {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook}>
       {routeTable.map(({ name, component, headerShown }) => (
@@ -22,6 +23,7 @@ export function AppNavigator() {
           key={name}
           name={name}
           component={component}
+          initialParams={name === 'HomeScreen' ? homeParams : undefined}
           options={({ route }) => ({ headerShown, title: screenTitle(route) })}
         />
       ))}

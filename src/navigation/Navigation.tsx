@@ -29,7 +29,7 @@ export function Navigation({ history, firstMove }: Props) {
         onReady={firstMove ? () => navigation.navigate(firstMove) : undefined}
         documentTitle={tabTitle}
       >
-        <AppNavigator />
+        <AppNavigator homeParams={firstMove ? { openedFirst: firstMove } : undefined} />
       </NavigationContainer>
     </BackGuardsContext.Provider>
   );

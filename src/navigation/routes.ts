@@ -8,7 +8,12 @@ export type EffectRouteName = 'Tilora10' | 'Tilora11' | 'Tilora12';
 
 // Every screen of the app is a route of one stack; these are the parameters each receives. The
 // grid editors' routes come from the aspect table, each with the name of its ratio.
-export type RootStackParamList = { HomeScreen: undefined; Tilora: undefined } & {
+export type RootStackParamList = {
+  // In a browser, the move made before the navigator was up (App.web.tsx) that the navigator made
+  // again as it took over: the home screen's button for it is the screen above's opener.
+  HomeScreen: { openedFirst?: HomeMove } | undefined;
+  Tilora: undefined;
+} & {
   [R in GridRouteName]: { aspect: string };
 } & {
   Tilora10: undefined;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { Arrival, ScreenArrivalProps } from './screenArrival';
@@ -7,7 +7,7 @@ export type { Arrival, ScreenArrivalProps, StackMoves } from './screenArrival';
 
 const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {} });
 
-/** The screen's title band hands itself over with this (an opener needs nothing in a browser). */
+/** The screen's title band and its openers hand themselves over with this. */
 export function useArrival(): Arrival {
   return useContext(ArrivalContext);
 }
@@ -17,17 +17,22 @@ export function useArrival(): Arrival {
  * the user now is and the next Tab starts there: its title band, or, on a screen without one,
  * the screen itself, named by its title (neither is a Tab stop). Coming back into view as the
  * screen above is left, it gives the focus back to the control last focused in it, the one that
- * opened that screen. The first screen of a load is left to the browser.
+ * opened that screen, or else to the control noted as its opener: one that never held the focus
+ * here, as the home screen's button for a move made before the navigator was up (App.web.tsx).
+ * The first screen of a load is left to the browser.
  */
 export function ScreenArrival({ navigation, title, titleBand: banded, children }: ScreenArrivalProps) {
   const root = useRef<HTMLElement>(null);
   const titleBand = useRef<HTMLElement | null>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const opener = useRef<RefObject<HostInstance | null> | null>(null);
   const [arrival] = useState<Arrival>(() => ({
     takeTitle: (band: HostInstance | null) => {
       titleBand.current = band as unknown as HTMLElement | null;
     },
-    opened: () => {},
+    opened: (control) => {
+      opener.current = control;
+    },
   }));
 
   // Every control focused on the screen, by the keyboard or a tap: the last is the one that
@@ -51,7 +56,7 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      const back = left ? lastFocused.current : null;
+      const back = left ? (lastFocused.current ?? (opener.current?.current as unknown as HTMLElement | null)) : null;
       if (back?.isConnected) return back.focus();
       if (!left && navigation.getState().index === 0) return;
       const target = titleBand.current ?? root.current;

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
-import { useRef, type ComponentProps, type RefObject } from 'react';
+import { useEffect, useRef, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/paper/Button';
 
 import { screenTitle } from '../navigation/routeList';
-import type { HomeMove } from '../navigation/routes';
+import type { HomeMove, RootStackParamList } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
 import { useArrival } from '../platform/screenArrival';
 import { colors6 } from '../theme/colors';
@@ -20,11 +20,23 @@ MaterialCommunityIcons.loadFont().catch(() => undefined);
 // before the navigator's code (navigation/App.web.tsx), so it names no more of it than that.
 type Moves = { navigation: { navigate(to: HomeMove): void } };
 
+type ButtonProps = Moves & {
+  to: HomeMove;
+  glyph: GlyphName;
+  /** Whether the screen above was opened by this button's twin before the navigator took over. */
+  openedFirst: boolean;
+};
+
 /** A way into a screen, labelled with that screen's title. */
-function HomeButton({ to, glyph, navigation }: { to: HomeMove; glyph: GlyphName } & Moves) {
+function HomeButton({ to, glyph, navigation, openedFirst }: ButtonProps) {
   const label = screenTitle({ name: to });
   const { opened } = useArrival();
   const self = useRef<View>(null);
+  // The button pressed was on the page's home screen, gone with the hand-over: this one, in its
+  // place, takes the focus back when the screen it opened is left.
+  useEffect(() => {
+    if (openedFirst) opened(self);
+  }, [openedFirst, opened]);
   return (
     <Button
       // The button's own touchable, the element a screen reader stops at (the kit's type leaves
@@ -47,13 +59,14 @@ function HomeButton({ to, glyph, navigation }: { to: HomeMove; glyph: GlyphName 
 }
 
 /** The first screen: the ways into the grid editors, the effect layouts and the recommend screen. */
-export function HomeScreen({ navigation }: Moves) {
+export function HomeScreen({ navigation, route }: Moves & { route?: { params?: RootStackParamList['HomeScreen'] } }) {
+  const button = (to: HomeMove) => ({ to, navigation, openedFirst: route?.params?.openedFirst === to });
   return (
     <View style={styles.screen}>
-      <HomeButton to="Tilora" glyph="square-edit-outline" navigation={navigation} />
-      <HomeButton to="LayoutList" glyph="square-edit-outline" navigation={navigation} />
+      <HomeButton {...button('Tilora')} glyph="square-edit-outline" />
+      <HomeButton {...button('LayoutList')} glyph="square-edit-outline" />
       <PulseFrame>
-        <HomeButton to="Recommend" glyph="whatsapp" navigation={navigation} />
+        <HomeButton {...button('Recommend')} glyph="whatsapp" />
       </PulseFrame>
     </View>
   );
