@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory } from '../platform/history';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -27,11 +28,23 @@ export function App() {
   };
   return (
     <AppRoot>
-      {move ? (
-        <LaterScreen>{(code) => <code.Navigation history={history} firstMove={move} />}</LaterScreen>
-      ) : (
-        <HomeScreen navigation={{ navigate: go }} />
-      )}
+      {/* Where the navigator draws its screens: a layer over the whole of the app's column. The
+          home screen of the page and what a move shows while the code loads stand there too,
+          as the screens that take their place will. */}
+      <View style={styles.stack}>
+        <View style={styles.screen}>
+          {move ? (
+            <LaterScreen>{(code) => <code.Navigation history={history} firstMove={move} />}</LaterScreen>
+          ) : (
+            <HomeScreen navigation={{ navigate: go }} />
+          )}
+        </View>
+      </View>
     </AppRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: StyleSheet.absoluteFill,
+});
