@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // The embedded page is a native view; in tests it is a plain placeholder that names its address.
-jest.mock('./src/platform/WebPage', () => {
+jest.mock('./src/components/WebPage', () => {
   const { Text } = require('react-native');
   return {
     WebPage: ({ uri }: { uri: string }) => <Text testID="web-page">{uri}</Text>,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStartMetrics } from '../platform/startMetrics';
-import { useFrameStyles } from '../theme/frame';
+import { useFrameStyles } from './frameStyles';
 import { fixedBox, styles } from '../theme/styles';
 
 /**

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View 
 
 import { useReducedMotion } from '../platform/reducedMotion';
 import { showAlert } from '../platform/alert';
-import { ModalDialog } from '../platform/ModalDialog';
+import { ModalDialog } from '../components/ModalDialog';
 import { otherColors } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { aspectRatioList, type AspectEntry } from './aspects';

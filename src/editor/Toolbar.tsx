@@ -9,7 +9,7 @@ import { glyphs } from '../components/glyph';
 import { IconButton } from '../components/IconButton';
 import { PulseFrame } from '../components/PulseFrame';
 import { ToolbarButton } from '../components/ToolbarButton';
-import { useArrival } from '../platform/screenArrival';
+import { useArrival } from '../components/ScreenArrival';
 import { styles } from '../theme/styles';
 import type { PanelFlag } from './editorState';
 

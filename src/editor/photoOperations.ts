@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { AlertButton } from '../platform/alert.types';
-import type { CaptureView } from '../platform/capture.types';
+import type { CaptureView } from '../export/capture.types';
 import type { GivenPhoto, PhotoRequest, PhotoSource, PickResult } from '../platform/photos.types';
 import type { ShareImage } from '../platform/share.types';
 import { takesMorePhotos } from './editorLayout';

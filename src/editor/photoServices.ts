@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { captureView } from '../platform/capture';
+import { captureView } from '../export/capture';
 import { log, logError } from '../platform/log';
 import { photoSource, releaseUri } from '../platform/photos';
 import { shareImage } from '../platform/share';

@@ -1,5 +1,5 @@
 import type { DeviceMetrics } from '../platform/device.types';
-import { EXPORT_PIXEL_RATIO } from '../platform/exportSize';
+import { EXPORT_PIXEL_RATIO } from '../export/exportSize';
 import { styles } from '../theme/styles';
 import { tileSize } from './tileGeometry';
 

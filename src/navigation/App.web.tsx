@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppHistory } from '../platform/history';
 import { HomeScreen } from '../screens/HomeScreen';
 import { useAppReady } from './appReady';
-import { AppRoot } from './AppRoot';
+import { AppRoot } from '../shell/AppRoot';
 import { LaterScreen } from './LaterScreen.web';
 import type { HomeMove } from './routes';
 

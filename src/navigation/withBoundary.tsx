@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ScreenArrival } from '../platform/screenArrival';
+import { ScreenArrival } from '../components/ScreenArrival';
 import { StatusBarIcons, type StatusBarLook } from '../platform/statusBar';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { screenTitle } from './routeList';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -15,7 +15,7 @@ function ScreenStatusBar({ look }: { look: StatusBarLook }) {
 
 /**
  * The screen as the stack shows it: inside its own error boundary (a screen that fails says so,
- * and back still works), told to a screen reader as it opens (platform/screenArrival), and with
+ * and back still works), told to a screen reader as it opens (components/ScreenArrival), and with
  * the status bar's icons in `statusBar` while it is shown, light over a navy top. `titleBand`:
  * whether the screen has a title band of its own, where the focus lands.
  */

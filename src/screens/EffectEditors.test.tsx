@@ -3,7 +3,7 @@ import { photoSource } from '../platform/photos';
 import { aUser, renderRoute, screen } from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
-jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
+jest.mock('../export/capture', () => require('../testing/fakePlatform').fakeCapture);
 jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
 
 let picked = 0;

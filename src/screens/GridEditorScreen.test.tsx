@@ -4,7 +4,7 @@ import { photoSource, releaseUri } from '../platform/photos';
 import { aUser, drawnShapes, fireEvent, renderRoute, screen, within } from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
-jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
+jest.mock('../export/capture', () => require('../testing/fakePlatform').fakeCapture);
 jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
 
 let picked = 0;

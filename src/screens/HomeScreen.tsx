@@ -6,7 +6,7 @@ import { Button } from '../components/paper/Button';
 import { screenTitle } from '../navigation/routeList';
 import type { HomeMove, RootStackParamList } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
-import { useArrival } from '../platform/screenArrival';
+import { useArrival } from '../components/ScreenArrival';
 import { colors6 } from '../theme/colors';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];

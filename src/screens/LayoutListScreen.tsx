@@ -5,7 +5,7 @@ import { Button } from '../components/paper/Button';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EffectRouteName, ScreenProps } from '../navigation/routes';
-import { useArrival } from '../platform/screenArrival';
+import { useArrival } from '../components/ScreenArrival';
 import { colors6 } from '../theme/colors';
 
 // react-native-web's inert, which React Native's types do not name; a phone has no Tab order.

@@ -12,7 +12,7 @@ import {
 } from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
-jest.mock('../platform/capture', () => require('../testing/fakePlatform').fakeCapture);
+jest.mock('../export/capture', () => require('../testing/fakePlatform').fakeCapture);
 jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
 jest.mock('../platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import MaterialIcons from '../components/icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { colors6 } from '../theme/colors';
 import type { WebPageProps } from './WebPage';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { AppFrame } from '../platform/AppFrame';
+import { AppFrame } from './AppFrame';
 import { readDeviceMetrics } from '../platform/device';
 import { StartMetricsProvider } from '../platform/startMetrics';
 import { StatusBarIcons } from '../platform/statusBar';

@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as Rea
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenBehind } from './AppFrame.web';
-import { useBackGuard } from './backGuard';
+import { useScreenBehind } from '../shell/AppFrame.web';
+import { useBackGuard } from '../platform/backGuard';
 import type { ModalDialogProps } from './ModalDialog';
-import { useLatest } from './useLatest';
+import { useLatest } from '../platform/useLatest';
 
 export type { ModalDialogProps } from './ModalDialog';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '../platform/useLatest';
 
 /** What the screen's arrival needs of the stack: its moves, and whether a screen lies beneath. */
 export type StackMoves = {

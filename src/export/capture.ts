@@ -4,7 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { CaptureView } from './capture.types';
 import { snapshotPixelRatio } from './exportSize';
-import { fileAddress } from './fileAddress';
+import { fileAddress } from '../platform/fileAddress';
 
 // The snapshot is a file the system writes; the share sheet takes it by its address. A board too
 // long for one picture at the screen's sharpness is drawn smaller, in its own proportions.

@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateNotice } from '../components/UpdateNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { otherColors } from '../theme/colors';
-import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
-import { useFileDropGuard } from './fileDropGuard.web';
-import { useAppUpdate } from './serviceWorker';
-import { useWorkHolders, WorkHoldersProvider } from './unsavedWork.web';
+import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
+import { useFileDropGuard } from '../platform/fileDropGuard.web';
+import { useAppUpdate } from '../platform/serviceWorker';
+import { useWorkHolders, WorkHoldersProvider } from '../platform/unsavedWork.web';
 
 /**
  * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two
