@@ -15,6 +15,8 @@ const tool = (name) => join('node_modules', '.bin', name);
 
 const inTurn = [
   ['typecheck', tool('tsc'), ['--noEmit']],
+  // Again as the web build resolves imports: a `.web` twin before its phone file.
+  ['typecheck (web)', tool('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', tool('eslint'), ['.', '--max-warnings', '0']],
   ['formatting', tool('prettier'), ['--check', '.']],
   ['icons', 'node', ['scripts/assets/draw-app-icons.mjs', '--check']],

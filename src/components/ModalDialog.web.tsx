@@ -4,10 +4,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenBehind } from '../shell/AppFrame.web';
 import { useBackGuard } from '../platform/backGuard';
-import type { ModalDialogProps } from './ModalDialog';
-import { useLatest } from '../platform/useLatest';
+import type { ModalDialogProps } from './ModalDialog.types';
+import { useLatest } from '../lib/useLatest';
 
-export type { ModalDialogProps } from './ModalDialog';
+export type { ModalDialogProps } from './ModalDialog.types';
 
 /**
  * In a browser the dialog is drawn over the page as react-native-web's modal draws it, sliding

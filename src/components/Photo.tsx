@@ -1,13 +1,8 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
-export type PhotoProps = {
-  uri: string | undefined;
-  style: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  /** What a screen reader says of the photo ("Photo 2 of 3"); a frame without one is passed over. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
+import type { PhotoProps } from './Photo.types';
+
+export type { PhotoProps } from './Photo.types';
 
 /** A photo given by its URI, in the image element of the platform. */
 export function Photo({ uri, style, resizeMode, accessibilityLabel, testID }: PhotoProps) {

@@ -1,8 +1,11 @@
 import { createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
 
-import type { PhotoProps } from './Photo';
+import type { PhotoProps } from './Photo.types';
+
 import { repeatedPhotoSize, type Size } from './repeatFit';
+
+export type { PhotoProps } from './Photo.types';
 
 // How each resize mode fits the photo to its box, as CSS says it. "center" keeps a small photo
 // at its own size and scales a big one down to fit, which is what scale-down does.

@@ -1,31 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useLatest } from '../platform/useLatest';
+import { useLatest } from '../lib/useLatest';
 
-/** What the screen's arrival needs of the stack: its moves, and whether a screen lies beneath. */
-export type StackMoves = {
-  addListener(
-    type: 'focus' | 'blur' | 'transitionEnd',
-    listener: (event: { data?: { closing?: boolean } }) => void,
-  ): () => void;
-  getState(): { index: number };
-};
+import type { ScreenArrivalProps, Arrival } from './ScreenArrival.types';
 
-export type ScreenArrivalProps = {
-  navigation: StackMoves;
-  title: string;
-  /** Whether the screen shows its title in a band of its own (it hands it over with `takeTitle`). */
-  titleBand: boolean;
-  children: ReactNode;
-};
-
-export type Arrival = {
-  /** The screen's title band, where a screen reader's focus lands as the screen opens. */
-  takeTitle: (title: HostInstance | null) => void;
-  /** Notes `control` as the one that opens the next screen: the focus comes back to it. */
-  opened: (control: RefObject<HostInstance | null>) => void;
-};
+export type { StackMoves, ScreenArrivalProps, Arrival } from './ScreenArrival.types';
 
 const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {} });
 

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import type { Arrival, ScreenArrivalProps } from './ScreenArrival';
+import type { Arrival, ScreenArrivalProps } from './ScreenArrival.types';
 
-export type { Arrival, ScreenArrivalProps, StackMoves } from './ScreenArrival';
+export type { Arrival, ScreenArrivalProps, StackMoves } from './ScreenArrival.types';
 
 const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {} });
 

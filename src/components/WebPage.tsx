@@ -1,14 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type WebPageProps = {
-  uri: string;
-  /** What a screen reader calls the page. */
-  title: string;
-  /** Whether the keyboard reaches the page (a copy of a page shown elsewhere need not be reached twice). */
-  focusable?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import type { WebPageProps } from './WebPage.types';
+
+export type { WebPageProps } from './WebPage.types';
 
 /** An embedded page of the web. */
 export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-na
 
 import MaterialIcons from './icons/MaterialIcons';
 import { colors6 } from '../theme/colors';
-import type { WebPageProps } from './WebPage';
+import type { WebPageProps } from './WebPage.types';
+
+export type { WebPageProps } from './WebPage.types';
 
 // react-native-web draws a view with an address as a link.
 const Link = View as unknown as ComponentType<

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } f
 import type { View } from 'react-native';
 
 import { useStartMetrics } from '../platform/startMetrics';
-import { useLatest } from '../platform/useLatest';
+import { useLatest } from '../lib/useLatest';
 import type { EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';

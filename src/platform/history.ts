@@ -1,23 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
+import { noGuards } from './backGuard';
 
-import { noGuards, type BackGuards } from './backGuard';
-import type { HistorySync } from './historySync';
+import type { AppHistory, BrowserHistory } from './history.types';
 
-/**
- * The browser's history, taken up by the app's root as the app starts: the first screen and the
- * navigator, once it is up, keep it in step with the screens shown (see history.web.ts).
- */
-export type AppHistory = {
-  sync: HistorySync;
-  /** From now on the browser's back pops `count` screens through `pop`. */
-  popWith(pop: (count: number) => void): void;
-};
-
-/** What the navigator's container is given to keep the browser's history in step. */
-export type BrowserHistory = {
-  onStateChange: ((state: NavigationState | undefined) => void) | undefined;
-  backGuards: BackGuards;
-};
+export type { AppHistory, BrowserHistory } from './history.types';
 
 const none: BrowserHistory = { onStateChange: undefined, backGuards: noGuards };
 const noHistory: AppHistory = {

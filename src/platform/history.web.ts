@@ -1,11 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { AppHistory, BrowserHistory } from './history';
+import type { AppHistory, BrowserHistory } from './history.types';
 import { createHistorySync, type HistoryLike } from './historySync';
-import { useLatest } from './useLatest';
+import { useLatest } from '../lib/useLatest';
 
-export type { AppHistory, BrowserHistory } from './history';
+export type { AppHistory, BrowserHistory } from './history.types';
 
 const detached: HistoryLike = { state: null, pushState() {}, replaceState() {}, go() {} };
 

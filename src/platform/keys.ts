@@ -1,5 +1,6 @@
-/** What a control is given to answer keys: handed each key pressed on it, `onKey` says whether it took it. */
-export type KeyAnswer = (key: string) => boolean;
+import type { KeyAnswer } from './keys.types';
+
+export type { KeyAnswer } from './keys.types';
 
 /** On a phone's touch screen no key reaches the app's own controls: nothing to answer. */
 export function keyHandler(_onKey: KeyAnswer): object {

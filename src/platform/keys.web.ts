@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 
-import type { KeyAnswer } from './keys';
+import type { KeyAnswer } from './keys.types';
 
-export type { KeyAnswer } from './keys';
+export type { KeyAnswer } from './keys.types';
 
 /**
  * In a browser a key pressed on the control, or on one inside it, is offered to `onKey`; a key

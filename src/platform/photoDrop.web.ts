@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { carriesFiles } from './fileDropGuard.web';
 import { photoFromFile } from './photoFile.web';
-import type { PhotoDropOptions } from './photoDrop';
-import { useLatest } from './useLatest';
+import type { PhotoDropOptions } from './photoDrop.types';
+import { useLatest } from '../lib/useLatest';
 
-export type { PhotoDropOptions } from './photoDrop';
+export type { PhotoDropOptions } from './photoDrop.types';
 
 // The files a paste carries: images copied from another program, or files copied in a file manager.
 function pastedFiles(event: ClipboardEvent): File[] {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
 import { SvgNodeView } from './SvgNodeView';
-import type { SvgNode } from './svgTree';
 
-export type SvgDrawingProps = { tree: SvgNode; testID?: string };
+import type { SvgDrawingProps } from './SvgDrawing.types';
+
+export type { SvgDrawingProps } from './SvgDrawing.types';
 
 /** Draws a tree with react-native-svg; a new tree is a new drawing. A decoration: screen readers pass it by. */
 export const SvgDrawing = memo(function SvgDrawing({ tree, testID }: SvgDrawingProps) {

@@ -1,8 +1,11 @@
 import { memo, useLayoutEffect, useRef, type SVGProps } from 'react';
 
 import { useOverlayDrawing } from './OverlayDrawing';
-import type { SvgDrawingProps } from './SvgDrawing';
+import type { SvgDrawingProps } from './SvgDrawing.types';
+
 import { drawFresh, drawOver, type Drawing } from './svgPage';
+
+export type { SvgDrawingProps } from './SvgDrawing.types';
 
 // Laid out as a phone lays out a view: a block that keeps its size in its column.
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+
+export type ModalDialogProps = {
+  visible: boolean;
+  /** The back control's (or Escape's) request to close. */
+  onRequestClose: () => void;
+  /** What a screen reader calls the dialog. */
+  label: string;
+  /** Slides in and out; off, the dialog shows and goes at once. */
+  animated: boolean;
+  testID?: string;
+  children: ReactNode;
+};

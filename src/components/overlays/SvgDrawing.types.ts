@@ -1,0 +1,3 @@
+import type { SvgNode } from './svgTree';
+
+export type SvgDrawingProps = { tree: SvgNode; testID?: string };
