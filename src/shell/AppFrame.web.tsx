@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UpdateNotice } from './UpdateNotice';
+import { ScreenBehindProvider } from '../components/screenBehind.web';
 import { otherColors } from '../theme/colors';
 import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
 import { useFileDropGuard } from '../platform/fileDropGuard.web';
@@ -36,18 +37,6 @@ if (typeof document !== 'undefined' && !document.getElementById('tilora-focus-ri
   document.head.appendChild(sheet);
 }
 
-type ScreenBehind = {
-  /** Makes the app inert (out of the Tab order and of a screen reader's tree) until the result is called. */
-  holdInert: () => () => void;
-};
-
-const ScreenBehindContext = createContext<ScreenBehind>({ holdInert: () => () => {} });
-
-/** What a dialog drawn over the app holds while it is up (see ModalDialog.web.tsx). */
-export function useScreenBehind(): ScreenBehind {
-  return useContext(ScreenBehindContext);
-}
-
 // In a wide browser window the app keeps a phone's proportions in a centred column. A new
 // version of the app, once it waits to take over, is offered at the top of the column.
 export function AppFrame({ children }: { children: ReactNode }) {
@@ -56,28 +45,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const work = useWorkHolders();
   const [dismissed, setDismissed] = useState(false);
   const page = useRef<HTMLElement>(null);
-  // Set on the page's element itself, at once: a dialog that closes gives the focus back to the
-  // control that opened it in the same moment.
-  const [screenBehind] = useState<ScreenBehind>(() => {
-    let holders = 0;
-    const apply = () => page.current?.toggleAttribute('inert', holders > 0);
-    return {
-      holdInert: () => {
-        holders += 1;
-        apply();
-        let held = true;
-        return () => {
-          if (!held) return;
-          held = false;
-          holders -= 1;
-          apply();
-        };
-      },
-    };
-  });
   useEffect(() => (page.current ? letGoOfHiddenFocus(page.current) : undefined), []);
   return (
-    <ScreenBehindContext.Provider value={screenBehind}>
+    <ScreenBehindProvider page={page}>
       <View ref={page as never} style={styles.page}>
         {/* The app is the page's one landmark, where a screen reader finds what each screen shows. */}
         <View role="main" style={styles.column}>
@@ -88,7 +58,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
           <WorkHoldersProvider value={work.holders}>{children}</WorkHoldersProvider>
         </View>
       </View>
-    </ScreenBehindContext.Provider>
+    </ScreenBehindProvider>
   );
 }
 

@@ -1,0 +1,38 @@
+import { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
+
+export type ScreenBehind = {
+  /** Makes the app inert (out of the Tab order and of a screen reader's tree) until the result is called. */
+  holdInert: () => () => void;
+};
+
+const ScreenBehindContext = createContext<ScreenBehind>({ holdInert: () => () => {} });
+
+/** What a dialog drawn over the app holds while it is up (see ModalDialog.web.tsx). */
+export function useScreenBehind(): ScreenBehind {
+  return useContext(ScreenBehindContext);
+}
+
+/**
+ * Lets the dialogs inside hold `page` inert. Set on the page's element itself, at once: a dialog
+ * that closes gives the focus back to the control that opened it in the same moment.
+ */
+export function ScreenBehindProvider({ page, children }: { page: RefObject<HTMLElement | null>; children: ReactNode }) {
+  const [screenBehind] = useState<ScreenBehind>(() => {
+    let holders = 0;
+    const apply = () => page.current?.toggleAttribute('inert', holders > 0);
+    return {
+      holdInert: () => {
+        holders += 1;
+        apply();
+        let held = true;
+        return () => {
+          if (!held) return;
+          held = false;
+          holders -= 1;
+          apply();
+        };
+      },
+    };
+  });
+  return <ScreenBehindContext.Provider value={screenBehind}>{children}</ScreenBehindContext.Provider>;
+}
