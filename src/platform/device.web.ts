@@ -16,7 +16,7 @@ function columnOf(width: number, height: number): WindowSize {
  * keeps the page clear of a phone's home indicator itself.
  */
 export function readDeviceMetrics(): DeviceMetrics {
-  // The home screen is drawn once ahead of time, with no window (scripts/build/prerender): it takes
+  // The home screen is prerendered once, with no window (scripts/build/prerender): it takes
   // nothing from the window's size, so any will do there.
   if (typeof window === 'undefined') {
     return { window: columnOf(390, 844), statusBarHeight: 0, bottomInset: 0, pixelRatio: 1 };

@@ -17,7 +17,7 @@ const detached: HistoryLike = { state: null, pushState() {}, replaceState() {}, 
  */
 export function useAppHistory(): AppHistory {
   const [history] = useState<AppHistory>(() => {
-    // Drawn ahead of time (the home screen's page, scripts/build/prerender) there is no browser; the
+    // Prerendered (the home screen's page, scripts/build/prerender) there is no browser; the
     // page's own history is taken up once the app runs in it.
     const browser = typeof window === 'undefined' ? detached : window.history;
     let pop: (count: number) => void = () => {};

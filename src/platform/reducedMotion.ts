@@ -24,8 +24,8 @@ function subscribe(listener: () => void) {
 
 /**
  * Whether motion is to be left out: what would move shows at once as it ends, or holds still.
- * The home screen drawn ahead of time, with no user to ask, moves; the browser's answer takes
- * over as the page comes to life.
+ * The prerendered home screen, with no user to ask, moves; the browser's answer takes
+ * over at hydration.
  */
 export function useReducedMotion(): boolean {
   return useSyncExternalStore(

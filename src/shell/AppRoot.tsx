@@ -13,7 +13,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   return (
     <StartMetricsProvider value={metrics}>
       <AppFrame>
-        {/* The widget kit needs no provider: its components take its default theme. */}
+        {/* react-native-paper needs no provider here: its components take its default theme. */}
         <ErrorBoundary>{children}</ErrorBoundary>
         {/* Until the first screen draws its own. */}
         <StatusBarIcons look="dark" />

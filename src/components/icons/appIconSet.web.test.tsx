@@ -24,7 +24,7 @@ describe("a web icon set's glyphs", () => {
   });
 });
 
-describe('the page drawn ahead of time', () => {
+describe('the prerendered page', () => {
   it('declares and preloads the fonts of the sets its markup draws, and no other', () => {
     const markup = '<div style="font-size:20px;font-family:test-shapes;font-weight:normal">&#xf4ce;</div>';
     expect(iconFontFaces(markup)).toEqual([

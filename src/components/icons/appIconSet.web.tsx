@@ -6,7 +6,7 @@ import { decorative } from './decorative';
 
 // In a browser a set's glyphs are text in the set's font, which the page declares: a style
 // element holds one @font-face for each set, and the browser fetches a font the first time a
-// glyph needs it (the page drawn ahead of time declares the home screen's font, and loads it
+// glyph needs it (the prerendered page declares the home screen's font, and loads it
 // before its first paint, scripts/build/prerender-home.mjs). No code waits for a font to load, so a
 // glyph draws the same whenever it is drawn, and a page that already declares a font (in any
 // quoting: Firefox hands the family back quoted) is left as it is. Measured in bench/README.md.
@@ -27,7 +27,7 @@ export function fontFaceRule(fontFamily: string, font: unknown): string {
   return `@font-face{font-family:"${fontFamily}";src:url("${fontAddress(font)}");font-display:auto}`;
 }
 
-// Every set made, by family: what a page drawn ahead of time declares (iconFontFaces).
+// Every set made, by family: what a prerendered page declares (iconFontFaces).
 const sets = new Map<string, unknown>();
 
 function declareFont(fontFamily: string, font: unknown) {
@@ -47,7 +47,7 @@ function declareFont(fontFamily: string, font: unknown) {
 }
 
 /**
- * What a page drawn ahead of time holds for the sets whose glyphs its markup draws: their
+ * What a prerendered page holds for the sets whose glyphs its markup draws: their
  * @font-face rules in the style element the sets look in, and a preload of each font, so that
  * the glyphs are drawn in the first paint.
  */

@@ -31,7 +31,7 @@ type SwatchProps = {
   index: number;
   name: string;
   checked: boolean;
-  /** The palette's one stop for the keyboard. */
+  /** The palette's one tab stop. */
   current: boolean;
   onPick: (index: number) => void;
   onFocus: (index: number) => void;

@@ -56,7 +56,7 @@ export function PanelSlider({ label, labelValue, value, maximum, step, accessibi
           change(steppedValue(value, nativeEvent.actionName === 'increment' ? 1 : -1, step, maximum))
         }
         // react-native-web reads the value from these, not from accessibilityValue; the slider is
-        // a stop for the keyboard, which moves it.
+        // a tab stop, and the arrow keys move it.
         aria-valuemin={0}
         aria-valuemax={maximum}
         aria-valuenow={value}
