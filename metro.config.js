@@ -1,11 +1,11 @@
 // The bundler's rules, every one of them here. https://docs.expo.dev/guides/customizing-metro
 //
-// 1. The widget kit's icons. react-native-paper draws the glyphs it draws itself through
+// 1. react-native-paper's icons. The kit draws the glyphs it draws itself through
 //    @expo/vector-icons' MaterialCommunityIcons, whose glyph map alone is the size of the rest of
 //    the first screen's code. The kit is given the app's own cut-down set instead
 //    (src/components/icons/MaterialCommunityIcons.ts). The kit is pinned to an exact version in
 //    package.json; should its icon module move or stop naming that set, this file throws and no
-//    build runs. src/components/paper/paperIcons.test.tsx proves the kit draws no glyph the cut
+//    build runs. src/components/icons/paperIcons.test.tsx proves the kit draws no glyph the cut
 //    set lacks.
 // 2. The web build's Animated without its animated lists, scroll view and image. react-native-web
 //    builds its Animated object with Animated.FlatList, .SectionList, .ScrollView and .Image, which
@@ -21,6 +21,11 @@
 //    scripts/test/shipped-test-code.mjs checks the one the browser tests drive.
 // 4. Inline requires: a module's code runs when it is first used, not when the bundle loads;
 //    much of what the first screen's code brings along is not needed to draw it.
+// 5. react-native-paper's components one by one. In a production build the kit's import rewriter
+//    (babel.config.js) turns each `from 'react-native-paper'` into an import of the component's
+//    own module; the kit's index, which holds every component it has, would add 240 KB to the first
+//    screen's code (bench/README.md). Should the app's code reach the index in a production build
+//    (the rewriter left out, or a name it does not know), the build fails here.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -98,7 +103,22 @@ const benchMarks =
     ? mustExist(path.join(__dirname, 'bench', 'fixtures', 'benchMarks.ts'), "the benchmarks' marks")
     : null;
 
+// Rule 5.
+// The rewriter's own table: it sends the names it does not know to the kit's index by this path.
+const kitRewrites = require('react-native-paper/lib/mappings.json');
+const kitIndex = new Set([kitRewrites.name, `${kitRewrites.name}/${kitRewrites.index}`]);
+const isKitIndexInProduction = (context, moduleName) =>
+  process.env.NODE_ENV === 'production' &&
+  kitIndex.has(moduleName) &&
+  !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isKitIndexInProduction(context, moduleName)) {
+    throw new Error(
+      `metro.config.js: ${context.originModulePath} imports react-native-paper's index in a production build; ` +
+        "babel.config.js's react-native-paper/babel should have turned it into the component's own module.",
+    );
+  }
   if (isKitIconSet(context, moduleName)) return { type: 'sourceFile', filePath: appIcons };
   if (isAnimatedList(context, moduleName, platform)) return { type: 'sourceFile', filePath: notInWebBuild };
   if (plainOverlays && /overlays\/PatternOverlays$/.test(moduleName)) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
-import { TextInput } from '../components/paper/TextInput';
 import { makerContactNumber } from '../platform/settings';
 import { useStartMetrics } from '../platform/startMetrics';
 import { colors6 } from '../theme/colors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextInput } from '../components/paper/TextInput';
+import { TextInput } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation/routes';
 import { colors6 } from '../theme/colors';

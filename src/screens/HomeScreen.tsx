@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { useEffect, useRef, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../components/paper/Button';
+import { Button } from 'react-native-paper';
 
 import { screenTitle } from '../navigation/routeList';
 import type { HomeMove, RootStackParamList } from '../navigation/routes';

@@ -3,7 +3,7 @@ import FontAwesome from '../components/icons/FontAwesome';
 import MaterialIcons from '../components/icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Text as PaperText } from '../components/paper/Text';
+import { Text as PaperText } from 'react-native-paper';
 
 import { screenTitle } from '../navigation/routeList';
 import type { ScreenProps } from '../navigation/routes';

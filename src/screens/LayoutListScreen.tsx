@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button } from '../components/paper/Button';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EffectRouteName, ScreenProps } from '../navigation/routes';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as PaperText } from 'react-native-paper';
 
 import { PulseFrame } from '../components/PulseFrame';
-import { Text as PaperText } from '../components/paper/Text';
 import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { openLink, whatsappSendAddress } from '../platform/links';

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/paper/Button';
-import { TextInput } from '../../components/paper/TextInput';
+import { Button, TextInput } from 'react-native-paper';
 
 import type { EffectAction } from './effectState';
 

@@ -1,17 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
 
-import { MaterialCommunityIconsGlyphs } from '../icons/glyphs';
-import { Button } from './Button';
-import { Text } from './Text';
-import { TextInput } from './TextInput';
+import { MaterialCommunityIconsGlyphs } from './glyphs';
 
-// The bundler gives the widget kit the app's cut-down icon set (metro.config.js); here the kit is
+// The bundler gives react-native-paper the app's cut-down icon set (metro.config.js); here the kit is
 // given the same set, with every glyph name it asks for written down.
 const asked: string[] = [];
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { createElement } = require('react');
-  const AppIcons = require('../icons/MaterialCommunityIcons').default;
+  const AppIcons = require('./MaterialCommunityIcons').default;
   return {
     __esModule: true,
     default: (props: { name: string }) => {
@@ -21,7 +19,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   };
 });
 
-describe("the widget kit with the app's icon set", () => {
+describe("react-native-paper with the app's icon set", () => {
   it('draws no glyph of its own that the set lacks, in every way the app uses it', () => {
     render(
       <View>
