@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Download, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { BOARD_WIDTH } from '../../src/theme/board';
 import { tapButton } from './app';
 
 export type Picture = {
@@ -17,7 +18,7 @@ export type Picture = {
  * Decodes an exported JPEG, here rather than in the page: a board's picture can be 16,384 pixels
  * high, too many values to hand over from the page one by one.
  */
-export async function decodeJpeg(bytes: Buffer, boardWidth = 350): Promise<Picture> {
+export async function decodeJpeg(bytes: Buffer, boardWidth = BOARD_WIDTH): Promise<Picture> {
   const { data, info } = await sharp(bytes).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const scale = info.width / boardWidth;
   return {

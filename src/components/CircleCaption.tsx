@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { boardDrawingSize, boardSize } from '../theme/board';
 import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 /**
@@ -14,7 +15,7 @@ export const CircleCaption = memo(function CircleCaption({ onPress, title, color
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <View style={local.frame}>
-        <Svg width="350" height="400">
+        <Svg {...boardDrawingSize}>
           <Circle {...circleOfCaption()} testID="caption-circle" />
         </Svg>
         <CaptionText onPress={onPress} title={title} color={color} style={local.overDrawing} />
@@ -25,6 +26,6 @@ export const CircleCaption = memo(function CircleCaption({ onPress, title, color
 
 const local = StyleSheet.create({
   // The drawing's own box, which clips what lies over it at its edge as the drawing clips its own.
-  frame: { width: 350, height: 400, overflow: 'hidden' },
+  frame: { ...boardSize, overflow: 'hidden' },
   overDrawing: { position: 'absolute', left: 150, top: 250 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '../theme/board';
 import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
@@ -10,9 +11,9 @@ const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
-      <svg width="350" height="400" style={drawingStyle}>
+      <svg {...boardDrawingSize} style={drawingStyle}>
         <circle {...circleOfCaption()} />
-        <foreignObject x={150} y={250} width={350} height={400}>
+        <foreignObject x={150} y={250} width={BOARD_WIDTH} height={BOARD_HEIGHT}>
           <CaptionText onPress={onPress} title={title} color={color} />
         </foreignObject>
       </svg>

@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { useReducedMotion } from '../platform/reducedMotion';
+import { BOARD_HEIGHT, BOARD_WIDTH } from '../theme/board';
 
 const REVEAL_DELAY = 1000;
 
@@ -24,17 +25,21 @@ function useRevealValue(duration: number): Animated.Value {
 
 const upTo = (full: number) => ({ inputRange: [0, 1], outputRange: [0, full] });
 
-/** Fades its content in a second after it first shows, while its width grows to 350. */
+/** Fades its content in a second after it first shows, while its width grows to the board's. */
 export function WidthReveal({ children }: { children: ReactNode }) {
   const value = useRevealValue(500);
-  return <Animated.View style={{ opacity: value, width: value.interpolate(upTo(350)) }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: value, width: value.interpolate(upTo(BOARD_WIDTH)) }}>{children}</Animated.View>
+  );
 }
 
 /**
- * Fades its content in a second after it first shows, while its height grows to 400. Drawn
+ * Fades its content in a second after it first shows, while its height grows to the board's. Drawn
  * again only for new content: the boards keep what they reveal the same between their draws.
  */
 export const HeightReveal = memo(function HeightReveal({ children }: { children: ReactNode }) {
   const value = useRevealValue(5000);
-  return <Animated.View style={{ opacity: value, height: value.interpolate(upTo(400)) }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: value, height: value.interpolate(upTo(BOARD_HEIGHT)) }}>{children}</Animated.View>
+  );
 });

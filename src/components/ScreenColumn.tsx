@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStartMetrics } from '../platform/startMetrics';
 import { useFrameStyles } from './frameStyles';
+import { BOARD_WIDTH } from '../theme/board';
 import { fixedBox, styles } from '../theme/styles';
 
 /**
@@ -28,13 +29,13 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
 
 /**
  * The work board's row in the column. In a window narrower than the board itself (a phone 320
- * wide) the board keeps its 350 and the row, as wide as the window, scrolls sideways, so that
+ * wide) the board keeps its width and the row, as wide as the window, scrolls sideways, so that
  * every part of it can be brought in, with the column's margin at either end; in a wider one the
  * board stands as it always has, centred, into the margins if need be.
  */
 export function BoardRow({ children }: { children: ReactNode }) {
   const { window } = useStartMetrics();
-  if (window.width >= styles.workBoard.width) return <>{children}</>;
+  if (window.width >= BOARD_WIDTH) return <>{children}</>;
   return (
     <ScrollView horizontal nestedScrollEnabled style={[local.row, fixedBox]} contentContainerStyle={local.rowContent}>
       {children}

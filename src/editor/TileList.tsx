@@ -6,7 +6,7 @@ import { PressFeedback } from '../components/PressFeedback';
 import { useStartMetrics } from '../platform/startMetrics';
 import { photoName } from './photoName';
 import { TileLookProvider, useTileLook, type TileLookValues } from './tileLook';
-import { tileRows, tileSize } from './tileGeometry';
+import { LIST_SIDE_MARGIN, TILE_SIDE_MARGIN, tileRows, tileSize } from './tileGeometry';
 
 type Props = TileLookValues & { images: readonly string[] };
 
@@ -68,7 +68,7 @@ const TileRows = memo(function TileRows({ rows }: { rows: (TileProps & { key: st
 });
 
 const local = StyleSheet.create({
-  list: { marginTop: 20, marginBottom: 20, marginLeft: 5, marginRight: 5 },
+  list: { marginTop: 20, marginBottom: 20, marginLeft: LIST_SIDE_MARGIN, marginRight: LIST_SIDE_MARGIN },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  tile: { marginTop: 5, marginLeft: 5, marginRight: 5, marginBottom: 0 },
+  tile: { marginTop: 5, marginLeft: TILE_SIDE_MARGIN, marginRight: TILE_SIDE_MARGIN, marginBottom: 0 },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BOARD_HEIGHT } from '../theme/board';
 import { fixedBox, styles } from '../theme/styles';
 import { boardName } from './photoName';
 
@@ -28,7 +29,7 @@ export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) 
       role="region"
       accessibilityLabel={boardName(photos)}
       focusable={overflows}
-      onContentSizeChange={(_, height) => setOverflows(height > styles.workBoard.height)}
+      onContentSizeChange={(_, height) => setOverflows(height > BOARD_HEIGHT)}
     >
       {/* What the share button captures: the board and nothing else, on the work board's white. */}
       <View ref={captureRegion} collapsable={false} style={local.region} testID="capture-region">

@@ -1,5 +1,7 @@
 // The state every editor screen owns while it is on the stack, and what the user's actions do to it.
 
+import { BOARD_WIDTH } from '../theme/board';
+
 export const resizeModes = ['contain', 'cover', 'stretch', 'center', 'repeat'] as const;
 export type ResizeMode = (typeof resizeModes)[number];
 
@@ -54,7 +56,7 @@ export const initialEditorState: BaseEditorState = Object.freeze({
   imagePanelVisible: false,
   backgroundPanelVisible: false,
   boardOpacity: 1,
-  boardWidth: 350,
+  boardWidth: BOARD_WIDTH,
   boardHeight: undefined,
   borderPaletteVisible: false,
   imageBorderColor: 'purple',

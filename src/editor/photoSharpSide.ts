@@ -1,14 +1,14 @@
 import type { DeviceMetrics } from '../platform/device.types';
 import { EXPORT_PIXEL_RATIO } from '../export/exportSize';
-import { styles } from '../theme/styles';
+import { BOARD_HEIGHT, BOARD_WIDTH } from '../theme/board';
 import { tileSize } from './tileGeometry';
 
 // The most pixels any board can show of a photo, on a side: the biggest box a photo fills on any
-// board (a frame as big as the work board, 350 by 400, or a tile, which on a tall window is
+// board (a frame as big as the board itself, or a tile, which on a tall window is
 // taller), at the export's pixel ratio or the screen's, whichever is finer. A photo's shorter
 // side past that shows nothing more on any board, in any resize mode.
 export function photoSharpSide({ window, pixelRatio }: DeviceMetrics): number {
   const tile = tileSize(window);
-  const box = Math.max(styles.workBoard.width, styles.workBoard.height, tile.width, tile.height);
+  const box = Math.max(BOARD_WIDTH, BOARD_HEIGHT, tile.width, tile.height);
   return Math.ceil(box * Math.max(EXPORT_PIXEL_RATIO, Math.min(pixelRatio, 3)));
 }

@@ -1,7 +1,12 @@
 import type { WindowSize } from '../platform/device.types';
+import { BOARD_WIDTH } from '../theme/board';
 
-// Two tiles and their side margins (5 each) must fit the 340 the tile list leaves of the board.
-const WIDEST_TILE = 160;
+// The tile list's margin on either side of the board, and each tile's on either side of it.
+export const LIST_SIDE_MARGIN = 5;
+export const TILE_SIDE_MARGIN = 5;
+
+// Two tiles and their side margins must fit what the tile list leaves of the board's width.
+const WIDEST_TILE = (BOARD_WIDTH - 2 * LIST_SIDE_MARGIN) / 2 - 2 * TILE_SIDE_MARGIN;
 
 /**
  * The size of every tile, from the window as it was at the start: W - 200 wide (W - 160 with a

@@ -1,7 +1,7 @@
+import { BOARD_WIDTH } from '../theme/board';
 import { exportPixelRatio } from './exportSize';
 
-// Every board is 350 points wide; a grid board grows in height with its photos.
-const BOARD_WIDTH = 350;
+// Every board is as wide as the work board; a grid board grows in height with its photos.
 
 describe('exportPixelRatio', () => {
   it.each([

@@ -5,7 +5,7 @@
 export const EXPORT_PIXEL_RATIO = 2;
 // Chromium and Firefox draw no canvas with a side over 32,767 pixels; 16,384 is a side every
 // browser can draw. Browsers limit a canvas's area too, Safari on iOS most (16,777,216 pixels):
-// a board is 350 points wide, so at most 700 by 16,384 pixels here, under 11.5 million.
+// a board is BOARD_WIDTH (350) points wide, so at most 700 by 16,384 pixels here, under 11.5 million.
 const MAX_CANVAS_SIDE = 16_384;
 
 // A phone draws the snapshot into one bitmap and encodes it in one piece: 16,384 is the largest

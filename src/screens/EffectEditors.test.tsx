@@ -1,5 +1,6 @@
 import type { RouteName } from '../navigation/routes';
 import { photoSource } from '../platform/photos';
+import { BOARD_WIDTH, boardSize } from '../theme/board';
 import { aUser, renderRoute, screen } from '../testing/test-utils';
 
 jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
@@ -18,6 +19,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 // The frames of an effect board, in drawing order, empty ones too.
 const frames = () => screen.getAllByTestId('frame', { includeHiddenElements: true });
 const frameSources = () => frames().map((node) => node.props.source?.uri ?? null);
+const flat = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(9));
 const overlaysShown = () =>
   screen.queryAllByTestId(/^overlay-/, { includeHiddenElements: true }).map((node) => node.props.testID);
 
@@ -46,11 +48,22 @@ describe.each([
   });
 });
 
+// How much of the board the first photo's frame takes: all of it, or (Magic 0) its width.
 describe.each([
-  ['Tilora10', 'Magic 0'],
-  ['Tilora11', 'Magic 1'],
-  ['Tilora12', 'Magic 2'],
-] as [RouteName, string][])('%s (%s)', (route) => {
+  ['Tilora10', 'Magic 0', { width: BOARD_WIDTH, height: 300 }],
+  ['Tilora11', 'Magic 1', boardSize],
+  ['Tilora12', 'Magic 2', boardSize],
+] as [RouteName, string, { width: number; height: number }][])('%s (%s)', (route, _, firstFrame) => {
+  it('fills the work board with its board, and the first photo spans the board as it should', async () => {
+    const user = aUser();
+    renderRoute(route);
+    await user.press(button('Add photo'));
+    const { width, height } = flat(screen.getByTestId('work-board'));
+    expect({ width, height }).toEqual(boardSize);
+    expect(flat(screen.getByTestId('board'))).toMatchObject({ width, height });
+    expect(flat(frames()[0]!)).toMatchObject(firstFrame);
+  });
+
   it('names its board by the photos picked for it', async () => {
     const user = aUser();
     renderRoute(route);

@@ -49,6 +49,23 @@ describe('grid editor', () => {
     expect(screen.getByRole('image', { name: 'Photo 1 of 1' })).toBeOnTheScreen();
   });
 
+  it("lays a row of two of the widest tiles, their margins and the list's across the whole board", async () => {
+    const user = aUser();
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    await user.press(button('Add photo'));
+    await user.press(button('Add photo'));
+    // The list is what holds the rows, whose items stand side by side.
+    const styleOf = (node: ReturnType<typeof tiles>[number]) => StyleSheet.flatten(node.props.style) ?? {};
+    let list = tiles()[0]!;
+    while (styleOf(list).flexDirection !== 'row') list = list.parent!;
+    while (styleOf(list).flexDirection === 'row') list = list.parent!;
+    const { marginLeft, marginRight } = styleOf(list);
+    const tilesAcross = [0, 1]
+      .map(tileStyle)
+      .reduce((sum, tile) => sum + tile.marginLeft + tile.width + tile.marginRight, 0);
+    expect(Number(marginLeft) + tilesAcross + Number(marginRight)).toBe(boardStyle().width);
+  });
+
   it("keeps each screen's photos and aspect pair its own with two editors on the stack", async () => {
     const user = aUser();
     renderRoute('Tilora4', { aspect: '[16, 9]' });

@@ -23,6 +23,7 @@ import { appName } from '../platform/appName';
 import { developerPageUrl } from '../platform/settings';
 import { WebPage } from '../components/WebPage';
 import { useFrameStyles } from '../components/frameStyles';
+import { BOARD_WIDTH } from '../theme/board';
 import { fixedBox, styles } from '../theme/styles';
 import sample from './assets/tilora_sample.jpg';
 import { landingNews } from './landingNews';
@@ -77,7 +78,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
           <Image
             source={sample}
             resizeMode="contain"
-            style={{ width: Math.min(window.width - 5, 350), height: window.height - 5, marginTop: 0 }}
+            style={{ width: Math.min(window.width - 5, BOARD_WIDTH), height: window.height - 5, marginTop: 0 }}
             accessibilityLabel="Sample of grid made with Tilora"
           />
           <Text style={local.centred}>Sample of grid made with Tilora</Text>
@@ -124,7 +125,7 @@ const local = StyleSheet.create({
   // Small enough for the 55 underscores to stay on one line of the board.
   separator: { fontSize: 10 },
   centred: { textAlign: 'center' },
-  boardPage: { width: 350, height: 1600 },
+  boardPage: { width: BOARD_WIDTH, height: 1600 },
   footerPage: { height: 170 },
   off: { backgroundColor: 'gray' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { boardSize } from './board';
 import { colors6, otherColors } from './colors';
 
 // The sheet shared by the landing screen and every editor. The title band's width and the root
@@ -23,8 +24,7 @@ export const styles = StyleSheet.create({
     padding: 15,
   },
   workBoard: {
-    width: 350,
-    height: 400,
+    ...boardSize,
     backgroundColor: '#ffff',
     textAlign: 'center',
   },
@@ -102,5 +102,5 @@ export const styles = StyleSheet.create({
   },
 });
 
-// A scroll view grows and shrinks with its column by default; a work board keeps its 350 by 400.
+// A scroll view grows and shrinks with its column by default; a work board keeps the board's size.
 export const fixedBox = StyleSheet.create({ box: { flexGrow: 0, flexShrink: 0 } }).box;

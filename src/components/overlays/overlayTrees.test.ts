@@ -1,4 +1,13 @@
-import { circlePatternTree, gradientVeilTree, squarePatternTree, STAR_POINTS, starPatternTree } from './overlayTrees';
+import { BOARD_HEIGHT, BOARD_WIDTH } from '../../theme/board';
+import {
+  circlePatternTree,
+  gradientVeilTree,
+  overlayTree,
+  squarePatternTree,
+  STAR_POINTS,
+  starPatternTree,
+  type OverlayKind,
+} from './overlayTrees';
 import { markup } from './svgMarkup';
 import { walk, type SvgNode } from './svgTree';
 
@@ -22,6 +31,39 @@ describe.each([
   it('tiles its pattern once over the drawing, so the shapes show where they were drawn', () => {
     const pattern = tree.children![0]!.children![0]!;
     expect(pattern.attrs).toMatchObject({ patternUnits: 'userSpaceOnUse', width: '350', height: '400' });
+  });
+});
+
+describe.each(['circles', 'squares', 'stars', 'gradient'] as OverlayKind[])('the %s overlay on the board', (kind) => {
+  const tree = overlayTree(kind, 1, BOARD_HEIGHT);
+  const pattern = tree.children![0]!.children![0]!;
+
+  it("is a drawing the board's size, its pattern one tile over all of it", () => {
+    const board = { width: String(BOARD_WIDTH), height: String(BOARD_HEIGHT) };
+    expect(tree.attrs).toEqual(board);
+    expect(pattern.attrs).toMatchObject(board);
+  });
+});
+
+describe('shapes at the ends of their ranges', () => {
+  // Math.random at its lowest and just under its highest: each shape at the first and at the last
+  // unit of its range, which must reach across the whole board and stop at its edge.
+  afterEach(() => jest.restoreAllMocks());
+  const valuesDrawnWith = (random: number, tree: () => SvgNode, key: string) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    const shapes = tree().children![0]!.children![0]!.children!;
+    return [...new Set(shapes.map((shape) => shape.attrs[key]))];
+  };
+
+  it.each([
+    ['squares', 'x', () => squarePatternTree(1), BOARD_WIDTH],
+    ['squares', 'y', () => squarePatternTree(1), BOARD_HEIGHT],
+    ['stars', 'x', () => starPatternTree(1), BOARD_WIDTH],
+    ['stars', 'y', () => starPatternTree(1), BOARD_HEIGHT],
+    ['circles', 'cy', () => circlePatternTree(1), BOARD_HEIGHT],
+  ] as const)("places the %s' %s from 0 to the last unit across the board", (_, key, tree, side) => {
+    expect(valuesDrawnWith(0, tree, key)).toEqual([0]);
+    expect(valuesDrawnWith(1 - Number.EPSILON, tree, key)).toEqual([side - 1]);
   });
 });
 

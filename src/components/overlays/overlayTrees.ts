@@ -1,24 +1,26 @@
+import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '../../theme/board';
 import { randomColor, randomInt } from '../random';
 import { el, type SvgNode } from './svgTree';
 
 export type OverlayKind = 'circles' | 'squares' | 'stars' | 'gradient';
 
-// A pattern with no tile size paints nothing, so each pattern is one tile in user space the size
-// of the drawing: its shapes show where they were drawn, over the filled rectangle.
-const patternTile = { patternUnits: 'userSpaceOnUse', width: '350', height: '400' } as const;
+// Every overlay is a drawing as big as the board. A pattern with no tile size paints nothing, so
+// each pattern is one tile in user space the size of the drawing: its shapes show where they were
+// drawn, over the filled rectangle.
+const patternTile = { patternUnits: 'userSpaceOnUse', ...boardDrawingSize } as const;
 
 // Ten x,y pairs; a carriage return stands before the space that precedes the seventh.
 export const STAR_POINTS = '95,95 120,5 150,95 235,95 165,150 195,235\r 120,180 50,235 75,150 5,95';
 
 function drawing(id: string, shapes: SvgNode[], zIndex: string, width: number, rectHeight: number): SvgNode {
-  return el('svg', { width: '350', height: '400' }, [
+  return el('svg', { ...boardDrawingSize }, [
     el('defs', {}, [el('pattern', { id, ...patternTile }, shapes)]),
     el('rect', {
       x: width / 2,
       y: width / 2,
       'z-index': zIndex,
       fill: `url(#${id})`,
-      width: 350,
+      width: BOARD_WIDTH,
       height: rectHeight,
     }),
   ]);
@@ -28,7 +30,7 @@ export function circlePatternTree(width: number): SvgNode {
   const circles = Array.from({ length: 100 }, () =>
     el('circle', {
       cx: randomInt(0, 500),
-      cy: randomInt(0, 400),
+      cy: randomInt(0, BOARD_HEIGHT),
       r: randomInt(0, 8),
       fill: randomColor(),
       fillOpacity: '0.4',
@@ -40,8 +42,8 @@ export function circlePatternTree(width: number): SvgNode {
 export function squarePatternTree(width: number): SvgNode {
   const squares = Array.from({ length: 500 }, () =>
     el('rect', {
-      x: randomInt(0, 350),
-      y: randomInt(0, 400),
+      x: randomInt(0, BOARD_WIDTH),
+      y: randomInt(0, BOARD_HEIGHT),
       width: randomInt(0, 8),
       height: randomInt(0, 8),
       fill: randomColor(),
@@ -54,8 +56,8 @@ export function squarePatternTree(width: number): SvgNode {
 export function starPatternTree(width: number): SvgNode {
   const stars = Array.from({ length: 50 }, () =>
     el('polygon', {
-      x: randomInt(0, 350),
-      y: randomInt(0, 400),
+      x: randomInt(0, BOARD_WIDTH),
+      y: randomInt(0, BOARD_HEIGHT),
       points: STAR_POINTS,
       transform: 'scale(0.1)',
       fill: randomColor(),
@@ -75,7 +77,7 @@ export function gradientVeilTree(width: number, height: number): SvgNode {
     el('mask', { id: 'Mask', maskUnits: 'userSpaceOnUse', x: '0', y: '0', width: '800', height: '300' }, [
       el('rect', { x: '0', y: '0', width: '800', height: '300', fill: 'url(#Gradient)' }),
     ]),
-    el('rect', { x: '0', y: '0', width: '350', height: '400', fill: randomColor(), fillOpacity: '0.5' }),
+    el('rect', { x: '0', y: '0', ...boardDrawingSize, fill: randomColor(), fillOpacity: '0.5' }),
   ];
   return drawing('gradientbg', veil, '3', width, height);
 }

@@ -5,6 +5,7 @@ import { CircleCaption } from '../../components/CircleCaption';
 import { FramedImage } from '../../components/FramedImage';
 import { PressFeedback } from '../../components/PressFeedback';
 import { HeightReveal } from '../../components/Reveal';
+import { BOARD_HEIGHT, boardSize } from '../../theme/board';
 import { boardLook } from '../boardLook';
 import type { LayoutViewProps } from '../editorLayout';
 import { photoName } from '../photoName';
@@ -27,7 +28,7 @@ const CaptionPhotos = memo(function CaptionPhotos({ images, border }: { images: 
   return (
     <View style={effectBoardStyle.photos}>
       <PressFeedback>
-        <FramedImage source={images[0]} accessibilityLabel={name(0)} width={350} height={400} {...border} />
+        <FramedImage source={images[0]} accessibilityLabel={name(0)} {...boardSize} {...border} />
       </PressFeedback>
       <PressFeedback>
         <FramedImage
@@ -58,7 +59,11 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
   const revealed = useMemo(
     () => (
       <>
-        <OverlayStack effects={{ squaresOn, circlesOn, starsOn, gradientOn }} veilHeight={400} drawKey={drawKey} />
+        <OverlayStack
+          effects={{ squaresOn, circlesOn, starsOn, gradientOn }}
+          veilHeight={BOARD_HEIGHT}
+          drawKey={drawKey}
+        />
         {captionOn ? (
           <View {...(squaresOn || circlesOn || starsOn || gradientOn ? offBoard : null)}>
             <CircleCaption title={captionText} color={boardColor} onPress={pressCaption} drawKey={drawKey} />

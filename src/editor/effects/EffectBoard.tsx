@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FramedImage } from '../../components/FramedImage';
 import { HeightReveal } from '../../components/Reveal';
+import { BOARD_WIDTH } from '../../theme/board';
 import type { LayoutViewProps } from '../editorLayout';
 import { photoName } from '../photoName';
 import { boardLook } from '../boardLook';
@@ -24,7 +25,7 @@ export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, Ef
       <FramedImage
         source={state.images[0]}
         accessibilityLabel={photoName(0, state.images.length)}
-        width={350}
+        width={BOARD_WIDTH}
         height={300}
         marginTop={50}
         {...frameBorder(state)}

@@ -1,4 +1,5 @@
 import type { FramedImageProps } from '../../components/FramedImage';
+import { boardSize } from '../../theme/board';
 
 export type CollageFrame = {
   /** Which photo of the screen's list the frame shows. */
@@ -8,9 +9,9 @@ export type CollageFrame = {
   border: 'colourOnly' | 'full';
 };
 
-// In drawing order: later frames lie over earlier ones, and the third photo is drawn before the second.
+// In drawing order, the first photo as big as the board: later frames lie over earlier ones, and the third photo is drawn before the second.
 export const collageFrames: readonly CollageFrame[] = Object.freeze([
-  { entry: 0, place: { width: 350, height: 400 }, border: 'colourOnly' },
+  { entry: 0, place: { ...boardSize }, border: 'colourOnly' },
   { entry: 2, place: { width: 150, height: 150, top: 220, left: 20, margin: 2 }, border: 'full' },
   { entry: 1, place: { width: 150, height: 150, top: 25, left: 20, margin: 2 }, border: 'full' },
   { entry: 3, place: { width: 150, height: 150, top: 25, right: 20, margin: 2 }, border: 'full' },
