@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { CaptionEditorScreen } from '../screens/CaptionEditorScreen';
 import { CollageEditorScreen } from '../screens/CollageEditorScreen';
@@ -45,13 +45,16 @@ const headerLook = {
   headerTitleStyle: { fontWeight: 'bold' },
 } as const;
 
+// What the stack draws each screen in (the navigator calls it as a function, not as a component).
+const framed = (layout: ComponentProps<typeof ScreenFrame>) => <ScreenFrame {...layout} />;
+
 /**
  * The app's stack: every route of the table, in its order, each drawn by its screen in the frame
  * every screen has (ScreenFrame). `homeParams`: what the home screen is opened with.
  */
 export function AppNavigator({ homeParams }: { homeParams?: RootStackParamList['HomeScreen'] }) {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook} screenLayout={ScreenFrame}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook} screenLayout={framed}>
       {(Object.keys(routes) as RouteName[]).map((name) => (
         <Stack.Screen
           key={name}

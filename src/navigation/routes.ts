@@ -71,7 +71,7 @@ export type RootStackParamList = {
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 function isRouteName(name: string): name is RouteName {
-  return Object.hasOwn(routes, name);
+  return Object.prototype.hasOwnProperty.call(routes, name);
 }
 
 /** The title of the screen a route shows ('' for the home screen). */
