@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory } from '../platform/history';
 import { HomeScreen } from '../screens/HomeScreen';
-import { useAppReady } from './appReady';
 import { AppRoot } from '../shell/AppRoot';
-import { LaterScreen } from './LaterScreen.web';
+import { LaterScreen, loadLaterCode } from './LaterScreen.web';
+import readyEvent from './readyEvent.json';
 import type { HomeMove } from './routes';
 
 /**
@@ -42,6 +42,19 @@ export function App() {
       </View>
     </AppRoot>
   );
+}
+
+/**
+ * Once the home screen has hydrated the page: the app says so with the event in readyEvent.json
+ * (the page's early script then makes again a press made before, scripts/build/prerender-home.mjs;
+ * the browser tests and the benchmarks wait for it), and fetches the lazy chunk at once, so that
+ * the first move off the home screen need not wait for it.
+ */
+function useAppReady(): void {
+  useEffect(() => {
+    window.dispatchEvent(new Event(readyEvent.name));
+    void loadLaterCode().catch(() => undefined);
+  }, []);
 }
 
 const styles = StyleSheet.create({

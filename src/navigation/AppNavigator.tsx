@@ -1,9 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps, ComponentType } from 'react';
 
+import { CaptionEditorScreen } from '../screens/CaptionEditorScreen';
+import { CollageEditorScreen } from '../screens/CollageEditorScreen';
+import { EditTitleScreen } from '../screens/EditTitleScreen';
+import { EffectEditorScreen } from '../screens/EffectEditorScreen';
+import { GridEditorScreen } from '../screens/GridEditorScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { LandingScreen } from '../screens/LandingScreen';
+import { LayoutListScreen } from '../screens/LayoutListScreen';
+import { RecommendScreen } from '../screens/RecommendScreen';
 import { colors6 } from '../theme/colors';
-import { screenTitle } from './routeList';
-import { routeTable } from './routeTable';
-import type { RootStackParamList } from './routes';
+import {
+  eachGridRoute,
+  routes,
+  screenTitle,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+} from './routes';
+import { ScreenFrame } from './ScreenFrame';
+
+/** The screen that draws each route: one made for that route's parameters, or it does not type-check. */
+export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
+
+const screens: RouteScreens = {
+  HomeScreen,
+  Tilora: LandingScreen,
+  ...eachGridRoute(GridEditorScreen),
+  Tilora10: EffectEditorScreen,
+  Tilora11: CaptionEditorScreen,
+  Tilora12: CollageEditorScreen,
+  LayoutList: LayoutListScreen,
+  EditTitle: EditTitleScreen,
+  Recommend: RecommendScreen,
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,17 +45,24 @@ const headerLook = {
   headerTitleStyle: { fontWeight: 'bold' },
 } as const;
 
-/** `homeParams`: what the first screen is opened with. */
+// What the stack draws each screen in (the navigator calls it as a function, not as a component).
+const framed = (layout: ComponentProps<typeof ScreenFrame>) => <ScreenFrame {...layout} />;
+
+/**
+ * The app's stack: every route of the table, in its order, each drawn by its screen in the frame
+ * every screen has (ScreenFrame). `homeParams`: what the home screen is opened with.
+ */
 export function AppNavigator({ homeParams }: { homeParams?: RootStackParamList['HomeScreen'] }) {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook}>
-      {routeTable.map(({ name, component, headerShown }) => (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook} screenLayout={framed}>
+      {(Object.keys(routes) as RouteName[]).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          // Each screen is typed against its own route in the table above.
+          component={screens[name] as ComponentType}
           initialParams={name === 'HomeScreen' ? homeParams : undefined}
-          options={({ route }) => ({ headerShown, title: screenTitle(route) })}
+          options={({ route }) => ({ headerShown: routes[name].headerShown, title: screenTitle(route) })}
         />
       ))}
     </Stack.Navigator>

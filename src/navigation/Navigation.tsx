@@ -1,10 +1,16 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
 
+import { appName } from '../platform/appName';
 import { BackGuardsContext } from '../platform/backGuard';
 import { useBrowserHistory, type AppHistory } from '../platform/history';
 import { AppNavigator } from './AppNavigator';
-import { documentTitle } from './documentTitle';
 import type { HomeMove, RootStackParamList } from './routes';
+
+/** What a browser's tab reads: the app's name, then the title of the screen shown when it has one. */
+export function documentTitle(screenTitle: string | undefined): string {
+  const own = screenTitle?.trim();
+  return own ? `${appName} · ${own}` : appName;
+}
 
 // In a browser the tab names the screen shown, never a route.
 const tabTitle = { formatter: (options: { title?: string } | undefined) => documentTitle(options?.title) };

@@ -3,8 +3,7 @@ import { useEffect, useRef, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { screenTitle } from '../navigation/routeList';
-import type { HomeMove, RootStackParamList } from '../navigation/routes';
+import { screenTitle, type HomeMove, type RootStackParamList } from '../navigation/routes';
 import { PulseFrame } from '../components/PulseFrame';
 import { useArrival } from '../components/ScreenArrival';
 import { colors6 } from '../theme/colors';

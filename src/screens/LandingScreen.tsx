@@ -5,8 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { screenTitle } from '../navigation/routeList';
-import type { ScreenProps } from '../navigation/routes';
+import { screenTitle, type ScreenProps } from '../navigation/routes';
 import { glyphs } from '../components/glyph';
 import { InFrench } from '../components/InFrench';
 import { namedGlyph } from '../components/icons/decorative';

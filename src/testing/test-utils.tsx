@@ -1,11 +1,10 @@
 // What every screen test renders with: the app's providers around a route or a piece, and a
 // user who presses and types as a person does.
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { routeTable } from '../navigation/routeTable';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import type { DeviceMetrics } from '../platform/device.types';
 import { StartMetricsProvider } from '../platform/startMetrics';
@@ -19,8 +18,6 @@ export const testMetrics: DeviceMetrics = {
   bottomInset: 0,
   pixelRatio: 3,
 };
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const providersWith = (metrics: DeviceMetrics) =>
   function AppProviders({ children }: { children: ReactNode }) {
@@ -40,8 +37,8 @@ export function renderInApp(ui: ReactElement, { metrics = testMetrics, createNod
 }
 
 /**
- * Renders the app's stack opened on `name`, with every route of the table behind it; moves can
- * be made through `navigation`.
+ * Renders the app's navigator opened on `name` alone, with every route of the app behind it;
+ * moves can be made through `navigation`.
  */
 export function renderRoute<R extends RouteName>(
   name: R,
@@ -49,18 +46,8 @@ export function renderRoute<R extends RouteName>(
   options: RenderOptions & { navigation?: NavigationContainerRefWithCurrent<RootStackParamList> } = {},
 ) {
   return renderInApp(
-    <NavigationContainer ref={options.navigation}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
-        {routeTable.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={{ headerShown: route.headerShown }}
-            initialParams={route.name === name ? (params as object | undefined) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+    <NavigationContainer ref={options.navigation} initialState={{ routes: [{ name, params }] }}>
+      <AppNavigator />
     </NavigationContainer>,
     options,
   );

@@ -1,6 +1,5 @@
-import { documentTitle } from './documentTitle';
-import { screenTitle } from './routeList';
-import type { RouteName } from './routes';
+import { documentTitle } from './Navigation';
+import { screenTitle, type RouteName } from './routes';
 
 describe("a browser tab's title", () => {
   it.each<[RouteName, object | undefined, string]>([
