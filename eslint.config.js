@@ -2,6 +2,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers, lowest first. A folder of src/ imports only from the folders below it (and
+// from itself): the device services know nothing of the screens, the screens nothing of the
+// navigator that shows them. Folders on one row do not import each other. Tests and
+// src/testing stand outside the layers: they put the app together as the navigator does.
+const layers = [
+  ['lib'], // small helpers that know nothing of the app
+  ['theme'], // colours, styles, the board's geometry
+  ['platform'], // device services, each with its web twin
+  ['export'], // the board's picture as a JPEG
+  ['components'],
+  ['shell'], // the app's frame, root and error boundary
+  ['editor', 'recommend'],
+  ['screens'],
+  ['navigation'],
+];
+// One file of a higher folder that the folders below may read: the routes' table names no
+// screen, and the screens take their parameters and titles from it.
+const readFromBelow = { navigation: ['./routes.ts'] };
+const layerZones = layers.flatMap((row, level) =>
+  row.flatMap((folder) =>
+    [...row.filter((other) => other !== folder), ...layers.slice(level + 1).flat()].map((above) => ({
+      target: `./src/${folder}`,
+      from: `./src/${above}`,
+      except: readFromBelow[above] ?? [],
+      message: `src/${folder} sits below src/${above} in the app's layers (eslint.config.js).`,
+    })),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +43,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.work/**', '.expo/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/testing', message: 'Test helpers stay out of the app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    ignores: ['tsconfig.web.json', 'dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.work/**', '.expo/**'],
   },
 ]);
