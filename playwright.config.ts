@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs } from './scripts/engines/chromium.mjs';
 import type { EngineName } from './e2e/engines/support/page';
+import { chromiumArgs } from './scripts/engines/chromium.mjs';
 
 // Run through `node scripts/test/browser-tests.mjs`, which serves the web export and names the browser.
 // Chromium runs every file of e2e/ but e2e/engines/; Firefox and WebKit run e2e/engines/, the

@@ -1,8 +1,7 @@
+import { chromium, expect, test, type APIRequestContext } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { chromium, expect, test, type APIRequestContext } from '@playwright/test';
 
 import { chromiumArgs } from '../scripts/engines/chromium.mjs';
 import { readPalette } from '../scripts/lib/palette.mjs';

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import {
   addFramedPhotos,
@@ -14,10 +13,10 @@ import {
   tapButton,
   tiles,
 } from './support/app';
-import { catColors } from '../src/editor/catColors';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, expectColor } from './support/jpeg';
 import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
+import { catColors } from '../src/editor/catColors';
 
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

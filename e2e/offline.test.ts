@@ -1,11 +1,8 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { startStaticServer } from '../scripts/lib/static-server.mjs';
-import { writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
 import {
   addPhotos,
   failOnPageErrors,
@@ -17,6 +14,8 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
+import { writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
+import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
 // These tests let the app's service worker in; every other test keeps it out.
 test.use({ serviceWorkers: 'allow' });

@@ -1,8 +1,6 @@
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addFramedPhotos,
   addPhotos,
@@ -32,6 +30,7 @@ import {
   unreadableHeic,
 } from './support/fixtures';
 import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
+import { installLiveCounts } from '../bench/lib/live.mjs';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
 async function shownPhoto(page: Page, index = 0) {

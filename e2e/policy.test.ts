@@ -1,9 +1,7 @@
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { headersFor, parseNetlifyHeaders, sitePaths } from '../scripts/build/web-headers.mjs';
 import {
   addFramedPhotos,
   addPhotos,
@@ -19,6 +17,7 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
+import { headersFor, parseNetlifyHeaders, sitePaths } from '../scripts/build/web-headers.mjs';
 
 const dist = join(__dirname, '..', 'dist');
 

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 
-import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addFramedPhotos,
   addPhotos,
@@ -31,6 +30,7 @@ import {
   textNamedJpg,
 } from './support/fixtures';
 import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
+import { installLiveCounts } from '../bench/lib/live.mjs';
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [

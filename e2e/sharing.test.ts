@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addFramedPhotos,
   addPhotos,
@@ -20,6 +19,7 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { shareAndDownload } from './support/jpeg';
+import { installLiveCounts } from '../bench/lib/live.mjs';
 
 /** Types into the caption field as a paste from another program would, characters and all. */
 async function pasteCaption(page: Page, codes: number[]) {

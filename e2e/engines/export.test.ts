@@ -1,9 +1,9 @@
-import { photoPath } from '../support/fixtures';
-import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
-import { allOverlaysOn, captionOn, REVEAL_MS } from '../../scripts/test/ui-steps.mjs';
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
 import { expect, test } from './support/test';
+import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
+import { allOverlaysOn, captionOn, REVEAL_MS } from '../../scripts/test/ui-steps.mjs';
+import { photoPath } from '../support/fixtures';
 
 // The first press of Share after the board changed hands over the picture the screen shows:
 // each board exported once, and compared cell by cell with this engine's own screenshot of it.

@@ -1,7 +1,7 @@
-import { photoPath } from '../support/fixtures';
-import { addPhotos, openGridEditor, tapButton, waitFor } from '../../scripts/engines/app.mjs';
 import type { EnginePage } from './support/page';
 import { expect, test } from './support/test';
+import { addPhotos, openGridEditor, tapButton, waitFor } from '../../scripts/engines/app.mjs';
+import { photoPath } from '../support/fixtures';
 
 const borderWidth = '[role="slider"][aria-label="borderImageWidth, border width"]';
 

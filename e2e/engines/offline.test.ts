@@ -1,4 +1,3 @@
-import { photoPath } from '../support/fixtures';
 import {
   addPhotos,
   goToGridEditor,
@@ -8,6 +7,7 @@ import {
   waitFor,
   waitForApp,
 } from '../../scripts/engines/app.mjs';
+import { photoPath } from '../support/fixtures';
 import { expect, test } from './support/test';
 
 test('after one visit, a reload with no network opens the app from its service worker, and a photo goes in and out', async ({

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { bigPhotoPath, photoPath, pngPhoto, turnedPhotos } from '../support/fixtures';
 import { addPhotos, openGridEditor } from '../../scripts/engines/app.mjs';
+import { bigPhotoPath, photoPath, pngPhoto, turnedPhotos } from '../support/fixtures';
 import { expect, test } from './support/test';
 
 // Runs in the page: what the nth tile shows, as its image element has it: its own size in

@@ -1,8 +1,6 @@
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expect, type Page } from '@playwright/test';
-
-import readyEvent from '../../src/navigation/readyEvent.json';
 import {
   ASPECT_NAMES,
   BOARD_ID,
@@ -16,6 +14,7 @@ import {
   toMagic,
   type Step,
 } from '../../scripts/test/ui-steps.mjs';
+import readyEvent from '../../src/navigation/readyEvent.json';
 
 export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/test/ui-steps.mjs';
 

@@ -1,7 +1,6 @@
+import { chromium } from '@playwright/test';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 import { chromiumArgs } from '../../scripts/engines/chromium.mjs';

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Download, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
-import { BOARD_WIDTH } from '../../src/theme/board';
 import { tapButton } from './app';
+import { BOARD_WIDTH } from '../../src/theme/board';
 
 export type Picture = {
   bytes: Buffer;

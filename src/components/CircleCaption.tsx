@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { boardDrawingSize, boardSize } from '../theme/board';
+import { boardDrawingSize, boardSize } from '@/theme/board';
+
 import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 /**

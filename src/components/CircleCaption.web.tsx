@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '../theme/board';
+import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '@/theme/board';
+
 import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;

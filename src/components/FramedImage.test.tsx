@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import Svg, { ForeignObject } from 'react-native-svg';
 
-import { aUser, renderInApp, screen } from '../testing/test-utils';
+import { aUser, renderInApp, screen } from '@/testing/test-utils';
+
 import { circleOfCaption } from './captionParts';
 import { CircleCaption } from './CircleCaption';
 import { FramedImage } from './FramedImage';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartMetrics } from '../platform/startMetrics';
+import { useStartMetrics } from '@/platform/startMetrics';
+
 import { Photo } from './Photo';
 
 export type FramedImageProps = {

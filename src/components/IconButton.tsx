@@ -1,9 +1,10 @@
-import FontAwesome5 from './icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { styles } from '../theme/styles';
+import { styles } from '@/theme/styles';
+
 import { glyphs } from './glyph';
+import FontAwesome5 from './icons/FontAwesome5';
 
 type Props = {
   name: ComponentProps<typeof FontAwesome5>['name'];

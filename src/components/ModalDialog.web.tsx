@@ -2,10 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as Rea
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenBehind } from './screenBehind.web';
-import { useBackGuard } from '../platform/backGuard';
+import { useLatest } from '@/lib/useLatest';
+import { useBackGuard } from '@/platform/backGuard';
+
 import type { ModalDialogProps } from './ModalDialog.types';
-import { useLatest } from '../lib/useLatest';
+import { useScreenBehind } from './screenBehind.web';
 
 export type { ModalDialogProps } from './ModalDialog.types';
 

@@ -2,7 +2,6 @@ import { createElement, memo, useEffect, useState } from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
 
 import type { PhotoProps } from './Photo.types';
-
 import { repeatedPhotoSize, type Size } from './repeatFit';
 
 export type { PhotoProps } from './Photo.types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors6, otherColors } from '../theme/colors';
+import { colors6, otherColors } from '@/theme/colors';
 
 type Props = { message: string; onRetry: () => void; /** The button's label. */ action?: string };
 

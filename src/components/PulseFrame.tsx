@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { pulse } from './pulse';
 import { usePulseValue } from './pulseSource';
-import { useReducedMotion } from '../platform/reducedMotion';
 
 const colourRange = { inputRange: [0, 1], outputRange: [pulse.from, pulse.to] };
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../platform/reducedMotion';
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { pulse } from './pulse';
 
 // In a browser the pulse is a CSS animation of the border colour: the same swing between deep

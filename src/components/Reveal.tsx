@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { useReducedMotion } from '../platform/reducedMotion';
-import { BOARD_HEIGHT, BOARD_WIDTH } from '../theme/board';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { BOARD_HEIGHT, BOARD_WIDTH } from '@/theme/board';
 
 const REVEAL_DELAY = 1000;
 

@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { act, aUser, renderRoute, screen } from '../testing/test-utils';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
+import { act, aUser, renderRoute, screen } from '@/testing/test-utils';
 
 // A native view's ref is the element it draws, as a phone hands the view to its screen reader.
 const asDrawn = (element: ReactElement) => ({ drawn: element });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { useLatest } from '../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import type { ScreenArrivalProps, Arrival } from './ScreenArrival.types';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RouteName } from '../navigation/routes';
-import { renderRoute, screen, testMetrics, within } from '../testing/test-utils';
+import type { RouteName } from '@/navigation/routes';
+import { renderRoute, screen, testMetrics, within } from '@/testing/test-utils';
 
 // A phone drawn from edge to edge: a status bar over the top, a home indicator at the foot.
 const edgeToEdge = { ...testMetrics, statusBarHeight: 47, bottomInset: 34 };

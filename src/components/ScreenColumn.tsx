@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useStartMetrics } from '../platform/startMetrics';
+import { useStartMetrics } from '@/platform/startMetrics';
+import { BOARD_WIDTH } from '@/theme/board';
+import { fixedBox, styles } from '@/theme/styles';
+
 import { useFrameStyles } from './frameStyles';
-import { BOARD_WIDTH } from '../theme/board';
-import { fixedBox, styles } from '../theme/styles';
 
 /**
  * The landing screen's and every editor's main column. Where it fits the window it stands as it

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { styles } from '../theme/styles';
+import { styles } from '@/theme/styles';
 
 type Props = {
   glyph: ReactNode;

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { colors6 } from '@/theme/colors';
+
 import MaterialIcons from './icons/MaterialIcons';
-import { colors6 } from '../theme/colors';
 import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps } from './WebPage.types';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { xmlSafe } from '../export/xmlText';
+import { xmlSafe } from '@/export/xmlText';
+
 import { randomColor } from './random';
 
 // What the circle caption draws on every platform: the browser with its own SVG elements and the

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStartMetrics } from '../platform/startMetrics';
-import { styles } from '../theme/styles';
+import { useStartMetrics } from '@/platform/startMetrics';
+import { styles } from '@/theme/styles';
 
 // The root area's look but its `flex: 1`: the column inside a scroll view is at least the
 // window's height (it grows), and taller when its content is.

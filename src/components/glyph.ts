@@ -1,4 +1,4 @@
-import { styles } from '../theme/styles';
+import { styles } from '@/theme/styles';
 
 // Every toolbar glyph: size 24, colour "black" as its colour property, and the toolbar's text
 // style, whose pale cyan is what shows on the navy buttons.

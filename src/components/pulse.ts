@@ -1,4 +1,4 @@
-import { otherColors } from '../theme/colors';
+import { otherColors } from '@/theme/colors';
 
 /**
  * A pulsing frame: a border whose colour swings from `from` to `to` in `swingMs`, and back as

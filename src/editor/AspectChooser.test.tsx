@@ -1,8 +1,9 @@
-import { showAlert } from '../platform/alert';
-import { aUser, fireEvent, renderRoute, screen } from '../testing/test-utils';
+import { showAlert } from '@/platform/alert';
+import { aUser, fireEvent, renderRoute, screen } from '@/testing/test-utils';
+
 import { aspectRatioList, EFFECT_ASPECT } from './aspects';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 async function openDialog() {
   const user = aUser();

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
-import { useReducedMotion } from '../platform/reducedMotion';
-import { showAlert } from '../platform/alert';
-import { ModalDialog } from '../components/ModalDialog';
-import { otherColors } from '../theme/colors';
-import { styles } from '../theme/styles';
+import { ModalDialog } from '@/components/ModalDialog';
+import { showAlert } from '@/platform/alert';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { otherColors } from '@/theme/colors';
+import { styles } from '@/theme/styles';
+
 import { aspectRatioList, type AspectEntry } from './aspects';
 
 type Props = {

@@ -2,16 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { afterNextPaint } from '../components/afterPaint';
-import { BoardRow, ScreenColumn } from '../components/ScreenColumn';
-import { OverlayDrawingProvider } from '../components/overlays/OverlayDrawing';
-import { createRedrawScheduler } from '../components/overlays/redrawScheduler';
-import { markOverlaysDrawn } from '../platform/benchMarks';
-import { usePhotoDrop } from '../platform/photoDrop';
-import { useArrival } from '../components/ScreenArrival';
-import { useHoldsWork } from '../platform/unsavedWork';
-import { colors6 } from '../theme/colors';
-import { useFrameStyles } from '../components/frameStyles';
+import { afterNextPaint } from '@/components/afterPaint';
+import { useFrameStyles } from '@/components/frameStyles';
+import { OverlayDrawingProvider } from '@/components/overlays/OverlayDrawing';
+import { createRedrawScheduler } from '@/components/overlays/redrawScheduler';
+import { useArrival } from '@/components/ScreenArrival';
+import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
+import { markOverlaysDrawn } from '@/platform/benchMarks';
+import { usePhotoDrop } from '@/platform/photoDrop';
+import { useHoldsWork } from '@/platform/unsavedWork';
+import { colors6 } from '@/theme/colors';
+
 import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
 import { takesMorePhotos, type EditorLayout } from './editorLayout';

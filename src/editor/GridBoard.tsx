@@ -1,8 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { CirclePattern } from '../components/overlays/PatternOverlays';
-import type { LayoutViewProps } from './editorLayout';
+import { CirclePattern } from '@/components/overlays/PatternOverlays';
+
 import { boardLayer, boardLook } from './boardLook';
+import type { LayoutViewProps } from './editorLayout';
 import { TileList } from './TileList';
 
 type Props = LayoutViewProps<object, never> & { circles?: boolean };

@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Photo } from '../components/Photo';
-import { PressFeedback } from '../components/PressFeedback';
-import { useStartMetrics } from '../platform/startMetrics';
+import { Photo } from '@/components/Photo';
+import { PressFeedback } from '@/components/PressFeedback';
+import { useStartMetrics } from '@/platform/startMetrics';
+
 import { photoName } from './photoName';
-import { TileLookProvider, useTileLook, type TileLookValues } from './tileLook';
 import { LIST_SIDE_MARGIN, TILE_SIDE_MARGIN, tileRows, tileSize } from './tileGeometry';
+import { TileLookProvider, useTileLook, type TileLookValues } from './tileLook';
 
 type Props = TileLookValues & { images: readonly string[] };
 

@@ -1,16 +1,17 @@
-import FontAwesome from '../components/icons/FontAwesome';
-import Foundation from '../components/icons/Foundation';
-import Ionicons from '../components/icons/Ionicons';
-import MaterialIcons from '../components/icons/MaterialIcons';
 import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { glyphs } from '../components/glyph';
-import { IconButton } from '../components/IconButton';
-import { PulseFrame } from '../components/PulseFrame';
-import { ToolbarButton } from '../components/ToolbarButton';
-import { useArrival } from '../components/ScreenArrival';
-import { styles } from '../theme/styles';
+import { glyphs } from '@/components/glyph';
+import { IconButton } from '@/components/IconButton';
+import FontAwesome from '@/components/icons/FontAwesome';
+import Foundation from '@/components/icons/Foundation';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { PulseFrame } from '@/components/PulseFrame';
+import { useArrival } from '@/components/ScreenArrival';
+import { ToolbarButton } from '@/components/ToolbarButton';
+import { styles } from '@/theme/styles';
+
 import type { PanelFlag } from './editorState';
 
 type Props = {

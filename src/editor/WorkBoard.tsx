@@ -1,8 +1,9 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BOARD_HEIGHT } from '../theme/board';
-import { fixedBox, styles } from '../theme/styles';
+import { BOARD_HEIGHT } from '@/theme/board';
+import { fixedBox, styles } from '@/theme/styles';
+
 import { boardName } from './photoName';
 
 type Props = { photos: number; hasPhoto: boolean; captureRegion: RefObject<View | null>; children: ReactNode };

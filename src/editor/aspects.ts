@@ -1,6 +1,6 @@
-import type { AspectPair } from '../platform/photos.types';
+import type { AspectPair } from '@/platform/photos.types';
 
-export type { AspectPair } from '../platform/photos.types';
+export type { AspectPair } from '@/platform/photos.types';
 
 // The ten aspect ratios of the grid editors, in the order the aspect dialog shows them. Entry
 // `id` (its position, as text) opens its own route with its `name` as the route's `aspect`, and

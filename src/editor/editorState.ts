@@ -1,6 +1,6 @@
 // The state every editor screen owns while it is on the stack, and what the user's actions do to it.
 
-import { BOARD_WIDTH } from '../theme/board';
+import { BOARD_WIDTH } from '@/theme/board';
 
 export const resizeModes = ['contain', 'cover', 'stretch', 'center', 'repeat'] as const;
 export type ResizeMode = (typeof resizeModes)[number];

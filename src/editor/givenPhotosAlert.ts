@@ -1,4 +1,4 @@
-import { appName } from '../platform/appName';
+import { appName } from '@/platform/appName';
 
 /** A file given that did not go on the board: its name, and the format the device cannot read when that is why. */
 export type FileNotShown = { name: string; format?: string };

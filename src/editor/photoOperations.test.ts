@@ -1,4 +1,5 @@
-import type { PickResult } from '../platform/photos.types';
+import type { PickResult } from '@/platform/photos.types';
+
 import { createPhotoOperations, DOUBLE_TAP_MS, type PhotoServices } from './photoOperations';
 
 type Answers = { library?: string; camera?: string; pick?: PickResult; shot?: PickResult };

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { AlertButton } from '../platform/alert.types';
-import type { CaptureView } from '../export/capture.types';
-import type { GivenPhoto, PhotoRequest, PhotoSource, PickResult } from '../platform/photos.types';
-import type { ShareImage } from '../platform/share.types';
+import type { CaptureView } from '@/export/capture.types';
+import type { AlertButton } from '@/platform/alert.types';
+import type { GivenPhoto, PhotoRequest, PhotoSource, PickResult } from '@/platform/photos.types';
+import type { ShareImage } from '@/platform/share.types';
+
 import { takesMorePhotos } from './editorLayout';
 import { givenPhotosAlert, type FileNotShown, type GivenWay } from './givenPhotosAlert';
 

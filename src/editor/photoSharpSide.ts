@@ -1,6 +1,7 @@
-import type { DeviceMetrics } from '../platform/device.types';
-import { EXPORT_PIXEL_RATIO } from '../export/exportSize';
-import { BOARD_HEIGHT, BOARD_WIDTH } from '../theme/board';
+import { EXPORT_PIXEL_RATIO } from '@/export/exportSize';
+import type { DeviceMetrics } from '@/platform/device.types';
+import { BOARD_HEIGHT, BOARD_WIDTH } from '@/theme/board';
+
 import { tileSize } from './tileGeometry';
 
 // The most pixels any board can show of a photo, on a side: the biggest box a photo fills on any

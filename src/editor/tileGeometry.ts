@@ -1,5 +1,5 @@
-import type { WindowSize } from '../platform/device.types';
-import { BOARD_WIDTH } from '../theme/board';
+import type { WindowSize } from '@/platform/device.types';
+import { BOARD_WIDTH } from '@/theme/board';
 
 // The tile list's margin on either side of the board, and each tile's on either side of it.
 export const LIST_SIDE_MARGIN = 5;

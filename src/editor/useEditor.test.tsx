@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { PickResult } from '../platform/photos.types';
-import { StartMetricsProvider } from '../platform/startMetrics';
-import { act, renderHook, testMetrics } from '../testing/test-utils';
+import type { PickResult } from '@/platform/photos.types';
+import { StartMetricsProvider } from '@/platform/startMetrics';
+import { act, renderHook, testMetrics } from '@/testing/test-utils';
+
 import type { EditorLayout } from './editorLayout';
 import type { PhotoServices } from './photoOperations';
 import { useEditor } from './useEditor';

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } from 'react';
 import type { View } from 'react-native';
 
-import { useStartMetrics } from '../platform/startMetrics';
-import { useLatest } from '../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
+import { useStartMetrics } from '@/platform/startMetrics';
+
 import type { EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';

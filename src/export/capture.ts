@@ -2,9 +2,10 @@ import type { RefObject } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { fileAddress } from '@/platform/fileAddress';
+
 import type { CaptureView } from './capture.types';
 import { snapshotPixelRatio } from './exportSize';
-import { fileAddress } from '../platform/fileAddress';
 
 // The snapshot is a file the system writes; the share sheet takes it by its address. A board too
 // long for one picture at the screen's sharpness is drawn smaller, in its own proportions.

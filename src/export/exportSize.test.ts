@@ -1,4 +1,5 @@
-import { BOARD_WIDTH } from '../theme/board';
+import { BOARD_WIDTH } from '@/theme/board';
+
 import { exportPixelRatio } from './exportSize';
 
 // Every board is as wide as the work board; a grid board grows in height with its photos.

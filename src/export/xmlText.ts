@@ -1,4 +1,4 @@
-import { wellFormed } from '../lib/wellFormed';
+import { wellFormed } from '@/lib/wellFormed';
 
 // XML, and so the SVG picture an export is drawn through, cannot hold some characters that a
 // text field takes without complaint: most control characters (a pasted vertical tab, say),

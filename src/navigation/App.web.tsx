@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppHistory } from '../platform/history';
-import { HomeScreen } from '../screens/HomeScreen';
-import { AppRoot } from '../shell/AppRoot';
+import { useAppHistory } from '@/platform/history';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { AppRoot } from '@/shell/AppRoot';
+
 import { LaterScreen, loadLaterCode } from './LaterScreen.web';
 import readyEvent from './readyEvent.json';
 import type { HomeMove } from './routes';

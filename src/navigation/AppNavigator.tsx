@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { CaptionEditorScreen } from '../screens/CaptionEditorScreen';
-import { CollageEditorScreen } from '../screens/CollageEditorScreen';
-import { EditTitleScreen } from '../screens/EditTitleScreen';
-import { EffectEditorScreen } from '../screens/EffectEditorScreen';
-import { GridEditorScreen } from '../screens/GridEditorScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { LandingScreen } from '../screens/LandingScreen';
-import { LayoutListScreen } from '../screens/LayoutListScreen';
-import { RecommendScreen } from '../screens/RecommendScreen';
-import { colors6 } from '../theme/colors';
+import { CaptionEditorScreen } from '@/screens/CaptionEditorScreen';
+import { CollageEditorScreen } from '@/screens/CollageEditorScreen';
+import { EditTitleScreen } from '@/screens/EditTitleScreen';
+import { EffectEditorScreen } from '@/screens/EffectEditorScreen';
+import { GridEditorScreen } from '@/screens/GridEditorScreen';
+import { HomeScreen } from '@/screens/HomeScreen';
+import { LandingScreen } from '@/screens/LandingScreen';
+import { LayoutListScreen } from '@/screens/LayoutListScreen';
+import { RecommendScreen } from '@/screens/RecommendScreen';
+import { colors6 } from '@/theme/colors';
+
 import {
   eachGridRoute,
   routes,

@@ -1,12 +1,13 @@
 // Checked by the type check (`tsc`, in npm test), never run: a route paired with a screen made
 // for another route's parameters is an error. Each pairing below is one such mistake; should the
 // navigator's table stop telling them apart, its `@ts-expect-error` goes unused and fails instead.
-import type { CaptionEditorScreen } from '../screens/CaptionEditorScreen';
-import type { EffectEditorScreen } from '../screens/EffectEditorScreen';
-import type { GridEditorScreen } from '../screens/GridEditorScreen';
-import type { LandingScreen } from '../screens/LandingScreen';
-import type { LayoutListScreen } from '../screens/LayoutListScreen';
-import type { RecommendScreen } from '../screens/RecommendScreen';
+import type { CaptionEditorScreen } from '@/screens/CaptionEditorScreen';
+import type { EffectEditorScreen } from '@/screens/EffectEditorScreen';
+import type { GridEditorScreen } from '@/screens/GridEditorScreen';
+import type { LandingScreen } from '@/screens/LandingScreen';
+import type { LayoutListScreen } from '@/screens/LayoutListScreen';
+import type { RecommendScreen } from '@/screens/RecommendScreen';
+
 import type { RouteScreens } from './AppNavigator';
 import type { RouteName } from './routes';
 

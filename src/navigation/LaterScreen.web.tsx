@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ProblemNotice } from '../components/ProblemNotice';
-import { appName } from '../platform/appName';
+import { ProblemNotice } from '@/components/ProblemNotice';
+import { appName } from '@/platform/appName';
 
 // The web build's lazy chunk (laterCode.ts: the navigator and every screen but the home screen):
 // fetching it, and what a move off the home screen shows until it is in.

@@ -1,8 +1,9 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
 
-import { appName } from '../platform/appName';
-import { BackGuardsContext } from '../platform/backGuard';
-import { useBrowserHistory, type AppHistory } from '../platform/history';
+import { appName } from '@/platform/appName';
+import { BackGuardsContext } from '@/platform/backGuard';
+import { useBrowserHistory, type AppHistory } from '@/platform/history';
+
 import { AppNavigator } from './AppNavigator';
 import type { HomeMove, RootStackParamList } from './routes';
 

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { act, aUser, renderRoute, screen } from '../testing/test-utils';
+import { act, aUser, renderRoute, screen } from '@/testing/test-utils';
+
 import type { RootStackParamList } from './routes';
 
 // A screen that cannot draw: every draw of it throws.
-jest.mock('../screens/EditTitleScreen', () => ({
+jest.mock('@/screens/EditTitleScreen', () => ({
   EditTitleScreen: () => {
     throw new Error('The caption screen cannot draw');
   },

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ScreenArrival, type StackMoves } from '../components/ScreenArrival';
-import { StatusBarIcons, type StatusBarLook } from '../platform/statusBar';
-import { ErrorBoundary } from '../shell/ErrorBoundary';
+import { ScreenArrival, type StackMoves } from '@/components/ScreenArrival';
+import { StatusBarIcons, type StatusBarLook } from '@/platform/statusBar';
+import { ErrorBoundary } from '@/shell/ErrorBoundary';
+
 import { routes, screenTitle, type RouteName } from './routes';
 
 // Drawn by the screen shown alone: the status bar takes the style of the last one drawn, and the

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { aspectRatioList, type GridRouteName } from '../editor/aspects';
-import { editorTitle, effectTitle } from '../editor/editorTitle';
-import type { StatusBarLook } from '../platform/statusBar';
+import { aspectRatioList, type GridRouteName } from '@/editor/aspects';
+import { editorTitle, effectTitle } from '@/editor/editorTitle';
+import type { StatusBarLook } from '@/platform/statusBar';
 
-export type { GridRouteName } from '../editor/aspects';
+export type { GridRouteName } from '@/editor/aspects';
 
 // The app's screens: one table of the stack's routes, from which their names, their parameters
 // and their titles are read. It names no screen's code: in a browser the home screen draws its

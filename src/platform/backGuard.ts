@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
 
-import { useLatest } from '../lib/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 /** Holds the back action for as long as something on screen must answer it instead. */
 export type BackGuards = {

@@ -1,5 +1,4 @@
 import { noGuards } from './backGuard';
-
 import type { AppHistory, BrowserHistory } from './history.types';
 
 export type { AppHistory, BrowserHistory } from './history.types';

@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/lib/useLatest';
+
 import type { AppHistory, BrowserHistory } from './history.types';
 import { createHistorySync, type HistoryLike } from './historySync';
-import { useLatest } from '../lib/useLatest';
 
 export type { AppHistory, BrowserHistory } from './history.types';
 

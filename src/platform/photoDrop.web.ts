@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/lib/useLatest';
+
 import { carriesFiles } from './fileDropGuard.web';
-import { photoFromFile } from './photoFile.web';
 import type { PhotoDropOptions } from './photoDrop.types';
-import { useLatest } from '../lib/useLatest';
+import { photoFromFile } from './photoFile.web';
 
 export type { PhotoDropOptions } from './photoDrop.types';
 

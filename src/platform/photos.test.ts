@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { aspectRatioList, EFFECT_ASPECT } from '../editor/aspects';
+import { aspectRatioList, EFFECT_ASPECT } from '@/editor/aspects';
+
 import { photoSource } from './photos';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { log } from './log';
-import { whenIdle } from './whenIdle.web';
 import type { AppUpdate } from './serviceWorker.types';
+import { whenIdle } from './whenIdle.web';
 
 export type { AppUpdate } from './serviceWorker.types';
 

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { makerContactNumber } from '../platform/settings';
-import { useStartMetrics } from '../platform/startMetrics';
-import { colors6 } from '../theme/colors';
+import { makerContactNumber } from '@/platform/settings';
+import { useStartMetrics } from '@/platform/startMetrics';
+import { colors6 } from '@/theme/colors';
+
 import type { MessageFields } from './useRecommendForm';
 
 /** A message's three fields, in its framed box: its title, its text, the receiver's number. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import FontAwesome from '../components/icons/FontAwesome';
-import { colors6, otherColors } from '../theme/colors';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { colors6, otherColors } from '@/theme/colors';
 
 /** The recommend screen's buttons: the "send" glyph over the label, on a sand-coloured box. */
 export function SendButton({ label, onPress }: { label: string; onPress: () => void }) {

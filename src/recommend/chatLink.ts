@@ -1,4 +1,4 @@
-import { wellFormed } from '../lib/wellFormed';
+import { wellFormed } from '@/lib/wellFormed';
 
 // WhatsApp chat links: the checks before sending, the percent-encoding of the values, and the
 // outcome of asking the platform to open the link.

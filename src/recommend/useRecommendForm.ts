@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { makerContactNumber, storeListingUrl } from '../platform/settings';
+import { makerContactNumber, storeListingUrl } from '@/platform/settings';
 
 export const defaultInvite =
   'Tilora is a photo camera grid Creator. Tilora helps create quick grid for your photo that  you can directly ' +

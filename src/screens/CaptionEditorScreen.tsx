@@ -1,6 +1,7 @@
-import type { ScreenProps } from '../navigation/routes';
-import { EditorShell } from '../editor/EditorShell';
-import { captionLayout } from '../editor/effects/effectLayouts';
+import { EditorShell } from '@/editor/EditorShell';
+import { captionLayout } from '@/editor/effects/effectLayouts';
+import type { ScreenProps } from '@/navigation/routes';
+
 import { useAspectChoice } from './useAspectChoice';
 
 /**

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation/routes';
-import { colors6 } from '../theme/colors';
+import type { ScreenProps } from '@/navigation/routes';
+import { colors6 } from '@/theme/colors';
 
 /** Holds a caption and hands it to the caption editor. No screen leads here. */
 export function EditTitleScreen({ navigation }: ScreenProps<'EditTitle'>) {

@@ -1,6 +1,7 @@
-import type { ScreenProps } from '../navigation/routes';
-import { EditorShell } from '../editor/EditorShell';
-import { effectLayout } from '../editor/effects/effectLayouts';
+import { EditorShell } from '@/editor/EditorShell';
+import { effectLayout } from '@/editor/effects/effectLayouts';
+import type { ScreenProps } from '@/navigation/routes';
+
 import { useAspectChoice } from './useAspectChoice';
 
 /** Magic 0: one framed photo under four switchable random overlays. */

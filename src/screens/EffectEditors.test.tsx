@@ -1,11 +1,11 @@
-import type { RouteName } from '../navigation/routes';
-import { photoSource } from '../platform/photos';
-import { BOARD_WIDTH, boardSize } from '../theme/board';
-import { aUser, renderRoute, screen } from '../testing/test-utils';
+import type { RouteName } from '@/navigation/routes';
+import { photoSource } from '@/platform/photos';
+import { aUser, renderRoute, screen } from '@/testing/test-utils';
+import { BOARD_WIDTH, boardSize } from '@/theme/board';
 
-jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
-jest.mock('../export/capture', () => require('../testing/fakePlatform').fakeCapture);
-jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
+jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
+jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
+jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
 
 let picked = 0;
 beforeEach(() => {

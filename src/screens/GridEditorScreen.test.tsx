@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { photoSource, releaseUri } from '../platform/photos';
-import { aUser, drawnShapes, fireEvent, renderRoute, screen, within } from '../testing/test-utils';
+import { photoSource, releaseUri } from '@/platform/photos';
+import { aUser, drawnShapes, fireEvent, renderRoute, screen, within } from '@/testing/test-utils';
 
-jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
-jest.mock('../export/capture', () => require('../testing/fakePlatform').fakeCapture);
-jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
+jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
+jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
+jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
 
 let picked = 0;
 beforeEach(() => {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import type { GridRouteName, ScreenProps } from '../navigation/routes';
-import { aspectEntryOf } from '../editor/aspects';
-import { EditorShell } from '../editor/EditorShell';
-import { gridLayout } from '../editor/gridLayout';
+import { aspectEntryOf } from '@/editor/aspects';
+import { EditorShell } from '@/editor/EditorShell';
+import { gridLayout } from '@/editor/gridLayout';
+import type { GridRouteName, ScreenProps } from '@/navigation/routes';
+
 import { useAspectChoice } from './useAspectChoice';
 
 /** The grid editor of one aspect ratio, opened from the aspect dialog with that ratio's name. */

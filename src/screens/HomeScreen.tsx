@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { useEffect, useRef, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { screenTitle, type HomeMove, type RootStackParamList } from '../navigation/routes';
-import { PulseFrame } from '../components/PulseFrame';
-import { useArrival } from '../components/ScreenArrival';
-import { colors6 } from '../theme/colors';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { PulseFrame } from '@/components/PulseFrame';
+import { useArrival } from '@/components/ScreenArrival';
+import { screenTitle, type HomeMove, type RootStackParamList } from '@/navigation/routes';
+import { colors6 } from '@/theme/colors';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

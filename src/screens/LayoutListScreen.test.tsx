@@ -1,5 +1,6 @@
-import type { ScreenProps } from '../navigation/routes';
-import { aUser, renderInApp, renderRoute, screen } from '../testing/test-utils';
+import type { ScreenProps } from '@/navigation/routes';
+import { aUser, renderInApp, renderRoute, screen } from '@/testing/test-utils';
+
 import { EditTitleScreen } from './EditTitleScreen';
 import { layoutEntries } from './LayoutListScreen';
 

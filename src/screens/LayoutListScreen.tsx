@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EffectRouteName, ScreenProps } from '../navigation/routes';
-import { useArrival } from '../components/ScreenArrival';
-import { colors6 } from '../theme/colors';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { useArrival } from '@/components/ScreenArrival';
+import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
+import { colors6 } from '@/theme/colors';
 
 // react-native-web's inert, which React Native's types do not name; a phone has no Tab order.
 const decoration = Platform.select({ web: { inert: true }, default: {} });

@@ -1,10 +1,10 @@
-import { showAlert } from '../platform/alert';
-import { openLink } from '../platform/links';
-import { aUser, renderRoute, screen } from '../testing/test-utils';
+import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/links';
+import { aUser, renderRoute, screen } from '@/testing/test-utils';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
-jest.mock('../platform/settings', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
+jest.mock('@/platform/settings', () => ({
   developerPageUrl: 'https://example.test/dev',
   storeListingUrl: 'https://example.test/store?id=1',
   makerContactNumber: '4900000001',

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { PulseFrame } from '../components/PulseFrame';
-import type { ScreenProps } from '../navigation/routes';
-import { showAlert } from '../platform/alert';
-import { openLink, whatsappSendAddress } from '../platform/links';
-import { log } from '../platform/log';
-import { useStartMetrics } from '../platform/startMetrics';
-import { openChatLink, type ChatServices } from '../recommend/chatLink';
-import { MessageBox } from '../recommend/MessageBox';
-import { SendButton } from '../recommend/SendButton';
-import { useRecommendForm, type Message } from '../recommend/useRecommendForm';
-import { colors6 } from '../theme/colors';
+import { PulseFrame } from '@/components/PulseFrame';
+import type { ScreenProps } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { openLink, whatsappSendAddress } from '@/platform/links';
+import { log } from '@/platform/log';
+import { useStartMetrics } from '@/platform/startMetrics';
+import { openChatLink, type ChatServices } from '@/recommend/chatLink';
+import { MessageBox } from '@/recommend/MessageBox';
+import { SendButton } from '@/recommend/SendButton';
+import { useRecommendForm, type Message } from '@/recommend/useRecommendForm';
+import { colors6 } from '@/theme/colors';
 
 const chatServices: ChatServices = {
   sendAddress: whatsappSendAddress,

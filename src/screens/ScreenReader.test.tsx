@@ -1,6 +1,5 @@
-import type { RouteName } from '../navigation/routes';
-import { photoSource } from '../platform/photos';
-import { landingNews } from './landingNews';
+import type { RouteName } from '@/navigation/routes';
+import { photoSource } from '@/platform/photos';
 import {
   aUser,
   hasGlyphCharacter,
@@ -9,12 +8,14 @@ import {
   screen,
   spokenNames,
   textFieldNames,
-} from '../testing/test-utils';
+} from '@/testing/test-utils';
 
-jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
-jest.mock('../export/capture', () => require('../testing/fakePlatform').fakeCapture);
-jest.mock('../platform/share', () => require('../testing/fakePlatform').fakeShare);
-jest.mock('../platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
+import { landingNews } from './landingNews';
+
+jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
+jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
+jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
+jest.mock('@/platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
 
 let picked = 0;
 beforeEach(() => {

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBehindProvider } from '@/components/screenBehind.web';
+import { useFileDropGuard } from '@/platform/fileDropGuard.web';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/platform/phoneColumn';
+import { useAppUpdate } from '@/platform/serviceWorker';
+import { useWorkHolders, WorkHoldersProvider } from '@/platform/unsavedWork.web';
+import { otherColors } from '@/theme/colors';
+
 import { UpdateNotice } from './UpdateNotice';
-import { ScreenBehindProvider } from '../components/screenBehind.web';
-import { otherColors } from '../theme/colors';
-import { PHONE_COLUMN_MAX_WIDTH } from '../platform/phoneColumn';
-import { useFileDropGuard } from '../platform/fileDropGuard.web';
-import { useAppUpdate } from '../platform/serviceWorker';
-import { useWorkHolders, WorkHoldersProvider } from '../platform/unsavedWork.web';
 
 /**
  * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 
+import { readDeviceMetrics } from '@/platform/device';
+import { StartMetricsProvider } from '@/platform/startMetrics';
+import { StatusBarIcons } from '@/platform/statusBar';
+
 import { AppFrame } from './AppFrame';
-import { readDeviceMetrics } from '../platform/device';
-import { StartMetricsProvider } from '../platform/startMetrics';
-import { StatusBarIcons } from '../platform/statusBar';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** What holds the app's screens in every build: the start's window, the frame and a boundary. */

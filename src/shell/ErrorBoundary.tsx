@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { ProblemNotice } from '../components/ProblemNotice';
-import { logError } from '../platform/log';
+import { ProblemNotice } from '@/components/ProblemNotice';
+import { logError } from '@/platform/log';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appName } from '../platform/appName';
-import { colors6 } from '../theme/colors';
+import { appName } from '@/platform/appName';
+import { colors6 } from '@/theme/colors';
 
 type Props = {
   /** A board holds photos, which a reload would clear: the reload waits until none does. */

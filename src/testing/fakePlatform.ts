@@ -1,5 +1,5 @@
 // Fakes of the platform layer for screen tests: photos picked and taken, a snapshot, a share.
-//   jest.mock('../platform/photos', () => require('../testing/fakePlatform').fakePhotos);
+//   jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 
 export const fakePhotos = {
   photoSource: {

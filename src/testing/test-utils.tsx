@@ -4,10 +4,10 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AppNavigator } from '../navigation/AppNavigator';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
-import type { DeviceMetrics } from '../platform/device.types';
-import { StartMetricsProvider } from '../platform/startMetrics';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import type { DeviceMetrics } from '@/platform/device.types';
+import { StartMetricsProvider } from '@/platform/startMetrics';
 
 export * from '@testing-library/react-native';
 

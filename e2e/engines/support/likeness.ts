@@ -1,6 +1,6 @@
-import { CELL, cellLikeness, TOLERANCE, type Likeness } from '../../support/likeness';
-import { tapButton, waitFor } from '../../../scripts/engines/app.mjs';
 import type { EnginePage } from './page';
+import { tapButton, waitFor } from '../../../scripts/engines/app.mjs';
+import { CELL, cellLikeness, TOLERANCE, type Likeness } from '../../support/likeness';
 
 // Runs in the page: the board on screen scrolled into view, where it lies once it holds still
 // for a frame, and the window's width (the screenshot's pixels to a CSS pixel follow from it).

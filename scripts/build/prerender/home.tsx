@@ -1,7 +1,7 @@
 // The app's first screen prerendered, for the page to hold before any code has run.
 // Bundled for the browser like the app (scripts/build/prerender-home.mjs), and run once, in Node.
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { iconFontFaces } from '../../../src/components/icons/appIconSet.web';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { SvgNodeView } from './SvgNodeView';
-
 import type { SvgDrawingProps } from './SvgDrawing.types';
+import { SvgNodeView } from './SvgNodeView';
 
 export type { SvgDrawingProps } from './SvgDrawing.types';
 

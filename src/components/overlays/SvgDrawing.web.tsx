@@ -2,7 +2,6 @@ import { memo, useLayoutEffect, useRef, type SVGProps } from 'react';
 
 import { useOverlayDrawing } from './OverlayDrawing';
 import type { SvgDrawingProps } from './SvgDrawing.types';
-
 import { drawFresh, drawOver, type Drawing } from './svgPage';
 
 export type { SvgDrawingProps } from './SvgDrawing.types';

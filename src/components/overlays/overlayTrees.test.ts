@@ -1,4 +1,5 @@
-import { BOARD_HEIGHT, BOARD_WIDTH } from '../../theme/board';
+import { BOARD_HEIGHT, BOARD_WIDTH } from '@/theme/board';
+
 import {
   circlePatternTree,
   gradientVeilTree,

@@ -1,5 +1,6 @@
-import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '../../theme/board';
-import { randomColor, randomInt } from '../random';
+import { randomColor, randomInt } from '@/components/random';
+import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '@/theme/board';
+
 import { el, type SvgNode } from './svgTree';
 
 export type OverlayKind = 'circles' | 'squares' | 'stars' | 'gradient';

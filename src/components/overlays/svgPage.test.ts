@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { circlePatternTree, starPatternTree } from './overlayTrees';
-import { drawFresh, drawOver } from './svgPage';
 import { markup } from './svgMarkup';
+import { drawFresh, drawOver } from './svgPage';
 
 function page() {
   const root = document.createElementNS('http://www.w3.org/2000/svg', 'svg');

@@ -1,14 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 
-import { CircleCaption } from '../../components/CircleCaption';
-import { FramedImage } from '../../components/FramedImage';
-import { PressFeedback } from '../../components/PressFeedback';
-import { HeightReveal } from '../../components/Reveal';
-import { BOARD_HEIGHT, boardSize } from '../../theme/board';
-import { boardLook } from '../boardLook';
-import type { LayoutViewProps } from '../editorLayout';
-import { photoName } from '../photoName';
+import { CircleCaption } from '@/components/CircleCaption';
+import { FramedImage } from '@/components/FramedImage';
+import { PressFeedback } from '@/components/PressFeedback';
+import { HeightReveal } from '@/components/Reveal';
+import { boardLook } from '@/editor/boardLook';
+import type { LayoutViewProps } from '@/editor/editorLayout';
+import { photoName } from '@/editor/photoName';
+import { BOARD_HEIGHT, boardSize } from '@/theme/board';
+
 import { CaptionEntry } from './CaptionEntry';
 import { effectBoardStyle } from './effectBoardStyle';
 import type { CaptionFields, EffectAction, EffectFields } from './effectState';

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
+
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 
 import type { EffectAction } from './effectState';
 

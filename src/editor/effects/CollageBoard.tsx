@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { FramedImage } from '../../components/FramedImage';
-import { PressFeedback } from '../../components/PressFeedback';
-import type { LayoutViewProps } from '../editorLayout';
-import { photoName } from '../photoName';
+import { FramedImage } from '@/components/FramedImage';
+import { PressFeedback } from '@/components/PressFeedback';
+import { boardLook } from '@/editor/boardLook';
+import type { LayoutViewProps } from '@/editor/editorLayout';
+import { photoName } from '@/editor/photoName';
+
 import { collageFrames } from './collageFrames';
-import { boardLook } from '../boardLook';
 import { effectBoardStyle } from './effectBoardStyle';
 import { frameBorder } from './frameBorder';
 

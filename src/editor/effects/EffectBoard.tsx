@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FramedImage } from '../../components/FramedImage';
-import { HeightReveal } from '../../components/Reveal';
-import { BOARD_WIDTH } from '../../theme/board';
-import type { LayoutViewProps } from '../editorLayout';
-import { photoName } from '../photoName';
-import { boardLook } from '../boardLook';
+import { FramedImage } from '@/components/FramedImage';
+import { HeightReveal } from '@/components/Reveal';
+import { boardLook } from '@/editor/boardLook';
+import type { LayoutViewProps } from '@/editor/editorLayout';
+import { photoName } from '@/editor/photoName';
+import { BOARD_WIDTH } from '@/theme/board';
+
 import { effectBoardStyle } from './effectBoardStyle';
 import type { EffectAction, EffectFields } from './effectState';
 import { frameBorder } from './frameBorder';

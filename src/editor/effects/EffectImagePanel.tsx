@@ -1,11 +1,12 @@
-import FontAwesome from '../../components/icons/FontAwesome';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { memo, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { glyphs } from '../../components/glyph';
-import { ToolbarButton } from '../../components/ToolbarButton';
-import type { LayoutViewProps } from '../editorLayout';
+import { glyphs } from '@/components/glyph';
+import FontAwesome from '@/components/icons/FontAwesome';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { ToolbarButton } from '@/components/ToolbarButton';
+import type { LayoutViewProps } from '@/editor/editorLayout';
+
 import type { EffectAction, EffectFields, EffectFlag } from './effectState';
 
 type Props = { visible: boolean; captionEnabled: boolean; dispatch: Dispatch<EffectAction> };

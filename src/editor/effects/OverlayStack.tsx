@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { CirclePattern, GradientVeil, SquarePattern, StarPattern } from '../../components/overlays/PatternOverlays';
+import { CirclePattern, GradientVeil, SquarePattern, StarPattern } from '@/components/overlays/PatternOverlays';
+
 import type { EffectFields } from './effectState';
 
 type Props = {

@@ -1,5 +1,5 @@
-import type { FramedImageProps } from '../../components/FramedImage';
-import { boardSize } from '../../theme/board';
+import type { FramedImageProps } from '@/components/FramedImage';
+import { boardSize } from '@/theme/board';
 
 export type CollageFrame = {
   /** Which photo of the screen's list the frame shows. */

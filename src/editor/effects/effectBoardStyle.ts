@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { boardSize } from '../../theme/board';
-import { boardLayer } from '../boardLook';
+import { boardLayer } from '@/editor/boardLook';
+import { boardSize } from '@/theme/board';
 
 // The effect boards are the board's fixed size everywhere. In a browser `flex: 1` is `1 1 0%`, which inside
 // the scrolling work board would shrink the board to its content; there the fixed size wins.

@@ -1,7 +1,8 @@
-import { EFFECT_ASPECT } from '../aspects';
-import type { EditorLayout } from '../editorLayout';
-import { effectTitle as title } from '../editorTitle';
-import { EmptyImagePanel } from '../panels/EmptyImagePanel';
+import { EFFECT_ASPECT } from '@/editor/aspects';
+import type { EditorLayout } from '@/editor/editorLayout';
+import { effectTitle as title } from '@/editor/editorTitle';
+import { EmptyImagePanel } from '@/editor/panels/EmptyImagePanel';
+
 import { CaptionBoard } from './CaptionBoard';
 import { CollageBoard } from './CollageBoard';
 import { EffectBoard } from './EffectBoard';

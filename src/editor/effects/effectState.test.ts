@@ -1,4 +1,5 @@
-import { createEditorState } from '../editorState';
+import { createEditorState } from '@/editor/editorState';
+
 import { initialCaption, initialEffects, reduceEffects, type EffectAction } from './effectState';
 
 const start = () => createEditorState({ ...initialEffects, ...initialCaption });

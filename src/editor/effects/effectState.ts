@@ -1,5 +1,5 @@
-import type { EditorState } from '../editorState';
-import { withChanges } from '../editorState';
+import type { EditorState } from '@/editor/editorState';
+import { withChanges } from '@/editor/editorState';
 
 export type EffectFlag = 'circlesOn' | 'squaresOn' | 'starsOn' | 'gradientOn' | 'captionOn';
 

@@ -1,4 +1,4 @@
-import type { BaseEditorState } from '../editorState';
+import type { BaseEditorState } from '@/editor/editorState';
 
 /** A framed photo's full border: the border panel's width, radius and colour. */
 export function frameBorder(

@@ -1,7 +1,8 @@
 import { memo, type Dispatch } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { EditorAction } from '../editorState';
+import type { EditorAction } from '@/editor/editorState';
+
 import { PanelSlider } from './PanelSlider';
 import { panelStyles } from './panelStyles';
 

@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, type Dispatch } from 'react';
 import { ScrollView } from 'react-native';
 
-import { resizeModes, type EditorAction, type ResizeMode } from '../editorState';
+import { resizeModes, type EditorAction, type ResizeMode } from '@/editor/editorState';
+
 import { PanelSlider } from './PanelSlider';
 import { panelStyles } from './panelStyles';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import type { LayoutViewProps } from '../editorLayout';
+import type { LayoutViewProps } from '@/editor/editorLayout';
+
 import { panelStyles } from './panelStyles';
 
 /** The grid editors' image panel: a light-grey box with nothing in it, so nothing of it shows. */

@@ -1,9 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { keyHandler } from '../../platform/keys';
-import { styles } from '../../theme/styles';
-import { catColors } from '../catColors';
+import { catColors } from '@/editor/catColors';
+import { keyHandler } from '@/platform/keys';
+import { styles } from '@/theme/styles';
+
 import { paletteMove } from './paletteKeys';
 
 type Props = {

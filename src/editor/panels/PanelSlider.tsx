@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { Text } from 'react-native';
 
-import { flushNow } from '../../platform/flushNow';
-import { keyHandler } from '../../platform/keys';
-import { panelLabel } from '../labels';
+import { panelLabel } from '@/editor/labels';
+import { flushNow } from '@/platform/flushNow';
+import { keyHandler } from '@/platform/keys';
+
 import { panelStyles, sliderTrack } from './panelStyles';
 import { keyedValue, steppedValue } from './sliderValue';
 

@@ -1,7 +1,8 @@
 import type { ComponentType, Dispatch } from 'react';
 
-import type { LayoutViewProps } from '../editorLayout';
-import type { EditorAction, EditorState } from '../editorState';
+import type { LayoutViewProps } from '@/editor/editorLayout';
+import type { EditorAction, EditorState } from '@/editor/editorState';
+
 import { BackgroundPanel } from './BackgroundPanel';
 import { BorderPanel } from './BorderPanel';
 import { SwatchColumn } from './SwatchColumn';

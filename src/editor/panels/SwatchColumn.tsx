@@ -1,7 +1,8 @@
 import { memo, useCallback, type Dispatch } from 'react';
 import { View } from 'react-native';
 
-import type { EditorAction } from '../editorState';
+import type { EditorAction } from '@/editor/editorState';
+
 import { Palette } from './Palette';
 import { panelStyles } from './panelStyles';
 
