@@ -43,7 +43,7 @@ function mustExist(file, why) {
 // Rule 1.
 const appIcons = mustExist(
   path.join(__dirname, 'src', 'components', 'icons', 'MaterialCommunityIcons.ts'),
-  "the app's icon set for the widget kit",
+  "the app's icon set for react-native-paper",
 );
 const kitIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -57,10 +57,12 @@ const kitIconModule = mustExist(
     'components',
     'MaterialCommunityIcon.js',
   ),
-  "the widget kit's icon module moved",
+  "react-native-paper's icon module moved",
 );
 if (![...kitIconSets].some((set) => fs.readFileSync(kitIconModule, 'utf8').includes(`require('${set}')`))) {
-  throw new Error(`metro.config.js: the widget kit's icon module no longer loads ${[...kitIconSets].join(' or ')}.`);
+  throw new Error(
+    `metro.config.js: react-native-paper's icon module no longer loads ${[...kitIconSets].join(' or ')}.`,
+  );
 }
 const isKitIconSet = (context, moduleName) =>
   kitIconSets.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`);

@@ -16,7 +16,7 @@ import { SYNC_MARK, TIMELINE_CATEGORIES, breakdown, parseTrace, syncWith, thread
 const homeLabels = ['Tilora', 'ZudarUvaver', 'Recommend'];
 const blankText = 'Open up App.js to start working on your app!';
 const landingText = 'What can you create with this App?';
-// The event by which the app says its code has taken the page over.
+// The event by which the app says its code has hydrated the page.
 const readyEvent = JSON.parse(readFileSync(new URL('../src/navigation/readyEvent.json', import.meta.url), 'utf8'));
 
 // Runs in the page from its very start, each frame, with `window.__paintConfig`:
@@ -56,7 +56,7 @@ function paintProbe() {
   let legacyDone;
   window.__paintDone = new Promise((done) => (paintDone = done));
   window.__legacyDone = new Promise((done) => (legacyDone = done));
-  // The app says when its code has taken the page over (the blank app never does).
+  // The app says when its code has hydrated the page (the blank app never does).
   window.__appReady = new Promise((done) =>
     window.addEventListener(
       config.readyEvent,
@@ -236,7 +236,7 @@ async function pressLoad(browser, url, { rate = 1 }) {
 
 /**
  * The bytes of JavaScript (and gzipped) and of fonts a load asks for until its first screen is up
- * and running: its first paint, and for the app the moment its code has taken the drawn page over
+ * and running: its first paint, and for the app the moment its code has hydrated the prerendered page
  * (the code now runs after the first paint), not the other screens' code fetched after that.
  * For the app, besides: the scripts the page has run by that moment, the code that must run before
  * a press does anything (`firstPressJs`), and, after a press on "Tilora" as soon as it shows,
@@ -382,7 +382,7 @@ const roundedParts = (parts) => Object.fromEntries(Object.entries(parts).map(([k
 /**
  * One press load (pressLoad) traced from navigation to the landing screen into `file`, summed up
  * (lib/trace.mjs): the page's main thread over the stretches of the start (navigation to the
- * first paint, to the moment the app's code has taken the page over, to the first tap, to the
+ * first paint, to the moment the app's code has hydrated the page, to the first tap, to the
  * landing screen painted) and each script's evaluation (its run at load). With `samples`, the
  * trace holds the JavaScript samples DevTools' performance panel draws as a flame chart; the
  * sampling slows a script compiled ahead (scripts/build/compile-hints.mjs) several times over, so such

@@ -62,7 +62,7 @@ test.describe('home screen', () => {
   });
 });
 
-// The navigator and every screen but the first: fetched once the home screen has taken the page over.
+// The navigator and every screen but the first: fetched once the home screen has hydrated the page.
 const laterCode = '**/_expo/static/js/web/laterCode-*.js';
 
 test.describe("while the other screens' code is on its way", () => {

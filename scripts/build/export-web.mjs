@@ -1,7 +1,7 @@
 // The production web build, into dist/, without calling home: Expo's export, the app's code
 // marked for compiling ahead (compile-hints.mjs), then the page and the rest of an installable,
 // offline app (finish-web-export.mjs: manifest, page, service worker), the page holding the home
-// screen drawn ahead of time (prerender-home.mjs). `node scripts/build/export-web.mjs
+// screen prerendered (prerender-home.mjs). `node scripts/build/export-web.mjs
 // [--output-dir DIR]` runs it as a command; every step is a child that ends with its caller
 // (tied-children.mjs).
 import { resolve } from 'node:path';

@@ -94,7 +94,7 @@ export function withHomeScreen(html, { markup, styles, fonts }) {
   if (scripts.length !== 1)
     throw new Error(`index.html should load the app's code with one deferred script, not ${scripts.length}.`);
   const src = scripts[0][1];
-  // The flag tells the app's start (registerRootComponent) to take the page over, not draw anew.
+  // The flag tells the app's start (registerRootComponent) to hydrate the page, not render anew.
   // The code's preload comes after the font's and the styles, which the first paint needs first.
   const head = [
     ...fonts.map(withBareFontFamilies),

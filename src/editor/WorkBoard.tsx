@@ -10,7 +10,7 @@ type Props = { photos: number; hasPhoto: boolean; captureRegion: RefObject<View 
 
 /**
  * The fixed area under the title: the placeholder until a first photo, then the scrolling board.
- * It is named for the board and its photos; the keyboard stops at it only while it has more to
+ * It is named for the board and its photos; it is a tab stop only while it has more to
  * show than its height, to scroll it.
  */
 export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) {

@@ -10,7 +10,7 @@ import readyEvent from './readyEvent.json';
 import type { HomeMove } from './routes';
 
 /**
- * In a browser the page holds the home screen drawn ahead of time, and the least code there can
+ * In a browser the page holds the prerendered home screen, and the least code there can
  * be takes it over (scripts/build/prerender-home.mjs): the home screen alone, with no navigator. The
  * navigator and every other screen are one more piece of code (laterCode.ts), fetched as soon as
  * the home screen is up. The first move off the home screen hands the app over to the navigator,

@@ -48,7 +48,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         {screenTitle(route)}
       </Text>
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
-      {/* A board with no photos, where the news is; the keyboard stops at it to scroll the news. */}
+      {/* A board with no photos, where the news is; it is a tab stop, to scroll the news from the keyboard. */}
       <BoardRow>
         <ScrollView
           nestedScrollEnabled

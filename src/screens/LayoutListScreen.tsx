@@ -59,7 +59,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
       <View style={styles.box}>
         {/* A Paper button with no press action would draw as disabled and swallow the tap: it
             makes the entry's own move. The entry carries the name for screen readers and is
-            the one stop for the keyboard; in a browser the button is inert, so a tap on it
+            the one tab stop; in a browser the button is inert, so a tap on it
             is the entry's. */}
         <View style={styles.label} aria-hidden {...decoration}>
           <Button
