@@ -33,7 +33,8 @@ test.describe('home screen', () => {
       await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
       await expect(page.getByText(arrival)).toBeHidden();
       await page.mouse.move(0, 0);
-      expect((await page.screenshot({ animations: 'disabled' })).equals(before)).toBe(true);
+      // The screen left slides out after its text is gone: home is as it was once it has.
+      await expect.poll(async () => (await page.screenshot({ animations: 'disabled' })).equals(before)).toBe(true);
     });
   }
 
