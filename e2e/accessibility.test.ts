@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
@@ -26,10 +25,18 @@ const everyRule = axe
   .map(({ ruleId }) => ruleId)
   .filter((rule) => !rule.startsWith('color-contrast'));
 
-/** Runs axe-core with every rule on the page as it is: fails on any violation. */
+/**
+ * Runs axe-core with every rule on the page as it is: fails on any violation. Its source goes in
+ * through the driver, as the page's content policy allows no script of ours; the app draws no frames.
+ */
 async function audit(page: Page, state: string) {
   await animationsDone(page);
-  const { violations } = await new AxeBuilder({ page }).withRules(everyRule).analyze();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const { violations } = await page.evaluate(
+    (rules) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document, { runOnly: { type: 'rule', values: rules } }),
+    everyRule,
+  );
   const said = violations.map((violation) => {
     const where = violation.nodes.map((node) => `\n  ${node.html.slice(0, 160)}`).join('');
     return `${violation.impact} ${violation.id}: ${violation.help}${where}`;
