@@ -1,5 +1,7 @@
 import { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
 
+import { createHoldCount } from '@/lib/holdCount';
+
 export type ScreenBehind = {
   /** Makes the app inert (out of the Tab order and of a screen reader's tree) until the result is called. */
   holdInert: () => () => void;
@@ -18,21 +20,8 @@ export function useScreenBehind(): ScreenBehind {
  */
 export function ScreenBehindProvider({ page, children }: { page: RefObject<HTMLElement | null>; children: ReactNode }) {
   const [screenBehind] = useState<ScreenBehind>(() => {
-    let holders = 0;
-    const apply = () => page.current?.toggleAttribute('inert', holders > 0);
-    return {
-      holdInert: () => {
-        holders += 1;
-        apply();
-        let held = true;
-        return () => {
-          if (!held) return;
-          held = false;
-          holders -= 1;
-          apply();
-        };
-      },
-    };
+    const held = createHoldCount((count) => page.current?.toggleAttribute('inert', count > 0));
+    return { holdInert: held.hold };
   });
   return <ScreenBehindContext.Provider value={screenBehind}>{children}</ScreenBehindContext.Provider>;
 }

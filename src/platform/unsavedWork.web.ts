@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
+import { createHoldCount } from '@/lib/holdCount';
+
 // Every run starts afresh, so a reload or a closed tab loses the photos on the boards: while a
 // screen holds some, the browser asks before the page is left, and the update notice waits.
 
@@ -33,26 +35,14 @@ function askBeforeLeaving(event: BeforeUnloadEvent) {
  */
 export function useWorkHolders(): { held: boolean; holders: WorkHolders } {
   const [held, setHeld] = useState(false);
-  const [holders] = useState(() => {
-    let count = 0;
-    const counted = (change: number) => {
-      count += change;
-      if (count === 1 && change > 0) window.addEventListener('beforeunload', askBeforeLeaving);
-      if (count === 0) window.removeEventListener('beforeunload', askBeforeLeaving);
+  const [holders] = useState(() =>
+    // Adding the same listener again changes nothing.
+    createHoldCount((count) => {
+      if (count > 0) window.addEventListener('beforeunload', askBeforeLeaving);
+      else window.removeEventListener('beforeunload', askBeforeLeaving);
       setHeld(count > 0);
-    };
-    return {
-      hold: () => {
-        counted(1);
-        let holding = true;
-        return () => {
-          if (!holding) return;
-          holding = false;
-          counted(-1);
-        };
-      },
-    };
-  });
+    }),
+  );
   useEffect(() => () => window.removeEventListener('beforeunload', askBeforeLeaving), []);
   return { held, holders };
 }
