@@ -1,18 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, StyleSheet, View, type HostInstance } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/lib/useLatest';
 
-import type { ScreenArrivalProps, Arrival } from './ScreenArrival.types';
+import { ArrivalProvider, useArrivalHandles } from './arrivalContext';
+import type { ScreenArrivalProps } from './ScreenArrival.types';
 
 export type { StackMoves, ScreenArrivalProps, Arrival } from './ScreenArrival.types';
 
-const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {} });
-
-/** The screen's title band and its openers hand themselves over with these. */
-export function useArrival(): Arrival {
-  return useContext(ArrivalContext);
-}
+export { useArrival } from './arrivalContext';
 
 /**
  * On a phone, a screen reader is told of a screen once it has slid in: its focus goes to the
@@ -21,16 +17,7 @@ export function useArrival(): Arrival {
  * that one. The first screen of a run is left to the system.
  */
 export function ScreenArrival({ navigation, title, children }: ScreenArrivalProps) {
-  const titleBand = useRef<HostInstance | null>(null);
-  const opener = useRef<RefObject<HostInstance | null> | null>(null);
-  const [arrival] = useState<Arrival>(() => ({
-    takeTitle: (band) => {
-      titleBand.current = band;
-    },
-    opened: (control) => {
-      opener.current = control;
-    },
-  }));
+  const { arrival, titleBand, opener } = useArrivalHandles();
   const latestTitle = useLatest(title);
 
   useEffect(() => {
@@ -50,12 +37,12 @@ export function ScreenArrival({ navigation, title, children }: ScreenArrivalProp
       offBlur();
       offShown();
     };
-  }, [navigation, latestTitle]);
+  }, [navigation, latestTitle, titleBand, opener]);
 
   return (
-    <ArrivalContext.Provider value={arrival}>
+    <ArrivalProvider value={arrival}>
       <View style={local.screen}>{children}</View>
-    </ArrivalContext.Provider>
+    </ArrivalProvider>
   );
 }
 

@@ -1,16 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import type { Arrival, ScreenArrivalProps } from './ScreenArrival.types';
+import { ArrivalProvider, useArrivalHandles } from './arrivalContext';
+import type { ScreenArrivalProps } from './ScreenArrival.types';
 
 export type { Arrival, ScreenArrivalProps, StackMoves } from './ScreenArrival.types';
 
-const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {} });
-
-/** The screen's title band and its openers hand themselves over with this. */
-export function useArrival(): Arrival {
-  return useContext(ArrivalContext);
-}
+export { useArrival } from './arrivalContext';
 
 /**
  * In a browser a screen the user moves to takes the focus, so that a screen reader says where
@@ -23,17 +19,8 @@ export function useArrival(): Arrival {
  */
 export function ScreenArrival({ navigation, title, titleBand: banded, children }: ScreenArrivalProps) {
   const root = useRef<HTMLElement>(null);
-  const titleBand = useRef<HTMLElement | null>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const opener = useRef<RefObject<HostInstance | null> | null>(null);
-  const [arrival] = useState<Arrival>(() => ({
-    takeTitle: (band: HostInstance | null) => {
-      titleBand.current = band as unknown as HTMLElement | null;
-    },
-    opened: (control) => {
-      opener.current = control;
-    },
-  }));
+  const { arrival, titleBand, opener } = useArrivalHandles();
 
   // Every control focused on the screen, by the keyboard or a tap: the last is the one that
   // opened the screen above.
@@ -42,13 +29,13 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
     if (!screen) return;
     const onFocusIn = (event: FocusEvent) => {
       const control = event.target;
-      if (control instanceof HTMLElement && control !== screen && control !== titleBand.current) {
+      if (control instanceof HTMLElement && control !== screen && control !== element(titleBand.current)) {
         lastFocused.current = control;
       }
     };
     screen.addEventListener('focusin', onFocusIn);
     return () => screen.removeEventListener('focusin', onFocusIn);
-  }, []);
+  }, [titleBand]);
 
   useEffect(() => {
     let left = false;
@@ -56,10 +43,10 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      const back = left ? (lastFocused.current ?? (opener.current?.current as unknown as HTMLElement | null)) : null;
+      const back = left ? (lastFocused.current ?? element(opener.current?.current)) : null;
       if (back?.isConnected) return back.focus();
       if (!left && navigation.getState().index === 0) return;
-      const target = titleBand.current ?? root.current;
+      const target = element(titleBand.current) ?? root.current;
       if (!target) return;
       // Where the focus lands, not a stop of its own for Tab.
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
@@ -69,17 +56,20 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, titleBand, opener]);
 
   // A screen without a title band is named by its title, as the region the focus lands on.
   const named = !banded && title !== '' ? { role: 'region' as const, 'aria-label': title } : null;
   return (
-    <ArrivalContext.Provider value={arrival}>
+    <ArrivalProvider value={arrival}>
       <View ref={root as never} style={local.screen} {...named}>
         {children}
       </View>
-    </ArrivalContext.Provider>
+    </ArrivalProvider>
   );
 }
+
+// In a browser a host instance is the element it draws.
+const element = (instance: HostInstance | null | undefined) => (instance ?? null) as unknown as HTMLElement | null;
 
 const local = StyleSheet.create({ screen: { flex: 1 } });
