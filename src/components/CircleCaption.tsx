@@ -4,11 +4,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { boardDrawingSize, boardSize } from '@/theme/board';
 
-import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { CaptionText, captionColumnAt, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 /**
  * A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once.
- * The caption is laid over the drawing where the browser draws it inside (its column at 150, 250),
+ * The caption is laid over the drawing where the browser draws it inside (its column at `captionColumnAt`),
  * not embedded in it: react-native-svg's embedded views leave their text out on some phones,
  * undrawn on Android and missing from iOS snapshots, and the shared picture must be the screen's.
  */
@@ -28,5 +28,5 @@ export const CircleCaption = memo(function CircleCaption({ onPress, title, color
 const local = StyleSheet.create({
   // The drawing's own box, which clips what lies over it at its edge as the drawing clips its own.
   frame: { ...boardSize, overflow: 'hidden' },
-  overDrawing: { position: 'absolute', left: 150, top: 250 },
+  overDrawing: { position: 'absolute', left: captionColumnAt.x, top: captionColumnAt.y },
 });

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '@/theme/board';
 
-import { CaptionText, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { CaptionText, captionColumnAt, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
 
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 
@@ -14,7 +14,7 @@ export const CircleCaption = memo(function CircleCaption({ onPress, title, color
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <svg {...boardDrawingSize} style={drawingStyle}>
         <circle {...circleOfCaption()} />
-        <foreignObject x={150} y={250} width={BOARD_WIDTH} height={BOARD_HEIGHT}>
+        <foreignObject {...captionColumnAt} width={BOARD_WIDTH} height={BOARD_HEIGHT}>
           <CaptionText onPress={onPress} title={title} color={color} />
         </foreignObject>
       </svg>

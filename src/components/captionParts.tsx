@@ -15,6 +15,9 @@ export type CircleCaptionProps = {
   drawKey?: number;
 };
 
+/** Where the caption's column stands on the drawing: over the circle, a little above its centre. */
+export const captionColumnAt = { x: 150, y: 250 } as const;
+
 /** The circle's attributes: two colours drawn anew at each drawing. */
 export function circleOfCaption() {
   return {
