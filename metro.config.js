@@ -40,6 +40,10 @@ function mustExist(file, why) {
   return file;
 }
 
+/** A file inside an installed library, which must be there: `why` says what moved if not. */
+const libraryFile = (library, parts, why) =>
+  mustExist(path.join(path.dirname(require.resolve(`${library}/package.json`)), ...parts), why);
+
 // Rule 1.
 const appIcons = mustExist(
   path.join(__dirname, 'src', 'components', 'icons', 'MaterialCommunityIcons.ts'),
@@ -49,14 +53,9 @@ const kitIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const kitIconModule = mustExist(
-  path.join(
-    path.dirname(require.resolve('react-native-paper/package.json')),
-    'lib',
-    'module',
-    'components',
-    'MaterialCommunityIcon.js',
-  ),
+const kitIconModule = libraryFile(
+  'react-native-paper',
+  ['lib', 'module', 'components', 'MaterialCommunityIcon.js'],
   "react-native-paper's icon module moved",
 );
 if (![...kitIconSets].some((set) => fs.readFileSync(kitIconModule, 'utf8').includes(`require('${set}')`))) {
@@ -72,15 +71,9 @@ const notInWebBuild = mustExist(
   path.join(__dirname, 'src', 'platform', 'notInWebBuild.tsx'),
   'the stand-in for what the web build leaves out',
 );
-const webAnimated = mustExist(
-  path.join(
-    path.dirname(require.resolve('react-native-web/package.json')),
-    'dist',
-    'vendor',
-    'react-native',
-    'Animated',
-    'Animated.js',
-  ),
+const webAnimated = libraryFile(
+  'react-native-web',
+  ['dist', 'vendor', 'react-native', 'Animated', 'Animated.js'],
   "react-native-web's Animated moved",
 );
 const animatedLists = ['AnimatedFlatList', 'AnimatedImage', 'AnimatedScrollView', 'AnimatedSectionList'].map(
