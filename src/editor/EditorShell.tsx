@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/components/afterPaint';
-import { useFrameStyles } from '@/components/frameStyles';
 import { OverlayDrawingProvider } from '@/components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '@/components/overlays/redrawScheduler';
-import { useArrival } from '@/components/ScreenArrival';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
+import { TitleBand } from '@/components/TitleBand';
 import { markOverlaysDrawn } from '@/platform/benchMarks';
 import { usePhotoDrop } from '@/platform/photoDrop';
 import { useHoldsWork } from '@/platform/unsavedWork';
@@ -27,16 +26,6 @@ type Props<X extends object, A extends { type: string }> = {
   /** What choosing a ratio in the aspect dialog does. */
   onChooseAspect: (entry: AspectEntry) => void;
 };
-
-// The screen's heading, where a screen reader's focus lands as the screen opens.
-const Title = memo(function Title({ text }: { text: string }) {
-  const { takeTitle } = useArrival();
-  return (
-    <Text style={useFrameStyles().header} role="heading" ref={takeTitle}>
-      {text}
-    </Text>
-  );
-});
 
 // The screen's overlays draw on its own schedule, and only while it is the screen shown.
 function useScreenOverlays() {
@@ -84,7 +73,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   return (
     <OverlayDrawingProvider value={overlays}>
       <ScreenColumn>
-        <Title text={layout.title} />
+        <TitleBand text={layout.title} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
         <BoardRow>
           <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { useFrameStyles } from '@/components/frameStyles';
 import { glyphs } from '@/components/glyph';
 import { namedGlyph } from '@/components/icons/decorative';
 import FontAwesome from '@/components/icons/FontAwesome';
@@ -13,6 +12,7 @@ import { PulseFrame } from '@/components/PulseFrame';
 import { WidthReveal } from '@/components/Reveal';
 import { useArrival } from '@/components/ScreenArrival';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
+import { TitleBand } from '@/components/TitleBand';
 import { ToolbarButton } from '@/components/ToolbarButton';
 import { WebPage } from '@/components/WebPage';
 import { AspectChooser } from '@/editor/AspectChooser';
@@ -38,15 +38,12 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
   const window = useWindowSize();
   const start = useStartMetrics().window;
-  const frame = useFrameStyles();
-  const { takeTitle, opened } = useArrival();
+  const { opened } = useArrival();
   const aspectButton = useRef<View>(null);
 
   return (
     <ScreenColumn>
-      <Text style={frame.header} role="heading" ref={takeTitle}>
-        {screenTitle(route)}
-      </Text>
+      <TitleBand text={screenTitle(route)} />
       <AspectChooser visible={aspectChooserVisible} onToggle={toggleChooser} onChoose={useAspectChoice()} showTitle />
       {/* A board with no photos, where the news is; it is a tab stop, to scroll the news from the keyboard. */}
       <BoardRow>
