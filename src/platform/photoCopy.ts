@@ -4,6 +4,8 @@
 // with more pixels than that is kept as a copy at that size: the same picture on every board, at a
 // fraction of the memory.
 
+import { jpegSegments } from './jpegSegments';
+
 export type Size = { width: number; height: number };
 
 /** The copy's size, or null when the photo is small enough to be used as it is. */
@@ -31,24 +33,14 @@ export function decodeSize(photo: Size, wanted: Size): Size {
  * orientation asks for), read from its first bytes; null for anything else.
  */
 export function jpegSize(bytes: Uint8Array): Size | null {
-  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) return null;
-    const marker = bytes[at + 1]!;
-    if (marker === 0xff) {
-      at++;
-      continue;
-    }
-    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
+  for (const { marker, at } of jpegSegments(bytes)) {
     // Start of frame, of any kind but the tables that share the range.
     if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (at + 9 >= bytes.length) return null;
       const height = (bytes[at + 5]! << 8) | bytes[at + 6]!;
       const width = (bytes[at + 7]! << 8) | bytes[at + 8]!;
       return width > 0 && height > 0 ? { width, height } : null;
     }
-    if (marker === 0xda || length < 2) return null;
-    at += 2 + length;
   }
   return null;
 }

@@ -5,6 +5,7 @@
 // decodes at its full size, and one it decodes at a reduced size comes out turned and stretched
 // into the stored size, with nothing to say so.
 
+import { jpegSegments } from './jpegSegments';
 import type { Size } from './photoCopy';
 
 export type Orientation = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -16,17 +17,10 @@ const EXIF = [0x45, 0x78, 0x69, 0x66, 0, 0];
  * Exif block, a block without the entry, a value out of range, or bytes cut short.
  */
 export function exifOrientation(bytes: Uint8Array): Orientation {
-  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return 1;
-  let at = 2;
-  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
-    const marker = bytes[at + 1]!;
-    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
-    // The Exif block comes before the picture's own data; none is after it.
-    if (marker === 0xda || length < 2) return 1;
+  for (const { marker, at, length } of jpegSegments(bytes)) {
     if (marker === 0xe1 && EXIF.every((byte, i) => bytes[at + 4 + i] === byte)) {
       return orientationInTiff(bytes.subarray(at + 10, at + 2 + length));
     }
-    at += 2 + length;
   }
   return 1;
 }
