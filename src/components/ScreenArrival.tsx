@@ -8,7 +8,7 @@ import type { ScreenArrivalProps } from './ScreenArrival.types';
 
 export type { StackMoves, ScreenArrivalProps, Arrival } from './ScreenArrival.types';
 
-export { useArrival } from './arrivalContext';
+export { useArrival, useOpener } from './arrivalContext';
 
 /**
  * On a phone, a screen reader is told of a screen once it has slid in: its focus goes to the

@@ -6,7 +6,7 @@ import type { ScreenArrivalProps } from './ScreenArrival.types';
 
 export type { Arrival, ScreenArrivalProps, StackMoves } from './ScreenArrival.types';
 
-export { useArrival } from './arrivalContext';
+export { useArrival, useOpener } from './arrivalContext';
 
 /**
  * In a browser a screen the user moves to takes the focus, so that a screen reader says where

@@ -1,5 +1,5 @@
-import { createContext, useContext, useRef, useState, type RefObject } from 'react';
-import type { HostInstance } from 'react-native';
+import { createContext, useCallback, useContext, useRef, useState, type RefObject } from 'react';
+import type { HostInstance, View } from 'react-native';
 
 import type { Arrival } from './ScreenArrival.types';
 
@@ -10,6 +10,22 @@ export const ArrivalProvider = ArrivalContext.Provider;
 /** The screen's title band and its openers hand themselves over with this. */
 export function useArrival(): Arrival {
   return useContext(ArrivalContext);
+}
+
+/**
+ * A control that opens another screen (or the dialog that leads to one): its ref, and its press,
+ * which notes it as the opener the focus comes back to when that screen is left, then `open`s.
+ * `note` notes it without a press.
+ */
+export function useOpener(open: () => void) {
+  const { opened } = useArrival();
+  const ref = useRef<View>(null);
+  const note = useCallback(() => opened(ref), [opened]);
+  const onPress = useCallback(() => {
+    note();
+    open();
+  }, [note, open]);
+  return { ref, note, onPress };
 }
 
 /**

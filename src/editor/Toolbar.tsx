@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { glyphs } from '@/components/glyph';
@@ -8,7 +8,7 @@ import Foundation from '@/components/icons/Foundation';
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { PulseFrame } from '@/components/PulseFrame';
-import { useArrival } from '@/components/ScreenArrival';
+import { useOpener } from '@/components/ScreenArrival';
 import { ToolbarButton } from '@/components/ToolbarButton';
 import { styles } from '@/theme/styles';
 
@@ -28,8 +28,8 @@ type Props = {
 /** The ten buttons under every editor's board, in their fixed order. */
 export const Toolbar = memo(function Toolbar(props: Props) {
   const { onToggle } = props;
-  const { opened } = useArrival();
-  const aspectButton = useRef<View>(null);
+  // The editor chosen in the dialog gives the focus back here.
+  const { ref: aspectButton, onPress: openAspectDialog } = useOpener(props.onAspect);
   return (
     <View style={styles.btnctrlContainer}>
       <ToolbarButton
@@ -51,11 +51,7 @@ export const Toolbar = memo(function Toolbar(props: Props) {
       <ToolbarButton
         ref={aspectButton}
         glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
-        onPress={() => {
-          // The editor chosen in the dialog gives the focus back here.
-          opened(aspectButton);
-          props.onAspect();
-        }}
+        onPress={openAspectDialog}
         accessibilityLabel="Aspect ratio"
       />
       <ToolbarButton

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ComponentProps, type RefObject } from 'react';
+import { useCallback, useEffect, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { PulseFrame } from '@/components/PulseFrame';
-import { useArrival } from '@/components/ScreenArrival';
+import { useOpener } from '@/components/ScreenArrival';
 import { screenTitle, type HomeMove, type RootStackParamList } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
@@ -29,27 +29,23 @@ type ButtonProps = Moves & {
 /** A way into a screen, labelled with that screen's title. */
 function HomeButton({ to, glyph, navigation, openedFirst }: ButtonProps) {
   const label = screenTitle({ name: to });
-  const { opened } = useArrival();
-  const self = useRef<View>(null);
+  const { ref, note, onPress } = useOpener(useCallback(() => navigation.navigate(to), [navigation, to]));
   // The button pressed was on the page's home screen, gone with the hand-over: this one, in its
   // place, takes the focus back when the screen it opened is left.
   useEffect(() => {
-    if (openedFirst) opened(self);
-  }, [openedFirst, opened]);
+    if (openedFirst) note();
+  }, [openedFirst, note]);
   return (
     <Button
       // The button's own touchable, the element a screen reader stops at (the kit's type leaves
       // out the null a ref holds before it is drawn).
-      touchableRef={self as RefObject<View>}
+      touchableRef={ref as RefObject<View>}
       mode="contained"
       icon={({ size, color }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />}
       style={styles.button}
       labelStyle={styles.label}
       textColor={colors6.quinary}
-      onPress={() => {
-        opened(self);
-        navigation.navigate(to);
-      }}
+      onPress={onPress}
       accessibilityLabel={label}
     >
       {label}

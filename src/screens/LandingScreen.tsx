@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { InFrench } from '@/components/InFrench';
 import { PulseFrame } from '@/components/PulseFrame';
 import { WidthReveal } from '@/components/Reveal';
-import { useArrival } from '@/components/ScreenArrival';
+import { useOpener } from '@/components/ScreenArrival';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
 import { TitleBand } from '@/components/TitleBand';
 import { ToolbarButton } from '@/components/ToolbarButton';
@@ -38,8 +38,10 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
   const window = useWindowSize();
   const start = useStartMetrics().window;
-  const { opened } = useArrival();
-  const aspectButton = useRef<View>(null);
+  // The editor chosen in the dialog gives the focus back here.
+  const { ref: aspectButton, onPress: openAspectDialog } = useOpener(
+    useCallback(() => setAspectChooserVisible(true), []),
+  );
 
   return (
     <ScreenColumn>
@@ -96,11 +98,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         <ToolbarButton
           ref={aspectButton}
           glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
-          onPress={() => {
-            // The editor chosen in the dialog gives the focus back here.
-            opened(aspectButton);
-            setAspectChooserVisible(true);
-          }}
+          onPress={openAspectDialog}
           accessibilityLabel="Aspect ratio"
         />
         <ToolbarButton

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
-import { useArrival } from '@/components/ScreenArrival';
+import { useOpener } from '@/components/ScreenArrival';
 import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
@@ -42,15 +42,10 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
 
 /** One layout's box, which opens its editor; the focus comes back to it from there. */
 function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
-  const { opened } = useArrival();
-  const self = useRef<View>(null);
-  const press = () => {
-    opened(self);
-    open();
-  };
+  const { ref, onPress: press } = useOpener(open);
   return (
     <TouchableOpacity
-      ref={self}
+      ref={ref}
       style={styles.entry}
       onPress={press}
       accessibilityRole="button"
