@@ -16,7 +16,7 @@ import {
 } from '../../scripts/test/ui-steps.mjs';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/test/ui-steps.mjs';
+export { allOverlaysOn, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -141,6 +141,11 @@ export async function addPhotos(page: Page, files: string[], button = 'Add photo
 /** The board of the editor on screen (another screen's may be in the page, hidden). */
 export function board(page: Page) {
   return page.getByTestId(BOARD_ID).filter({ visible: true });
+}
+
+/** The scrolling board on screen that holds a screen's board (its name counts the photos). */
+export function workBoard(page: Page) {
+  return page.getByTestId('work-board').filter({ visible: true });
 }
 
 /** The photos shown on the board, in order. */
