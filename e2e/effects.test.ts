@@ -12,6 +12,7 @@ import {
   revealDone,
   tapAt,
   tapButton,
+  workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, shareAndDownload } from './support/jpeg';
@@ -207,8 +208,7 @@ test.describe('Magic 1', () => {
     await expect.poll(async () => (await caption.boundingBox())!.y - (await boardBox(page)).y).toBeGreaterThan(400);
     // Below the board it is cut off, as on a phone: the work board scrolls no further than the
     // board, and no one reaches the caption there.
-    const workBoard = page.getByTestId('work-board').filter({ visible: true });
-    expect(await workBoard.evaluate((node) => node.scrollHeight)).toBe(400);
+    expect(await workBoard(page).evaluate((node) => node.scrollHeight)).toBe(400);
     await expect(page.getByRole('button', { name: /circle caption/ })).toHaveCount(0);
     expect(await opensChooser(page, 'Add photo')).toBe(false);
   });

@@ -12,6 +12,7 @@ import {
   openMagic,
   tapButton,
   tiles,
+  workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, expectColor } from './support/jpeg';
@@ -288,8 +289,6 @@ test.describe('the palettes from the keyboard', () => {
 });
 
 test.describe('the boards from the keyboard', () => {
-  const workBoard = (page: Page) => page.getByTestId('work-board').filter({ visible: true });
-
   test("an editor's board is named by its photos, and is a tab stop only while it has more to show", async ({
     page,
   }) => {

@@ -17,6 +17,7 @@ import {
   pasteFiles,
   tapButton,
   tiles,
+  workBoard,
 } from './support/app';
 import {
   bigPhotoPath,
@@ -213,21 +214,20 @@ test.describe('photos by drop and paste', () => {
     page,
   }) => {
     const said = alerts(page);
-    // The work board's name counts the photos it holds, however many frames a layout draws.
-    const workBoard = page.getByTestId('work-board').filter({ visible: true });
     await openMagic(page, 0);
     await dropFiles(page, [jpeg(0), jpeg(1), jpeg(2)]);
     await expect(page.getByRole('button', { name: 'Add photo' })).toBeDisabled();
     await expect
       .poll(() => said)
       .toEqual(['Board full\n\nThis board takes 2 photos: the last one dropped was left out.']);
-    await expect(workBoard).toHaveAccessibleName('Board, 2 photos');
+    // The work board's name counts the photos it holds, however many frames a layout draws.
+    await expect(workBoard(page)).toHaveAccessibleName('Board, 2 photos');
     await openApp(page);
     await openMagic(page, 2);
     await dropFiles(page, [0, 1, 2, 3, 4, 5, 6].map(jpeg));
     await expect(board(page).getByRole('img')).toHaveCount(5);
     await expect.poll(() => said).toHaveLength(2);
-    await expect(workBoard).toHaveAccessibleName('Board, 5 photos');
+    await expect(workBoard(page)).toHaveAccessibleName('Board, 5 photos');
     expect(said[1]).toBe('Board full\n\nThis board takes 5 photos: the last 2 dropped were left out.');
     // On the full board a drag shows no copy cursor and no highlight, and its drop changes nothing.
     expect(await dropFiles(page, [jpeg(7)])).toEqual({ highlighted: 'none', dropEffect: 'none' });

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { openApp, shownButton } from './support/app';
 import { expectFocused, tabStops, tabTo } from './support/keyboard';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true }).filter({ visible: true });
@@ -23,49 +21,49 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     page,
   }) => {
     await openApp(page);
-    await tabTo(page, button(page, 'Tilora'));
+    await tabTo(page, shownButton(page, 'Tilora'));
     await page.keyboard.press('Enter');
     await expectFocused(heading(page, 'Tilora'));
-    await tabTo(page, button(page, 'Aspect ratio'));
+    await tabTo(page, shownButton(page, 'Aspect ratio'));
     await page.keyboard.press('Enter');
-    await tabTo(page, button(page, '[16, 9]'));
+    await tabTo(page, shownButton(page, '[16, 9]'));
     await page.keyboard.press('Enter');
     await expectFocused(heading(page, 'Tilora [16, 9]'));
     // The title band is where the focus lands, not a tab stop of its own: Tab goes on to the controls.
     expect((await tabStops(page)).some((stop) => stop.startsWith('heading'))).toBe(false);
     await page.goBack();
-    await expectFocused(button(page, 'Aspect ratio'));
+    await expectFocused(shownButton(page, 'Aspect ratio'));
     await page.goBack();
-    await expectFocused(button(page, 'Tilora'));
+    await expectFocused(shownButton(page, 'Tilora'));
   });
 
   test('screens with no title band: the screen itself, named by its title', async ({ page }) => {
     await openApp(page);
-    await tabTo(page, button(page, 'ZudarUvaver'));
+    await tabTo(page, shownButton(page, 'ZudarUvaver'));
     await page.keyboard.press('Enter');
     await expectFocused(region(page, 'ZudarUvaver'));
-    await tabTo(page, button(page, 'Magic 1'));
+    await tabTo(page, shownButton(page, 'Magic 1'));
     await page.keyboard.press('Enter');
     await expectFocused(heading(page, 'Tilora [4, 3]'));
     await page.goBack();
-    await expectFocused(button(page, 'Magic 1'));
+    await expectFocused(shownButton(page, 'Magic 1'));
     await page.goBack();
-    await expectFocused(button(page, 'ZudarUvaver'));
-    await tabTo(page, button(page, 'Recommend'));
+    await expectFocused(shownButton(page, 'ZudarUvaver'));
+    await tabTo(page, shownButton(page, 'Recommend'));
     await page.keyboard.press('Enter');
     await expectFocused(region(page, 'Recommend'));
     expect(await focusedIs(page)).toBe('region Recommend');
     await page.goBack();
-    await expectFocused(button(page, 'Recommend'));
+    await expectFocused(shownButton(page, 'Recommend'));
   });
 
   test('a tap moves it too, and a fresh load leaves it where the browser puts it', async ({ page }) => {
     await openApp(page);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-    await button(page, 'Tilora').click();
+    await shownButton(page, 'Tilora').click();
     await expectFocused(heading(page, 'Tilora'));
     // The button tapped was the page's home screen's, which the navigator's took the place of.
     await page.goBack();
-    await expectFocused(button(page, 'Tilora'));
+    await expectFocused(shownButton(page, 'Tilora'));
   });
 });

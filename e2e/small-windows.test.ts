@@ -9,6 +9,8 @@ import {
   openGridEditor,
   openLanding,
   openMagic,
+  shownButton,
+  workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
 
@@ -37,9 +39,6 @@ const editorButtons = [
 
 const screenOf = (page: Page) => page.getByRole('main');
 const titleBand = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true });
-const workBoard = (page: Page) => page.getByTestId('work-board').filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -98,8 +97,8 @@ async function expectEveryPartReached(page: Page, title: string, buttons: readon
     expect(box.height).toBe(400);
   }
   for (const name of buttons) {
-    const box = await reach(page, button(page, name));
-    expect(await pressable(page, button(page, name), box), `${name} lies under something`).toBe(true);
+    const box = await reach(page, shownButton(page, name));
+    expect(await pressable(page, shownButton(page, name), box), `${name} lies under something`).toBe(true);
   }
 }
 
@@ -107,24 +106,24 @@ async function expectEveryPartReached(page: Page, title: string, buttons: readon
 async function pressEach(page: Page, buttons: readonly (readonly [string, boolean])[]) {
   for (const [name, toggles] of buttons) {
     if (name === 'Camera' || name === 'Add photo') {
-      await reach(page, button(page, name));
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, name).click()]);
+      await reach(page, shownButton(page, name));
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shownButton(page, name).click()]);
       await chooser.setFiles(photoPath(2));
       continue;
     }
     if (name === 'Aspect ratio') {
-      await reach(page, button(page, name));
-      await button(page, name).click();
+      await reach(page, shownButton(page, name));
+      await shownButton(page, name).click();
       await expectDialogReached(page);
       await page.getByRole('button', { name: 'Hide Modal' }).click();
       await animationsDone(page);
       continue;
     }
-    await reach(page, button(page, name));
-    await button(page, name).click();
+    await reach(page, shownButton(page, name));
+    await shownButton(page, name).click();
     if (toggles) {
-      await reach(page, button(page, name));
-      await button(page, name).click();
+      await reach(page, shownButton(page, name));
+      await shownButton(page, name).click();
     }
   }
 }
@@ -143,8 +142,8 @@ async function expectDialogReached(page: Page) {
 
 /** Share, reached and pressed, hands over a JPEG. */
 async function expectShareExports(page: Page) {
-  await reach(page, button(page, 'Share'));
-  const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'Share').click()]);
+  await reach(page, shownButton(page, 'Share'));
+  const [download] = await Promise.all([page.waitForEvent('download'), shownButton(page, 'Share').click()]);
   expect(download.suggestedFilename()).toMatch(/\.jpg$/);
 }
 
@@ -156,8 +155,8 @@ for (const [width, height] of windows) {
       await openLanding(page);
       await expect(screenOf(page)).toBeVisible();
       await expectEveryPartReached(page, 'Tilora', ['Camera', 'Aspect ratio', 'Share']);
-      await reach(page, button(page, 'Aspect ratio'));
-      await button(page, 'Aspect ratio').click();
+      await reach(page, shownButton(page, 'Aspect ratio'));
+      await shownButton(page, 'Aspect ratio').click();
       await expectDialogReached(page);
     });
 
@@ -172,22 +171,22 @@ for (const [width, height] of windows) {
     test('the home screen, the layout list and the recommend screen: every control', async ({ page }) => {
       await openApp(page);
       for (const name of ['Tilora', 'ZudarUvaver', 'Recommend']) {
-        const box = await reach(page, button(page, name));
-        expect(await pressable(page, button(page, name), box)).toBe(true);
+        const box = await reach(page, shownButton(page, name));
+        expect(await pressable(page, shownButton(page, name), box)).toBe(true);
       }
-      await button(page, 'ZudarUvaver').click();
-      for (const name of ['Magic 0', 'Magic 1', 'Magic 2']) await reach(page, button(page, name));
+      await shownButton(page, 'ZudarUvaver').click();
+      for (const name of ['Magic 0', 'Magic 1', 'Magic 2']) await reach(page, shownButton(page, name));
       await page.goBack();
-      await button(page, 'Recommend').click();
-      await reach(page, button(page, 'Suggest a feature'));
-      await button(page, 'Suggest a feature').click();
+      await shownButton(page, 'Recommend').click();
+      await reach(page, shownButton(page, 'Suggest a feature'));
+      await shownButton(page, 'Suggest a feature').click();
       for (const control of [
         page.getByLabel('Title', { exact: true }),
         page.getByLabel('Message', { exact: true }),
         page.getByLabel("Receiver's phone number", { exact: true }),
-        button(page, 'Send your Suggestion'),
-        button(page, 'Send Tilora to a friend'),
-        button(page, 'Suggest a feature'),
+        shownButton(page, 'Send your Suggestion'),
+        shownButton(page, 'Send Tilora to a friend'),
+        shownButton(page, 'Suggest a feature'),
       ]) {
         const box = await reach(page, control);
         expect(await pressable(page, control, box)).toBe(true);

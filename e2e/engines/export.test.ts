@@ -1,9 +1,10 @@
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
-import { expect, test } from './support/test';
+import { test } from './support/test';
 import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
 import { allOverlaysOn, captionOn, REVEAL_MS } from '../../scripts/test/ui-steps.mjs';
 import { photoPath } from '../support/fixtures';
+import { expectLikeScreen } from '../support/likeness';
 
 // The first press of Share after the board changed hands over the picture the screen shows:
 // each board exported once, and compared cell by cell with this engine's own screenshot of it.
@@ -91,9 +92,7 @@ test.describe('the first export after a change looks like the board on screen', 
   for (const board of boards) {
     test(board.name, async ({ session }) => {
       await board.setUp(session);
-      const likeness = await exportAgainstScreen(session.page);
-      expect(likeness.cells).toBeGreaterThan(900);
-      expect(likeness, 'cells of the exported picture unlike the screen').toMatchObject({ unlike: 0 });
+      expectLikeScreen(await exportAgainstScreen(session.page));
     });
   }
 });

@@ -16,7 +16,7 @@ import {
 } from '../../scripts/test/ui-steps.mjs';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/test/ui-steps.mjs';
+export { allOverlaysOn, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -143,6 +143,11 @@ export function board(page: Page) {
   return page.getByTestId(BOARD_ID).filter({ visible: true });
 }
 
+/** The scrolling board on screen that holds a screen's board (its name counts the photos). */
+export function workBoard(page: Page) {
+  return page.getByTestId('work-board').filter({ visible: true });
+}
+
 /** The photos shown on the board, in order. */
 export function tiles(page: Page) {
   return page.getByTestId(TILE_ID);
@@ -185,9 +190,9 @@ export async function slowExports(page: Page, ms: number) {
 /** A file as a drop or a paste hands it over: its bytes (from `path`), and the name and type it is given. */
 export type GivenFile = { path: string; name: string; type: string };
 
-/** Drops files on the work board as a file manager's drag would, the drag passing over it first. */
-export async function dropFiles(page: Page, files: GivenFile[]) {
-  const transfer = await page.evaluateHandle(
+/** The files in the page, as the data a drag or a copy carries. */
+function transferOf(page: Page, files: GivenFile[]) {
+  return page.evaluateHandle(
     (given) => {
       const data = new DataTransfer();
       for (const { base64, name, type } of given)
@@ -196,6 +201,11 @@ export async function dropFiles(page: Page, files: GivenFile[]) {
     },
     files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
   );
+}
+
+/** Drops files on the work board as a file manager's drag would, the drag passing over it first. */
+export async function dropFiles(page: Page, files: GivenFile[]) {
+  const transfer = await transferOf(page, files);
   const area = page.getByTestId('drop-area').filter({ visible: true });
   // The cursor the browser would show over the board, as the drag over it last set it: "copy",
   // or "none" where nothing goes in. (A browser keeps no effect set on a transfer that no real
@@ -217,16 +227,11 @@ export async function dropFiles(page: Page, files: GivenFile[]) {
 
 /** Pastes files as Ctrl+V does with a copied picture. */
 export async function pasteFiles(page: Page, files: GivenFile[]) {
-  await page.evaluate(
-    (given) => {
-      const data = new DataTransfer();
-      for (const { base64, name, type } of given)
-        data.items.add(new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type }));
-      // The browser sends a paste to the focused element, the page's body when nothing is focused.
-      (document.activeElement ?? document.body).dispatchEvent(
-        new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
-      );
-    },
-    files.map(({ path, name, type }) => ({ base64: readFileSync(path).toString('base64'), name, type })),
+  const transfer = await transferOf(page, files);
+  await transfer.evaluate((data) =>
+    // The browser sends a paste to the focused element, the page's body when nothing is focused.
+    (document.activeElement ?? document.body).dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true }),
+    ),
   );
 }

@@ -12,18 +12,18 @@ export type Likeness = {
 };
 
 /** The side of a compared cell, in board units, and the most a cell's average colour may differ. */
-export const CELL = 10;
-export const TOLERANCE = 24;
+const CELL = 10;
+const TOLERANCE = 24;
+
+type Box = { x: number; y: number; width: number; height: number };
 
 export type LikenessInput = {
   /** The screen as a PNG, and the export as a JPEG, in base64. */
   screen: string;
   exported: string;
   /** Where the board lies on the screen, in CSS pixels, and the screen's device pixels to one. */
-  box: { x: number; y: number; width: number; height: number };
+  box: Box;
   scale: number;
-  width: number;
-  height: number;
   cell: number;
   tolerance: number;
 };
@@ -37,11 +37,10 @@ export async function cellLikeness({
   exported,
   box,
   scale,
-  width,
-  height,
   cell,
   tolerance,
 }: LikenessInput): Promise<Likeness> {
+  const [width, height] = [Math.round(box.width), Math.round(box.height)];
   const averages = async (base64: string, type: string, cut?: number[]) => {
     const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([data], { type }));
@@ -81,10 +80,35 @@ export async function cellLikeness({
 }
 
 /**
+ * Compares the export with the board as the screen shows it, in the page `evaluate` runs in (any
+ * engine's). With LIKENESS_DUMP set, both pictures are written out first, named by it and `name`.
+ */
+export async function compareWithScreen(
+  evaluate: (fn: typeof cellLikeness, input: LikenessInput) => Promise<Likeness>,
+  { screen, exported, box, scale }: { screen: Buffer; exported: Buffer; box: Box; scale: number },
+  name?: string,
+): Promise<Likeness> {
+  if (process.env.LIKENESS_DUMP) {
+    const { writeFileSync } = await import('node:fs');
+    const prefix = [process.env.LIKENESS_DUMP, name].filter(Boolean).join('-');
+    writeFileSync(`${prefix}-screen.png`, screen);
+    writeFileSync(`${prefix}-export.jpg`, exported);
+  }
+  return evaluate(cellLikeness, {
+    screen: screen.toString('base64'),
+    exported: exported.toString('base64'),
+    box,
+    scale,
+    cell: CELL,
+    tolerance: TOLERANCE,
+  });
+}
+
+/**
  * Compares the exported JPEG of `board` with the board as the screen shows it, cell by cell:
  * the average colour of each 10 by 10 square of board units.
  */
-export async function exportAgainstScreen(page: Page, board: Locator, tolerance = TOLERANCE): Promise<Likeness> {
+export async function exportAgainstScreen(page: Page, board: Locator): Promise<Likeness> {
   // What the screen shows first: the export must change nothing on it. The whole page is taken
   // and the board cut out of it where it lies, to the device pixel (an element's own screenshot
   // rounds its box to whole points, and a board on a half point would take a line of what is above).
@@ -93,26 +117,16 @@ export async function exportAgainstScreen(page: Page, board: Locator, tolerance 
   const screen = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   const scale = await page.evaluate(() => window.devicePixelRatio);
   const { bytes } = await shareAndDownload(page);
-  if (process.env.LIKENESS_DUMP) {
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(`${process.env.LIKENESS_DUMP}-screen.png`, screen);
-    writeFileSync(`${process.env.LIKENESS_DUMP}-export.jpg`, bytes);
-  }
-  return page.evaluate(cellLikeness, {
-    screen: screen.toString('base64'),
-    exported: bytes.toString('base64'),
-    box,
-    scale,
-    width: Math.round(box.width),
-    height: Math.round(box.height),
-    cell: CELL,
-    tolerance,
-  });
+  return compareWithScreen((fn, input) => page.evaluate(fn, input), { screen, exported: bytes, box, scale });
 }
 
 /** The export looks like the screen: not one cell of the board tells them apart. */
-export async function expectExportLikeScreen(page: Page, board: Locator) {
-  const likeness = await exportAgainstScreen(page, board);
+export function expectLikeScreen(likeness: Likeness) {
   expect(likeness.cells).toBeGreaterThan(900);
   expect(likeness, 'cells of the exported picture unlike the screen').toMatchObject({ unlike: 0 });
+}
+
+/** The export of `board` looks like the screen (`expectLikeScreen`). */
+export async function expectExportLikeScreen(page: Page, board: Locator) {
+  expectLikeScreen(await exportAgainstScreen(page, board));
 }

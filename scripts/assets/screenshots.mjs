@@ -18,10 +18,13 @@ import {
   HOME_SHOWN,
   MAGIC_TITLE,
   REVEAL_MS,
+  captionOn,
+  choosingAspect,
   followSteps,
   shownButton,
   shownText,
   toLanding,
+  toMagic,
 } from '../test/ui-steps.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
@@ -193,8 +196,7 @@ await wheel(1, 300, 0, 1000);
 await shot('small-landing-scrolled');
 await tap('Aspect ratio');
 await shot('small-aspect-dialog');
-await text('[16, 9]').click();
-await text('Tilora [16, 9]').waitFor();
+await followSteps(page, choosingAspect('[16, 9]'));
 await pick([0, 1, 2]);
 await shot('small-grid');
 await wheel(1, 300, 0, 1000);
@@ -206,13 +208,9 @@ await wheel(1, 300, 0, -1000);
 await wheel(200, 200, 400, 0);
 await shot('small-grid-board-right');
 await home();
-await text('ZudarUvaver').click();
-await tap('Magic 1');
-await text(MAGIC_TITLE).waitFor();
+await followSteps(page, toMagic(1));
 await pick([0, 1]);
-await tap('Img');
-await tap('Caption text');
-await tap('Img');
+await followSteps(page, captionOn());
 await page.waitForTimeout(REVEAL_MS);
 await shot('small-magic-1');
 

@@ -34,12 +34,13 @@ const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
 const KEPT_A_YEAR = 'public, max-age=31536000, immutable';
 const CHECKED_EVERY_USE = 'no-cache';
 
-/** The sources of the page's inline scripts, each as the policy names it ('sha256-…'). */
+/** An inline script's source as the policy names it ('sha256-…'). */
+export const scriptHash = (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+
+/** The sources of the page's inline scripts, each as the policy names it. */
 export function inlineScriptHashes(html) {
   const inline = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
-  return [...html.matchAll(inline)].map(
-    ([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
-  );
+  return [...html.matchAll(inline)].map(([, body]) => scriptHash(body));
 }
 
 /**

@@ -4,11 +4,11 @@
 // every engine keeps their tests alike), and that script is what sees the page's errors from its
 // first line on. Closing this server is the network going away for that page: the build's
 // server goes on serving the other tests.
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { request as httpRequest, createServer } from 'node:http';
 import { join } from 'node:path';
 
+import { scriptHash } from '../build/web-headers.mjs';
 import { listening } from '../lib/static-server.mjs';
 
 // The event by which the app says it has hydrated the page. Read from the project's folder (the
@@ -56,8 +56,6 @@ function watchPage(readyEventName) {
   };
 }
 
-const hashOf = (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
-
 /** `policy` (a content policy's text) with `hashes` allowed to run as inline scripts too. */
 export function allowingScripts(policy, hashes) {
   return policy.replace(
@@ -75,7 +73,7 @@ export function withWatcher(html, more = [], { allowEval = false } = {}) {
   const head = /<head[^>]*>/i.exec(html);
   if (!head) throw new Error('The page has no <head> to put the watcher in.');
   const bodies = [`(${watchPage})(${JSON.stringify(readyEvent.name)});`, ...more.map((fn) => `(${fn})();`)];
-  const hashes = [...bodies.map(hashOf), ...(allowEval ? ["'unsafe-eval'"] : [])];
+  const hashes = [...bodies.map(scriptHash), ...(allowEval ? ["'unsafe-eval'"] : [])];
   const at = head.index + head[0].length;
   const scripts = bodies.map((body) => `<script>${body}</script>`).join('');
   const page = html.slice(0, at) + scripts + html.slice(at);

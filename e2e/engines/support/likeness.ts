@@ -1,6 +1,6 @@
 import type { EnginePage } from './page';
 import { tapButton, waitFor } from '../../../scripts/engines/app.mjs';
-import { CELL, cellLikeness, TOLERANCE, type Likeness } from '../../support/likeness';
+import { compareWithScreen, type Likeness } from '../../support/likeness';
 
 // Runs in the page: the board on screen scrolled into view, where it lies once it holds still
 // for a frame, and the window's width (the screenshot's pixels to a CSS pixel follow from it).
@@ -22,24 +22,14 @@ const pngWidth = (png: Buffer) => png.readUInt32BE(16);
  * Exports the board on screen with one press of Share and compares the JPEG with the board as
  * this engine's screen shows it, cell by cell (the same measure as the Chromium tests').
  */
-export async function exportAgainstScreen(page: EnginePage, tolerance = TOLERANCE): Promise<Likeness> {
+export async function exportAgainstScreen(page: EnginePage): Promise<Likeness> {
   const { box, innerWidth } = (await waitFor(page, 'the board to hold still in view', boardInView, null))!;
   const screen = await page.screenshot();
   await tapButton(page, 'Share');
   const { bytes } = await page.nextDownload();
-  if (process.env.LIKENESS_DUMP) {
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(`${process.env.LIKENESS_DUMP}-${page.engine}-screen.png`, screen);
-    writeFileSync(`${process.env.LIKENESS_DUMP}-${page.engine}-export.jpg`, bytes);
-  }
-  return page.evaluate(cellLikeness, {
-    screen: screen.toString('base64'),
-    exported: bytes.toString('base64'),
-    box,
-    scale: pngWidth(screen) / innerWidth,
-    width: Math.round(box.width),
-    height: Math.round(box.height),
-    cell: CELL,
-    tolerance,
-  });
+  return compareWithScreen(
+    (fn, input) => page.evaluate(fn, input),
+    { screen, exported: bytes, box, scale: pngWidth(screen) / innerWidth },
+    page.engine,
+  );
 }

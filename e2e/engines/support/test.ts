@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import { closeSession, openSession, type EngineName, type Session } from './page';
+import { seen } from '../../../scripts/engines/app.mjs';
 
 /**
  * The engine tests: Playwright's runner, with a browser of the project's engine (`engine`, set by
@@ -15,11 +16,9 @@ export const test = base.extend<{ session: Session }, { engine: EngineName }>({
       await provide(session);
     } finally {
       if (testInfo.status !== testInfo.expectedStatus) {
-        const seen = await session.page
-          .evaluate(() => (window as { __enginePage?: { errors: string[]; lines: string[] } }).__enginePage, null)
-          .catch(() => null);
-        if (seen)
-          await testInfo.attach('page', { body: JSON.stringify(seen, null, 2), contentType: 'application/json' });
+        const reported = await seen(session.page).catch(() => null);
+        if (reported)
+          await testInfo.attach('page', { body: JSON.stringify(reported, null, 2), contentType: 'application/json' });
         const shot = await session.page.screenshot().catch(() => null);
         if (shot) await testInfo.attach('screen', { body: shot, contentType: 'image/png' });
       }
