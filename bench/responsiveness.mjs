@@ -171,17 +171,16 @@ export async function measure(browser, scenario, url, photos, { rate, changes, w
 function summarizeTrace(events, sync, samples, slowest = 3) {
   const { offset, pid, tid } = syncWith(events, sync);
   const tree = threadTree(events, pid, tid);
-  const rounded = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round(ms)]));
   if (samples.length === 0) return { changes: 0, total: null, slowest: [] };
   const from = Math.min(...samples.map((s) => s.at)) + offset;
   const to = Math.max(...samples.map((s) => s.paintAt)) + offset;
   const worst = [...samples].sort((a, b) => b.paint - a.paint).slice(0, slowest);
   return {
     changes: samples.length,
-    total: rounded(breakdown(tree, from, to)),
+    total: breakdown(tree, from, to),
     slowest: worst.map((s) => ({
       inputToPaint: round(s.paint),
-      ...rounded(breakdown(tree, s.at + offset, s.paintAt + offset)),
+      ...breakdown(tree, s.at + offset, s.paintAt + offset),
     })),
   };
 }

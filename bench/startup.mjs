@@ -377,8 +377,6 @@ export async function compareStartup(browser, urls, { repeats, rates = [1, 4], o
   return { byRate, bytes };
 }
 
-const roundedParts = (parts) => Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round(ms)]));
-
 /**
  * One press load (pressLoad) traced from navigation to the landing screen into `file`, summed up
  * (lib/trace.mjs): the page's main thread over the stretches of the start (navigation to the
@@ -423,7 +421,7 @@ export async function traceStartup(browser, url, { rate = 1, file, samples = fal
   let from = 0;
   for (const [name, at] of moments) {
     if (typeof at !== 'number' || at < from) continue;
-    phases[name] = { at: round(at), ...roundedParts(breakdown(tree, from + offset, at + offset)) };
+    phases[name] = { at: round(at), ...breakdown(tree, from + offset, at + offset) };
     from = at;
   }
   const scripts = events

@@ -1,5 +1,6 @@
 // Chrome performance traces: recorded through Playwright's browser.startTracing, put on the
 // page's clock with a user-timing mark, and summed up as the main thread's time by kind of work.
+import { round } from './stats.mjs';
 
 /** What DevTools' performance panel records, without stacks or samples. */
 export const TIMELINE_CATEGORIES = [
@@ -100,9 +101,9 @@ function inheritedKind(span) {
 }
 
 /**
- * The thread's time between `from` and `to` (trace ms) by kind: each event's own time (its time
- * less its children's), clipped to the window; work inside script (a forced layout, a GC) is
- * counted as what it is. `busy` is the time inside any task, `window` the window's length.
+ * The thread's time between `from` and `to` (trace ms) by kind, in ms to a tenth: each event's own
+ * time (its time less its children's), clipped to the window; work inside script (a forced layout,
+ * a GC) is counted as what it is. `busy` is the time inside any task, `window` the window's length.
  */
 export function breakdown(tree, from, to) {
   const clip = (span) => Math.max(0, Math.min(span.end, to) - Math.max(span.start, from));
@@ -114,7 +115,8 @@ export function breakdown(tree, from, to) {
     out[inheritedKind(span)] += Math.max(0, own);
     if (!span.parent) busy += clip(span);
   }
-  return { ...out, busy, window: to - from };
+  const parts = { ...out, busy, window: to - from };
+  return Object.fromEntries(Object.entries(parts).map(([kind, ms]) => [kind, round(ms)]));
 }
 
 /** The first event named `name` (optionally of process `pid`) starting at or after `at` (trace ms). */
