@@ -167,12 +167,12 @@ function responsivenessRow(scenario, rate, ours, floor) {
   };
 }
 
+// The main thread's time by kind (lib/trace.mjs, breakdown).
+const byKind = (p) =>
+  `script ${p.script}, style ${p.style}, layout ${p.layout}, paint/composite ${p.paint}, gc ${p.gc}, other ${p.other}`;
 const traceLine = (t) =>
-  `${t.changes} changes over ${round(t.total.window)} ms, main thread busy ${round(t.total.busy)} ms: ` +
-  `script ${t.total.script}, style ${t.total.style}, layout ${t.total.layout}, paint/composite ${t.total.paint}, ` +
-  `gc ${t.total.gc}, other ${t.total.other} ms`;
-const slowLine = (s) =>
-  `${s.inputToPaint} ms [script ${s.script}, style ${s.style}, layout ${s.layout}, paint/composite ${s.paint}, gc ${s.gc}, other ${s.other}]`;
+  `${t.changes} changes over ${t.total.window} ms, main thread busy ${t.total.busy} ms: ${byKind(t.total)} ms`;
+const slowLine = (s) => `${s.inputToPaint} ms [${byKind(s)}]`;
 
 async function traceScenario(scenario, rate, changes) {
   const dir = join(work, 'traces');
@@ -515,8 +515,7 @@ if (only.includes('startup')) {
 // One traced press load of each build at each rate (startup.mjs, traceStartup). A declaration,
 // so that the start-up part above can call it.
 async function traceStartups() {
-  const phaseLine = (name, p) =>
-    `${name} ${p.at} ms [busy ${p.busy}: script ${p.script}, style ${p.style}, layout ${p.layout}, paint/composite ${p.paint}, gc ${p.gc}, other ${p.other}]`;
+  const phaseLine = (name, p) => `${name} ${p.at} ms [busy ${p.busy}: ${byKind(p)}]`;
   const dir = join(work, 'traces');
   mkdirSync(dir, { recursive: true });
   for (const rate of [1, 4]) {
