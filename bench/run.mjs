@@ -656,20 +656,13 @@ if (only.includes('bigPhotos')) {
 
 if (only.includes('engines')) {
   await timed('engines', async () => {
-    const files = await attempt(failures, 'engines: making the photos', async () => ({
-      photos: await makePhotos(await browser()),
-      big: await bigPhotoFiles(await browser()),
-    }));
-    if (failed(files)) {
-      report.engines = { error: files.error };
-      say(`engines: FAILED (${files.error})`);
+    const big = await attempt(failures, 'engines: making the photos', async () => bigPhotoFiles(await browser()));
+    if (failed(big)) {
+      report.engines = { error: big.error };
+      say(`engines: FAILED (${big.error})`);
       return;
     }
-    const rows = await measureEngines(urls.app, {
-      ...files,
-      repeats: quick ? 3 : 8,
-      samples: quick ? 3 : 5,
-    });
+    const rows = await measureEngines(urls.app, { photos, big, repeats: quick ? 3 : 8, samples: quick ? 3 : 5 });
     report.engines = rows;
     for (const row of rows) {
       if (row.error) {
