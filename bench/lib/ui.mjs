@@ -13,8 +13,6 @@ import {
   toMagic,
 } from '../../scripts/test/ui-steps.mjs';
 
-export { REVEAL_MS };
-
 export async function waitForText(page, text) {
   await shownText(page, text).waitFor({ state: 'visible' });
 }
