@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors, openApp } from './support/app';
 
@@ -67,25 +67,81 @@ test.describe('home screen', () => {
 const laterCode = '**/_expo/static/js/web/laterCode-*.js';
 
 test.describe("while the other screens' code is on its way", () => {
-  test('a press opens an empty screen that back leaves, and the screen pressed for once the code is in', async ({
-    page,
-  }) => {
-    const errors = failOnPageErrors(page);
+  // What each frame after the press shows, in order, a state once however many frames it lasts:
+  // the home screen, the screen pressed for, a screen saying it is on its way, or nothing.
+  const watchFrames = (page: Page, arrival: string) =>
+    page.evaluate((arrival) => {
+      const seen: string[] = [];
+      const shows = (text: string) =>
+        [...document.querySelectorAll('body *')].some(
+          (el) =>
+            [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim() === text) &&
+            el.getBoundingClientRect().width > 0 &&
+            el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+      const step = () => {
+        const state = shows(arrival)
+          ? 'arrived'
+          : shows('ZudarUvaver')
+            ? 'home'
+            : document.querySelector('[role="progressbar"]')
+              ? 'on its way'
+              : 'nothing';
+        if (seen.at(-1) !== state) seen.push(state);
+        if (state !== 'arrived') requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+      (window as { framesSeen?: string[] }).framesSeen = seen;
+    }, arrival);
+  const framesSeen = (page: Page) => page.evaluate(() => (window as { framesSeen?: string[] }).framesSeen);
+
+  for (const [label, arrival] of [
+    ['Tilora', 'What can you create with this App?'],
+    ['ZudarUvaver', 'Magic 1'],
+    ['Recommend', 'Grid your photo!'],
+  ] as const) {
+    test(`"${label}" pressed before the code is in: the home screen stays until its screen is drawn, and never shows again`, async ({
+      page,
+    }) => {
+      const release = await holdLaterCode(page);
+      await openApp(page);
+      await watchFrames(page, arrival);
+      await page.getByText(label, { exact: true }).click();
+      release();
+      await expect(page.getByText(arrival, { exact: true }).first()).toBeVisible();
+      await expect.poll(() => framesSeen(page)).toContain('arrived');
+      // A slow machine may take long enough to show that the screen is on its way.
+      expect((await framesSeen(page))!.filter((state) => state !== 'on its way')).toEqual(['home', 'arrived']);
+    });
+  }
+
+  // The code held back until `release` is called.
+  const holdLaterCode = async (page: Page) => {
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
     await page.route(laterCode, async (route) => {
       await held;
       await route.continue();
     });
+    return release;
+  };
+
+  test('a long wait says the screen is on its way; back leaves it, and the screen pressed for last shows once the code is in', async ({
+    page,
+  }) => {
+    const errors = failOnPageErrors(page);
+    const release = await holdLaterCode(page);
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Opening Tilora…' })).toBeVisible();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeHidden();
     await page.goBack();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     await page.getByText('Recommend', { exact: true }).click();
-    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeHidden();
+    await expect(page.getByText('Opening Recommend…')).toBeVisible();
     release();
     await expect(page.getByText('Grid your photo!')).toBeVisible();
+    await expect(page.getByText('Opening Recommend…')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     await page.getByText('Tilora', { exact: true }).click();
@@ -93,6 +149,17 @@ test.describe("while the other screens' code is on its way", () => {
     await page.goBack();
     await expect(page.getByText('Recommend', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('a second press while the code comes is the move made, one screen above home', async ({ page }) => {
+    const release = await holdLaterCode(page);
+    await openApp(page);
+    await page.getByText('Tilora', { exact: true }).click();
+    await page.getByText('Recommend', { exact: true }).click();
+    release();
+    await expect(page.getByText('Grid your photo!')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
   });
 });
 

@@ -1,13 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-/** What the screen's arrival needs of the stack: its moves, and whether a screen lies beneath. */
+/** What the screen's arrival needs of the stack: its moves, whether a screen lies beneath, and whether it is the one shown. */
 export type StackMoves = {
   addListener(
     type: 'focus' | 'blur' | 'transitionEnd',
     listener: (event: { data?: { closing?: boolean } }) => void,
   ): () => void;
   getState(): { index: number };
+  isFocused(): boolean;
 };
 
 export type ScreenArrivalProps = {

@@ -38,7 +38,9 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
   }, [titleBand]);
 
   useEffect(() => {
-    let left = false;
+    // A screen the stack opens under another (the move made before the navigator was up,
+    // App.web.tsx) has been left as much as one the user moved on from.
+    let left = !navigation.isFocused();
     const offBlur = navigation.addListener('blur', () => {
       left = true;
     });

@@ -14,9 +14,10 @@ import type { HomeMove } from './routes';
  * be takes it over (scripts/build/prerender-home.mjs): the home screen alone, with no navigator. The
  * navigator and every other screen are one more piece of code (laterCode.ts), fetched as soon as
  * the home screen is up. The first move off the home screen hands the app over to the navigator,
- * which opens the screen moved to over a home screen of its own. From the press on the move is
- * one screen on the browser's history, so that back returns home while the code is still on its
- * way or could not be loaded.
+ * which opens with the screen moved to over a home screen of its own. Until the code is in, the
+ * home screen stays (LaterScreen.web.tsx). From the press on the move is one screen on the
+ * browser's history, so that back returns home while the code is still on its way or could not
+ * be loaded.
  */
 export function App() {
   const history = useAppHistory();
@@ -34,11 +35,9 @@ export function App() {
           as the screens that take their place will. */}
       <View style={styles.stack}>
         <View style={styles.screen}>
-          {move ? (
-            <LaterScreen>{(code) => <code.Navigation history={history} firstMove={move} />}</LaterScreen>
-          ) : (
-            <HomeScreen navigation={{ navigate: go }} />
-          )}
+          <LaterScreen move={move} home={<HomeScreen navigation={{ navigate: go }} />}>
+            {(code, firstMove) => <code.Navigation history={history} firstMove={firstMove} />}
+          </LaterScreen>
         </View>
       </View>
     </AppRoot>

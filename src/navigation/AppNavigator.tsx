@@ -51,9 +51,9 @@ const framed = (layout: ComponentProps<typeof ScreenFrame>) => <ScreenFrame {...
 
 /**
  * The app's stack: every route of the table, in its order, each drawn by its screen in the frame
- * every screen has (ScreenFrame). `homeParams`: what the home screen is opened with.
+ * every screen has (ScreenFrame).
  */
-export function AppNavigator({ homeParams }: { homeParams?: RootStackParamList['HomeScreen'] }) {
+export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook} screenLayout={framed}>
       {(Object.keys(routes) as RouteName[]).map((name) => (
@@ -62,7 +62,6 @@ export function AppNavigator({ homeParams }: { homeParams?: RootStackParamList['
           name={name}
           // Each screen is typed against its own route in the table above.
           component={screens[name] as ComponentType}
-          initialParams={name === 'HomeScreen' ? homeParams : undefined}
           options={({ route }) => ({ headerShown: routes[name].headerShown, title: screenTitle(route) })}
         />
       ))}

@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { ProblemNotice } from '@/components/ProblemNotice';
+import { WaitNotice } from '@/components/WaitNotice';
 import { appName } from '@/platform/appName';
+
+import { screenTitle, type HomeMove } from './routes';
 
 // The web build's lazy chunk (laterCode.ts: the navigator and every screen but the home screen):
 // fetching it, and what a move off the home screen shows until it is in.
@@ -45,50 +48,81 @@ async function isGoneForGood(error: unknown): Promise<boolean> {
   }
 }
 
+// How long a move off the home screen keeps the home screen shown while the code it needs is
+// still coming, before it says the screen is on its way: a wait this short reads as the press
+// being taken, and spares the eye a screen shown for a moment.
+export const QUIET_WAIT_MS = 400;
+
+type Props = {
+  /** The move asked for off the home screen, or none. */
+  move: HomeMove | null;
+  /** The home screen, shown until a move can be drawn. */
+  home: ReactNode;
+  /** The move drawn with the code. */
+  children: (code: LaterCode, move: HomeMove) => ReactNode;
+};
+
 /**
- * What a move off the home screen shows while the code it needs comes after the page (see
- * laterCode.ts): nothing while it loads, then `children` with the code. If it cannot be loaded it
- * says why: the network dropped (it offers to try again), or a new version of the app went up and
- * the old one's code is gone (it offers to reload, which brings the new version). The back action
- * still leads home.
+ * The home screen, then the move off it once the code it needs is in (see laterCode.ts). While
+ * the code comes the home screen stays as it is (a press made on it then changes the move), and
+ * after QUIET_WAIT_MS the screen says it is on its way. If the code cannot be loaded it says why:
+ * the network dropped (it offers to try again), or a new version of the app went up and the old
+ * one's code is gone (it offers to reload, which brings the new version). The back action still
+ * leads home.
  */
-export function LaterScreen({ children }: { children: (code: LaterCode) => ReactNode }) {
+export function LaterScreen({ move, home, children }: Props) {
   const [code, setCode] = useState(laterCodeIfLoaded);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  // What the move asked for last has met, by the number of that ask: each move starts afresh.
+  const [asked, setAsked] = useState(0);
+  const [failure, setFailure] = useState<{ ask: number; gone: boolean } | null>(null);
+  const [slowAsk, setSlowAsk] = useState<number | null>(null);
+  const waiting = move !== null && code === null;
+  const [lastWaiting, setLastWaiting] = useState(waiting);
+  if (waiting !== lastWaiting) {
+    setLastWaiting(waiting);
+    if (waiting) setAsked((n) => n + 1);
+  }
 
   useEffect(() => {
-    if (code) return;
+    if (!waiting) return;
     let live = true;
     loadLaterCode().then(
       (loaded) => live && setCode(loaded),
       async (error: unknown) => {
         const gone = await isGoneForGood(error);
-        if (live) setFailure({ gone });
+        if (live) setFailure({ ask: asked, gone });
       },
     );
+    const slow = setTimeout(() => setSlowAsk(asked), QUIET_WAIT_MS);
     return () => {
       live = false;
+      clearTimeout(slow);
     };
-  }, [code, attempt]);
+  }, [waiting, asked]);
 
-  if (code) return children(code);
-  if (!failure) return null;
-  if (failure.gone) {
+  if (move === null) return home;
+  if (code) return children(code, move);
+  if (failure?.ask === asked) {
+    if (failure.gone) {
+      return (
+        <ProblemNotice
+          message={`A new version of ${appName} is ready.`}
+          action="Reload"
+          onRetry={() => window.location.reload()}
+        />
+      );
+    }
     return (
       <ProblemNotice
-        message={`A new version of ${appName} is ready.`}
-        action="Reload"
-        onRetry={() => window.location.reload()}
+        message="This screen could not be loaded. Check your connection."
+        onRetry={() => {
+          // Pressed on this notice, so the wait is shown at once rather than the home screen.
+          setSlowAsk(asked + 1);
+          setAsked(asked + 1);
+        }}
       />
     );
   }
-  const retry = () => {
-    setFailure(null);
-    setAttempt((n) => n + 1);
-  };
-  return <ProblemNotice message="This screen could not be loaded. Check your connection." onRetry={retry} />;
+  if (slowAsk === asked) return <WaitNotice message={`Opening ${screenTitle({ name: move })}…`} />;
+  return home;
 }
-
-/** Why the code did not load: gone for good (a new version went up), or not reached. */
-type Failure = { gone: boolean };

@@ -1,4 +1,9 @@
-import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 
 import { appName } from '@/platform/appName';
 import { BackGuardsContext } from '@/platform/backGuard';
@@ -18,9 +23,18 @@ const tabTitle = { formatter: (options: { title?: string } | undefined) => docum
 
 type Props = {
   history: AppHistory;
-  /** A move off the home screen made before the navigator was up (App.web.tsx), made at once. */
+  /** A move off the home screen made before the navigator was up (App.web.tsx): the stack opens with it. */
   firstMove?: HomeMove;
 };
+
+/**
+ * The stack opened with `firstMove` over the home screen, so that the first frame drawn is the
+ * screen moved to, not the home screen again. The home screen's button for it is that screen's
+ * opener.
+ */
+function openedAt(firstMove: HomeMove): InitialState {
+  return { routes: [{ name: 'HomeScreen', params: { openedFirst: firstMove } }, { name: firstMove }] };
+}
 
 // No theme, no links and no saved state: every run starts afresh on the home screen.
 export function Navigation({ history, firstMove }: Props) {
@@ -33,10 +47,10 @@ export function Navigation({ history, firstMove }: Props) {
       <NavigationContainer
         ref={navigation}
         onStateChange={onStateChange}
-        onReady={firstMove ? () => navigation.navigate(firstMove) : undefined}
+        initialState={firstMove ? openedAt(firstMove) : undefined}
         documentTitle={tabTitle}
       >
-        <AppNavigator homeParams={firstMove ? { openedFirst: firstMove } : undefined} />
+        <AppNavigator />
       </NavigationContainer>
     </BackGuardsContext.Provider>
   );
