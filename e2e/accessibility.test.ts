@@ -121,6 +121,15 @@ test.describe('axe-core finds nothing', () => {
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await audit(page, 'screen not loaded');
   });
+
+  test('on the notice of a screen whose code is slow to come', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/laterCode-*.js', () => new Promise<void>(() => {}));
+    await openApp(page);
+    await page.getByText('Recommend', { exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Opening Recommend…' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Opening Recommend…' })).toBeVisible();
+    await audit(page, 'screen on its way');
+  });
 });
 
 test.describe('what a screen reader is told', () => {

@@ -1,13 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors6, otherColors } from '@/theme/colors';
+import { colors6 } from '@/theme/colors';
+
+import { noticeStyles } from './noticeStyles';
 
 /** What a screen shows in place of itself while what it needs is slow to come: that it is on its way. */
 export function WaitNotice({ message }: { message: string }) {
   return (
-    <View style={local.screen}>
+    <View style={noticeStyles.screen}>
       <ActivityIndicator size="large" color={colors6.primary} accessibilityLabel={message} />
-      <Text style={local.message} role="status">
+      <Text style={[noticeStyles.message, local.message]} role="status">
         {message}
       </Text>
     </View>
@@ -15,12 +17,5 @@ export function WaitNotice({ message }: { message: string }) {
 }
 
 const local = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: otherColors.lightGrey,
-  },
-  message: { fontSize: 18, textAlign: 'center', color: colors6.primary, marginTop: 20 },
+  message: { marginTop: 20 },
 });
