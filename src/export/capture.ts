@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -10,18 +9,16 @@ import { snapshotPixelRatio } from './exportSize';
 // The snapshot is a file the system writes; the share sheet takes it by its address. A board too
 // long for one picture at the screen's sharpness is drawn smaller, in its own proportions.
 export const captureView: CaptureView = async (view) => {
-  if (!view.current) throw new Error('There is no board to capture.');
-  const size = pictureSize(await sizeOf(view), PixelRatio.get());
+  const board = view.current;
+  if (!board) throw new Error('There is no board to capture.');
+  const size = pictureSize(await sizeOf(board), PixelRatio.get());
   return fileAddress(await captureRef(view, { format: 'jpg', quality: 0.8, ...size }));
 };
 
 type Size = { width: number; height: number };
 
-function sizeOf(view: RefObject<View | null>): Promise<Size> {
-  return new Promise((done) => {
-    if (!view.current) done({ width: 0, height: 0 });
-    else view.current.measure((_x, _y, width, height) => done({ width, height }));
-  });
+function sizeOf(board: View): Promise<Size> {
+  return new Promise((done) => board.measure((_x, _y, width, height) => done({ width, height })));
 }
 
 /**
