@@ -4,7 +4,8 @@ import { boardSize } from './board';
 import { colors6, otherColors } from './colors';
 
 // The sheet shared by the landing screen and every editor. The title band's width and the root
-// area's top padding come from the device as it was at the start (frame.ts).
+// area's top and bottom padding come from the device as it was at the start
+// (components/frameStyles.ts).
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
