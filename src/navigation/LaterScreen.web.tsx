@@ -14,10 +14,6 @@ type LaterCode = typeof import('./laterCode');
 let loading: Promise<LaterCode> | null = null;
 let loaded: LaterCode | null = null;
 
-function laterCodeIfLoaded(): LaterCode | null {
-  return loaded;
-}
-
 /** Fetches the navigator and every other screen (laterCode.ts), once; the home screen starts it as soon as it is up. */
 export function loadLaterCode(): Promise<LaterCode> {
   loading ??= import('./laterCode').then(
@@ -53,6 +49,10 @@ async function isGoneForGood(error: unknown): Promise<boolean> {
 // being taken, and spares the eye a screen shown for a moment.
 export const QUIET_WAIT_MS = 400;
 
+// Where a move's wait for the code stands: the home screen still shown, a screen saying it is on
+// its way, or the code could not be loaded (the network dropped, or it is gone for good).
+type Wait = 'quiet' | 'slow' | 'failed' | 'gone';
+
 type Props = {
   /** The move asked for off the home screen, or none. */
   move: HomeMove | null;
@@ -71,58 +71,50 @@ type Props = {
  * leads home.
  */
 export function LaterScreen({ move, home, children }: Props) {
-  const [code, setCode] = useState(laterCodeIfLoaded);
-  // What the move asked for last has met, by the number of that ask: each move starts afresh.
-  const [asked, setAsked] = useState(0);
-  const [failure, setFailure] = useState<{ ask: number; gone: boolean } | null>(null);
-  const [slowAsk, setSlowAsk] = useState<number | null>(null);
+  const [code, setCode] = useState(() => loaded);
+  const [wait, setWait] = useState<Wait>('quiet');
   const waiting = move !== null && code === null;
-  const [lastWaiting, setLastWaiting] = useState(waiting);
-  if (waiting !== lastWaiting) {
-    setLastWaiting(waiting);
-    if (waiting) setAsked((n) => n + 1);
-  }
+  const failed = wait === 'failed' || wait === 'gone';
+  // Back to the home screen: the next move starts afresh.
+  if (move === null && wait !== 'quiet') setWait('quiet');
 
   useEffect(() => {
-    if (!waiting) return;
+    if (!waiting || failed) return;
     let live = true;
     loadLaterCode().then(
       (loaded) => live && setCode(loaded),
       async (error: unknown) => {
         const gone = await isGoneForGood(error);
-        if (live) setFailure({ ask: asked, gone });
+        if (live) setWait(gone ? 'gone' : 'failed');
       },
     );
-    const slow = setTimeout(() => setSlowAsk(asked), QUIET_WAIT_MS);
+    const slow = setTimeout(() => setWait((now) => (now === 'quiet' ? 'slow' : now)), QUIET_WAIT_MS);
     return () => {
       live = false;
       clearTimeout(slow);
     };
-  }, [waiting, asked]);
+  }, [waiting, failed]);
 
   if (move === null) return home;
   if (code) return children(code, move);
-  if (failure?.ask === asked) {
-    if (failure.gone) {
-      return (
-        <ProblemNotice
-          message={`A new version of ${appName} is ready.`}
-          action="Reload"
-          onRetry={() => window.location.reload()}
-        />
-      );
-    }
+  if (wait === 'gone') {
     return (
       <ProblemNotice
-        message="This screen could not be loaded. Check your connection."
-        onRetry={() => {
-          // Pressed on this notice, so the wait is shown at once rather than the home screen.
-          setSlowAsk(asked + 1);
-          setAsked(asked + 1);
-        }}
+        message={`A new version of ${appName} is ready.`}
+        action="Reload"
+        onRetry={() => window.location.reload()}
       />
     );
   }
-  if (slowAsk === asked) return <WaitNotice message={`Opening ${screenTitle({ name: move })}…`} />;
+  if (wait === 'failed') {
+    return (
+      <ProblemNotice
+        message="This screen could not be loaded. Check your connection."
+        // Pressed on this notice, so the wait is shown at once rather than the home screen.
+        onRetry={() => setWait('slow')}
+      />
+    );
+  }
+  if (wait === 'slow') return <WaitNotice message={`Opening ${screenTitle({ name: move })}…`} />;
   return home;
 }
