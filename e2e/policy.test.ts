@@ -8,6 +8,7 @@ import {
   allOverlaysOn,
   dropFiles,
   follow,
+  givenJpeg,
   openApp,
   openAspectDialog,
   openGridEditor,
@@ -105,7 +106,7 @@ test.describe('every screen under the policy', () => {
     await openAspectDialog(page);
     await page.getByText('[4, 3]', { exact: true }).click();
     await addPhotos(page, [photoPath(0)]);
-    await dropFiles(page, [{ path: photoPath(1), name: 'photo-1.jpg', type: 'image/jpeg' }]);
+    await dropFiles(page, [givenJpeg(photoPath(1))]);
     await expect(tiles(page)).toHaveCount(2);
     for (const panel of ['Img', 'Bg', 'Border colours', 'Board colours', 'Borders']) await tapButton(page, panel);
     expect([...(await shareAndDownload(page)).bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 import {
   ASPECT_NAMES,
@@ -189,6 +190,9 @@ export async function slowExports(page: Page, ms: number) {
 
 /** A file as a drop or a paste hands it over: its bytes (from `path`), and the name and type it is given. */
 export type GivenFile = { path: string; name: string; type: string };
+
+/** A JPEG at `path` as a drop or a paste hands it over, by its own name. */
+export const givenJpeg = (path: string): GivenFile => ({ path, name: basename(path), type: 'image/jpeg' });
 
 /** The files in the page, as the data a drag or a copy carries. */
 function transferOf(page: Page, files: GivenFile[]) {
