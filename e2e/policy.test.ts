@@ -6,6 +6,7 @@ import {
   addFramedPhotos,
   addPhotos,
   allOverlaysOn,
+  board,
   dropFiles,
   follow,
   givenJpeg,
@@ -118,7 +119,7 @@ test.describe('every screen under the policy', () => {
     expect((await shareAndDownload(page)).bytes.length).toBeGreaterThan(1000);
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(3), photoPath(4)]);
-    await page.getByTestId('board').filter({ visible: true }).getByLabel('Caption', { exact: true }).fill('Hello');
+    await board(page).getByLabel('Caption', { exact: true }).fill('Hello');
     expect((await shareAndDownload(page)).bytes.length).toBeGreaterThan(1000);
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));
