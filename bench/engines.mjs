@@ -11,8 +11,8 @@ import {
   tapButton,
   waitFor,
 } from '../scripts/engines/app.mjs';
-import { driverEvaluatesInPage, launchEngine, missingFor } from '../scripts/engines/engine.mjs';
-import { startPageServer } from '../scripts/engines/page-server.mjs';
+import { missingFor } from '../scripts/engines/engine.mjs';
+import { closeEngineSession, openEngineSession } from '../scripts/engines/session.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
 import { median, p95, round } from './lib/stats.mjs';
@@ -105,13 +105,11 @@ const figure = (times) => ({ median: round(median(times)), p95: round(p95(times)
 
 /** A fresh browser of `engine` opening the app through a page server of its own, for `measure`. */
 async function withEngine(engine, url, measure) {
-  const network = await startPageServer(url, { more: [exportClock], allowEval: driverEvaluatesInPage(engine) });
-  const page = await launchEngine(engine, { scale: 1 });
+  const session = await openEngineSession(engine, url, { more: [exportClock], scale: 1 });
   try {
-    return await measure({ page, url: network.url });
+    return await measure(session);
   } finally {
-    await page.close();
-    await network.close();
+    await closeEngineSession(session);
   }
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   addFramedPhotos,
@@ -6,6 +6,7 @@ import {
   allOverlaysOn,
   board,
   captionOn,
+  clickSlider,
   follow,
   openGridEditor,
   openMagic,
@@ -21,20 +22,6 @@ import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness'
 // At twice the pixels, as the export is drawn: the board's edges, which lie on half points, fall
 // on whole pixels of the screen.
 test.use({ deviceScaleFactor: 2 });
-
-/**
- * Clicks the slider `name` at `fraction` of its length, and waits for the value to have moved;
- * on a busy machine a click can land before the slider takes it, and is made again then.
- */
-async function clickSlider(page: Page, name: string, fraction: number) {
-  const slider = page.getByLabel(name);
-  const before = await slider.getAttribute('aria-valuenow');
-  await expect(async () => {
-    const box = (await slider.boundingBox())!;
-    await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
-    await expect(slider).not.toHaveAttribute('aria-valuenow', before!, { timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('the exported picture looks like the board on screen', () => {
   for (const mode of ['contain', 'cover', 'stretch', 'center', 'repeat'] as const) {
@@ -99,8 +86,7 @@ test.describe('the exported picture looks like the board on screen', () => {
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await tapButton(page, 'Borders');
     await page.getByRole('combobox').selectOption('cover');
-    const radius = (await page.getByLabel('Corner radius').boundingBox())!;
-    await page.mouse.click(radius.x + radius.width * 0.5, radius.y + radius.height / 2);
+    await clickSlider(page, 'Corner radius', 0.5);
     await tapButton(page, 'Borders');
     await expectExportLikeScreen(page, board(page));
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   addPhotos,
+  clickSlider,
   consoleLines,
   downloads,
   failOnPageErrors,
@@ -209,8 +210,7 @@ test.describe('grid editors', () => {
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Bg');
     await expect(page.getByText('Opacity:1', { exact: true })).toBeVisible();
-    const slider = (await page.getByLabel('Opacity').boundingBox())!;
-    await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+    await clickSlider(page, 'Opacity', 0.5);
     await expect(page.getByText('Opacity:1', { exact: true })).toBeHidden();
     const opacity = Number(await style(page, board(page), 'opacity'));
     expect(opacity).toBeGreaterThan(0.2);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, addPhotos, openGridEditor, openMagic, tapButton, tiles } from './support/app';
+import { addFramedPhotos, addPhotos, board, openGridEditor, openMagic, tapButton, tiles } from './support/app';
 import { photoPath } from './support/fixtures';
 
 /** Answers the browser's "Leave site?" as `answer` says, and keeps count of how often it asked. */
@@ -29,7 +29,7 @@ test.describe('leaving the page while a board holds photos', () => {
       await expect.poll(() => asked).toEqual(['beforeunload']);
       await page.waitForTimeout(300);
       expect(page.isClosed()).toBe(false);
-      await expect(page.getByTestId('board').filter({ visible: true })).toBeVisible();
+      await expect(board(page)).toBeVisible();
     });
   }
 

@@ -9,6 +9,7 @@ import {
   consoleLines,
   dropFiles,
   failOnPageErrors,
+  givenJpeg,
   liveObjectUrls,
   openApp,
   openAspectDialog,
@@ -196,7 +197,7 @@ test.describe('a file is taken for what its bytes are, whatever its name or type
   });
 });
 
-const jpeg = (index: number) => ({ path: photoPath(index), name: `photo-${index}.jpg`, type: 'image/jpeg' });
+const jpeg = (index: number) => givenJpeg(photoPath(index));
 
 test.describe('photos by drop and paste', () => {
   test('dropped on a grid board, photos go in one after another, with the drop highlighted', async ({ page }) => {
@@ -369,8 +370,8 @@ test.describe('"Clear photos"', () => {
     await page.addInitScript(installLiveCounts);
     await openGridEditor(page, '[4, 3]');
     const before = await objectUrls(page);
-    const big = (i: number) => ({ path: bigPhotoPath(i), name: `big-${i}.jpg`, type: 'image/jpeg' });
-    await dropFiles(page, [0, 1, 2, 3, 4].map(big));
+    const big = [0, 1, 2, 3, 4].map((i) => givenJpeg(bigPhotoPath(i)));
+    await dropFiles(page, big);
     await expect(tiles(page)).toHaveCount(1, { timeout: 20_000 });
     await tapButton(page, 'Clear photos');
     await expect(tiles(page)).toHaveCount(0);

@@ -6,8 +6,10 @@ import {
   addFramedPhotos,
   addPhotos,
   allOverlaysOn,
+  board,
   dropFiles,
   follow,
+  givenJpeg,
   openApp,
   openAspectDialog,
   openGridEditor,
@@ -105,7 +107,7 @@ test.describe('every screen under the policy', () => {
     await openAspectDialog(page);
     await page.getByText('[4, 3]', { exact: true }).click();
     await addPhotos(page, [photoPath(0)]);
-    await dropFiles(page, [{ path: photoPath(1), name: 'photo-1.jpg', type: 'image/jpeg' }]);
+    await dropFiles(page, [givenJpeg(photoPath(1))]);
     await expect(tiles(page)).toHaveCount(2);
     for (const panel of ['Img', 'Bg', 'Border colours', 'Board colours', 'Borders']) await tapButton(page, panel);
     expect([...(await shareAndDownload(page)).bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
@@ -117,7 +119,7 @@ test.describe('every screen under the policy', () => {
     expect((await shareAndDownload(page)).bytes.length).toBeGreaterThan(1000);
     await openMagic(page, 1);
     await addFramedPhotos(page, [photoPath(3), photoPath(4)]);
-    await page.getByTestId('board').filter({ visible: true }).getByLabel('Caption', { exact: true }).fill('Hello');
+    await board(page).getByLabel('Caption', { exact: true }).fill('Hello');
     expect((await shareAndDownload(page)).bytes.length).toBeGreaterThan(1000);
     await openMagic(page, 2);
     await addFramedPhotos(page, [0, 1, 2, 3, 4].map(photoPath));

@@ -8,6 +8,7 @@ import {
   downloads,
   dropFiles,
   failOnPageErrors,
+  givenJpeg,
   liveCounts,
   liveObjectUrls,
   openApp,
@@ -258,11 +259,7 @@ test.describe('long use', () => {
     await openGridEditor(page);
     const urls = () => liveObjectUrls(page);
     const before = await urls();
-    const photos = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({
-      path: photoPath(i),
-      name: `photo-${i}.jpg`,
-      type: 'image/jpeg',
-    }));
+    const photos = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => givenJpeg(photoPath(i)));
     for (let round = 0; round < 10; round++) {
       await dropFiles(page, photos);
       await expect(tiles(page)).toHaveCount(photos.length);

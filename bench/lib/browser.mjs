@@ -1,22 +1,13 @@
 // Headless Debian Chromium at a phone's size, with CPU throttling through the DevTools protocol.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, requireChromium } from '../../scripts/engines/chromium.mjs';
-import { childPids } from './memory.mjs';
+import { childPids, commandLine } from './memory.mjs';
 
 export const viewport = { width: 390, height: 844 };
-
-const commandLine = (pid) => {
-  try {
-    return readFileSync(`/proc/${pid}/cmdline`, 'utf8');
-  } catch {
-    return '';
-  }
-};
 
 /**
  * Launches the browser, and finds its process: the child of this process that was not there

@@ -56,13 +56,16 @@ function sharedRegions(pid) {
   return bytes;
 }
 
-const isRenderer = (pid) => {
+/** A process's command line, its arguments split by NULs; empty once it has ended. */
+export const commandLine = (pid) => {
   try {
-    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--type=renderer');
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8');
   } catch {
-    return false;
+    return '';
   }
 };
+
+const isRenderer = (pid) => commandLine(pid).includes('--type=renderer');
 
 /**
  * The resident memory (RSS) of the browser's processes added up, in bytes, that of its renderers

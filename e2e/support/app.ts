@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 import {
   ASPECT_NAMES,
@@ -170,6 +171,20 @@ export async function addFramedPhotos(page: Page, files: string[], button = 'Add
   await expect(page.getByTestId(BOARD_ID)).toBeVisible();
 }
 
+/**
+ * Clicks the slider `name` at `fraction` of its length, and waits for the value to have moved;
+ * on a busy machine a click can land before the slider takes it, and is made again then.
+ */
+export async function clickSlider(page: Page, name: string, fraction: number) {
+  const slider = page.getByLabel(name);
+  const before = await slider.getAttribute('aria-valuenow');
+  await expect(async () => {
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+    await expect(slider).not.toHaveAttribute('aria-valuenow', before!, { timeout: 1000 });
+  }).toPass();
+}
+
 /** Taps the middle of what `target` shows, wherever the tap lands in the page, as a finger would. */
 export async function tapAt(page: Page, target: ReturnType<Page['locator']>) {
   const box = await target.boundingBox();
@@ -189,6 +204,9 @@ export async function slowExports(page: Page, ms: number) {
 
 /** A file as a drop or a paste hands it over: its bytes (from `path`), and the name and type it is given. */
 export type GivenFile = { path: string; name: string; type: string };
+
+/** A JPEG at `path` as a drop or a paste hands it over, by its own name. */
+export const givenJpeg = (path: string): GivenFile => ({ path, name: basename(path), type: 'image/jpeg' });
 
 /** The files in the page, as the data a drag or a copy carries. */
 function transferOf(page: Page, files: GivenFile[]) {

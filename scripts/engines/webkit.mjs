@@ -4,7 +4,6 @@
 // its home folder: each launch has a home of its own.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +11,7 @@ import { Builder, By, Key } from 'selenium-webdriver';
 
 import { downloadsIn } from './downloads.mjs';
 import { startXvfb } from './xvfb.mjs';
+import { freePort } from '../lib/free-port.mjs';
 
 export const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
 // Where Debian's libwebkit2gtk-4.1-0 puts it (`dpkg -L libwebkit2gtk-4.1-0`).
@@ -40,17 +40,6 @@ const keys = {
   PageDown: Key.PAGE_DOWN,
   Backspace: Key.BACK_SPACE,
 };
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function driverUp(url, child, until) {
   for (;;) {

@@ -3,10 +3,11 @@
 //   node --test scripts/lib/tied-children.test.mjs
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { connect, createServer } from 'node:net';
+import { connect } from 'node:net';
 import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { freePort } from './free-port.mjs';
 import { endSignals } from './tied-children.mjs';
 
 const scripts = [
@@ -15,16 +16,6 @@ const scripts = [
   // Expo's dev server, a child of the script, with Metro's workers under it.
   { name: 'web', args: (port) => ['--port', String(port)], ready: (port) => metroRunning(port) },
 ];
-
-const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
 
 const listening = (port) =>
   new Promise((done) => {

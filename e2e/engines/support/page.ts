@@ -1,5 +1,4 @@
-import { driverEvaluatesInPage, launchEngine, type EnginePage } from '../../../scripts/engines/engine.mjs';
-import { startPageServer } from '../../../scripts/engines/page-server.mjs';
+import { closeEngineSession, openEngineSession, type EngineSession } from '../../../scripts/engines/session.mjs';
 
 export type { EnginePage } from '../../../scripts/engines/engine.mjs';
 
@@ -7,26 +6,12 @@ export type { EnginePage } from '../../../scripts/engines/engine.mjs';
 export type EngineName = 'firefox' | 'webkit';
 
 /** A test's browser and the server of its own it opens the app through. */
-export type Session = {
-  page: EnginePage;
-  /** The app's address for this test: closing `network` takes it away. */
-  url: string;
-  network: { close(): Promise<void> };
-};
+export type Session = EngineSession;
 
 export async function openSession(engine: EngineName): Promise<Session> {
   const url = process.env.TILORA_URL;
   if (!url) throw new Error('TILORA_URL is not set: run the browser tests through scripts/test/browser-tests.mjs.');
-  const network = await startPageServer(url, { allowEval: driverEvaluatesInPage(engine) });
-  try {
-    return { page: await launchEngine(engine), url: network.url, network };
-  } catch (error) {
-    await network.close();
-    throw error;
-  }
+  return openEngineSession(engine, url);
 }
 
-export async function closeSession({ page, network }: Session) {
-  await page.close();
-  await network.close();
-}
+export const closeSession = closeEngineSession;
