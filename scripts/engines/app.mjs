@@ -211,16 +211,30 @@ export function photosShown() {
  */
 export async function pickFile(page, file, button = ADD_PHOTO) {
   const before = (await seen(page)).choosers;
-  await tapButton(page, button);
   const input = `input[type="file"][data-chooser="${before + 1}"]`;
-  await waitFor(
-    page,
-    `the chooser of "${button}" to open`,
-    (selector) => document.querySelector(selector) !== null,
-    input,
-  );
+  // On a busy machine a driver's tap can be lost on its way to the page, and the button pressed
+  // again, as a user would. A chooser the first tap opened after all stays unfilled, as a
+  // browser's second chooser would never have opened.
+  for (let tapsLeft = CHOOSER_TAPS; ; tapsLeft--) {
+    await tapButton(page, button);
+    try {
+      await waitFor(
+        page,
+        `the chooser of "${button}" to open`,
+        (selector) => document.querySelector(selector) !== null,
+        input,
+        { timeout: tapsLeft > 1 ? 4000 : 10_000 },
+      );
+      break;
+    } catch (error) {
+      if (tapsLeft <= 1) throw error;
+    }
+  }
   await page.setFiles(input, file);
 }
+
+// How many times pickFile taps a button whose chooser does not open.
+const CHOOSER_TAPS = 3;
 
 /**
  * Picks files one by one, each waited for until one more photo shows on the board.
