@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { Announcements } from '@/platform/announce';
 import { readDeviceMetrics } from '@/platform/device';
 import { StartMetricsProvider } from '@/platform/startMetrics';
 import { StatusBarIcons } from '@/platform/statusBar';
@@ -13,12 +14,16 @@ export function AppRoot({ children }: { children: ReactNode }) {
   const [metrics] = useState(readDeviceMetrics);
   return (
     <StartMetricsProvider value={metrics}>
-      <AppFrame>
-        {/* react-native-paper needs no provider here: its components take its default theme. */}
-        <ErrorBoundary>{children}</ErrorBoundary>
-        {/* Until the first screen draws its own. */}
-        <StatusBarIcons look="dark" />
-      </AppFrame>
+      {/* What the app says to a screen reader, outside the frame: a dialog that turns the screen
+          behind it inert leaves it to be heard. */}
+      <Announcements>
+        <AppFrame>
+          {/* react-native-paper needs no provider here: its components take its default theme. */}
+          <ErrorBoundary>{children}</ErrorBoundary>
+          {/* Until the first screen draws its own. */}
+          <StatusBarIcons look="dark" />
+        </AppFrame>
+      </Announcements>
     </StartMetricsProvider>
   );
 }
