@@ -59,11 +59,17 @@ test.describe('leaving the page while a board holds photos', () => {
     expect(asked).toEqual([]);
   });
 
-  test('a board left with the back button asks nothing more: its photos went with it', async ({ page }) => {
+  test('a board left with the back button, once the user said to leave it, asks nothing more: its photos went with it', async ({
+    page,
+  }) => {
     const asked = answerLeaving(page, 'stay');
     await openGridEditor(page);
     await addPhotos(page, [photoPath(0)]);
     await page.goBack();
+    await page
+      .getByRole('alertdialog', { name: 'Leave this board?' })
+      .getByRole('button', { name: 'Leave', exact: true })
+      .click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await page.reload();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();

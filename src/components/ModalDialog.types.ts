@@ -6,6 +6,8 @@ export type ModalDialogProps = {
   onRequestClose: () => void;
   /** What a screen reader calls the dialog. */
   label: string;
+  /** A question that needs an answer before anything else (an alert dialog), or a plain dialog. */
+  urgent?: boolean;
   /** Slides in and out; off, the dialog shows and goes at once. */
   animated: boolean;
   testID?: string;

@@ -20,7 +20,7 @@ export type { ModalDialogProps } from './ModalDialog.types';
  * meanwhile). Escape and the browser's back button ask it to close, as the back control does on a
  * phone.
  */
-export function ModalDialog({ visible, onRequestClose, label, animated, testID, children }: ModalDialogProps) {
+export function ModalDialog({ visible, onRequestClose, label, urgent, animated, testID, children }: ModalDialogProps) {
   // Drawn while it is up, and while it slides away after.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
@@ -77,7 +77,7 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
       {...(visible ? null : { inert: true })}
     >
       <View
-        role="dialog"
+        role={urgent ? 'alertdialog' : 'dialog'}
         aria-modal
         aria-label={label}
         testID={testID}

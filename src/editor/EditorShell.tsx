@@ -16,9 +16,11 @@ import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
 import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import type { PanelFlag } from './editorState';
+import { LeaveBoardDialog } from './LeaveBoardDialog';
 import { PanelsLayer } from './panels/PanelsLayer';
 import { Toolbar } from './Toolbar';
 import { useEditor } from './useEditor';
+import { useLeaveQuestion } from './useLeaveQuestion';
 import { WorkBoard } from './WorkBoard';
 
 type Props<X extends object, A extends { type: string }> = {
@@ -40,20 +42,22 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
   const overlays = useScreenOverlays();
+  // A reload would lose the photos: the browser asks first. Back, or a move back to a screen
+  // below, asks as well.
+  const holdsWork = state.images.length > 0;
+  useHoldsWork(holdsWork);
+  const leaving = useLeaveQuestion(holdsWork);
   // Photos dropped on the work board or pasted go in as the plus button's do, within its limit;
-  // none while the aspect dialog is up over the screen.
+  // none while the aspect dialog or the question of leaving is up over the screen.
   const dropArea = useRef<View>(null);
   const takesMore = takesMorePhotos(layout, state.images.length);
   const dragging = usePhotoDrop({
     target: dropArea,
-    active: overlays.onScreen && !state.aspectChooserVisible,
+    active: overlays.onScreen && !state.aspectChooserVisible && !leaving.asked,
     takesMore,
     sharpSide,
     onGiven: (photos, how) => void operations.addGiven(photos, how),
   });
-
-  // A reload would lose the photos: the browser asks first.
-  useHoldsWork(state.images.length > 0);
 
   const buttons = useMemo(
     () => ({
@@ -89,6 +93,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
         <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} />
         <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
       </ScreenColumn>
+      <LeaveBoardDialog visible={leaving.asked} onStay={leaving.stay} onLeave={leaving.leave} />
     </OverlayDrawingProvider>
   );
 }
