@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   addPhotos,
+  aspectNames,
+  backLeavingBoard,
   clickSlider,
   consoleLines,
   downloads,
@@ -11,7 +13,6 @@ import {
   openGridEditor,
   tapButton,
   tiles,
-  aspectNames,
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, expectColor, pixelsUnlike, shareAndDownload } from './support/jpeg';
@@ -294,7 +295,7 @@ test.describe('grid editors', () => {
     await page.getByText('[4, 3]', { exact: true }).click();
     await addPhotos(page, [photoPath(1)]);
     expect(await pixelsUnlike(page, circles(), orange)).toBeGreaterThan(100);
-    await page.goBack();
+    await backLeavingBoard(page);
     await page.goBack();
     await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
     await expect(tiles(page).filter({ visible: true })).toHaveCount(1);

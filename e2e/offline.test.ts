@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import {
   addPhotos,
+  backLeavingBoard,
   failOnPageErrors,
   openApp,
   openAspectDialog,
@@ -179,7 +180,7 @@ test.describe('a new version', () => {
       await expect(notice(page).getByRole('button', { name: 'Reload' })).toHaveCount(0);
       expect(await coveredBy(notice(page))).toEqual([]);
       // The board left, nothing is lost by a reload: it is offered again.
-      await page.goBack();
+      await backLeavingBoard(page);
       await expect(page.getByText('What can you create with this App?')).toBeVisible();
       await expect(notice(page).getByRole('button', { name: 'Reload' })).toBeVisible();
       await expect(notice(page)).not.toContainText('Reloading clears the board');

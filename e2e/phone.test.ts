@@ -1,6 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { installLiveCounts } from '../bench/lib/live.mjs';
 import {
   addPhotos,
   animationsDone,
@@ -17,6 +16,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
+import { installLiveCounts } from '../bench/lib/live.mjs';
 
 // The app in a phone's browser, used with a thumb: a touch screen, three pixels to the point.
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 3 });

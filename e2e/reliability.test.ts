@@ -4,6 +4,7 @@ import {
   addFramedPhotos,
   addPhotos,
   alerts,
+  backLeavingBoard,
   consoleLines,
   downloads,
   dropFiles,
@@ -228,7 +229,7 @@ test.describe('long use', () => {
       await addPhotos(page, [photoPath(round % 8)]);
       await tapButton(page, 'Bg');
       await tapButton(page, 'Border colours');
-      await page.goBack();
+      await backLeavingBoard(page);
       await expect(page.getByText('What can you create with this App?')).toBeVisible();
     }
     await page.goBack();
@@ -239,7 +240,7 @@ test.describe('long use', () => {
       await tapButton(page, 'Img');
       for (const name of OVERLAYS) await tapButton(page, name);
       await page.waitForTimeout(1500);
-      await page.goBack();
+      await backLeavingBoard(page);
       await page.goBack();
       await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     }

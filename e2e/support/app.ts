@@ -139,6 +139,15 @@ export async function addPhotos(page: Page, files: string[], button = 'Add photo
   }
 }
 
+/** Back from an editor whose board holds photos: the browser's back button, and "Leave" to its question. */
+export async function backLeavingBoard(page: Page) {
+  await page.goBack();
+  await page
+    .getByRole('alertdialog', { name: 'Leave this board?' })
+    .getByRole('button', { name: 'Leave', exact: true })
+    .click();
+}
+
 /** The board of the editor on screen (another screen's may be in the page, hidden). */
 export function board(page: Page) {
   return page.getByTestId(BOARD_ID).filter({ visible: true });

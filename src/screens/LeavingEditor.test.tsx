@@ -30,7 +30,9 @@ describe.each(editors)("the phone's back on %s", (_name, below, editor, params) 
   function open() {
     const navigation = createNavigationContainerRef<RootStackParamList>();
     renderRoute(below, undefined, { navigation });
-    act(() => navigation.navigate(editor as never, params as never));
+    // Each route takes its own parameters; the table pairs them.
+    const go = navigation.navigate as (name: RouteName, params?: object) => void;
+    act(() => go(editor, params));
     return navigation;
   }
   // What Android's back button or an iPhone's edge swipe asks of the stack.
