@@ -149,21 +149,15 @@ test.describe('"Clear photos"', () => {
 test.describe('a pull down at the top', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('never reaches the browser: no scrolling part of the page hands it on to a pull-to-refresh', async ({
-    page,
-  }) => {
+  test("never reaches the browser: every scroll of the app's views stops at the page", async ({ page }) => {
     await openGridEditor(page, '[4, 3]');
     await addPhotos(page, [photoPath(0)]);
-    const handedOn = await page.evaluate(() =>
-      [document.documentElement, document.body, ...document.querySelectorAll('*')]
-        .filter((element) => {
-          const style = getComputedStyle(element);
-          const scrolls = /(auto|scroll)/.test(style.overflowY) || element === document.documentElement;
-          return scrolls && style.overscrollBehaviorY === 'auto';
-        })
-        .map((element) => element.tagName + (element.getAttribute('data-testid') ?? '')),
+    // Headless Chromium has no pull-to-refresh to try: what hands a scroll past its end on to the
+    // browser is the page's own overscroll behaviour, and the app's views reach it.
+    const pageBehaviour = await page.evaluate(() =>
+      [document.documentElement, document.body].map((element) => getComputedStyle(element).overscrollBehaviorY),
     );
-    expect(handedOn).toEqual([]);
+    expect(pageBehaviour).toEqual(['none', 'none']);
   });
 });
 
@@ -209,10 +203,10 @@ test.describe('sideways, 844 by 390', () => {
     await openGridEditor(page, '[4, 3]');
     await addPhotos(page, [photoPath(0)]);
     const cdp = await page.context().newCDPSession(page);
-    const before = await column(page).evaluate((element) => element.scrollTop);
-    // Near the window's left edge, beside the board.
+    // From the top, where the user starts, and with a swipe near the window's left edge, beside the board.
+    await column(page).evaluate((element) => element.scrollTo({ top: 0 }));
     await swipe(cdp, { x: 12, y: 330 }, { x: 12, y: 60 });
-    await expect.poll(() => column(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(before + 100);
+    await expect.poll(() => column(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
     for (let turn = 0; turn < 6 && !(await shownButton(page, 'Share').isVisible()); turn++) {
       await swipe(cdp, { x: 12, y: 330 }, { x: 12, y: 60 });
     }
@@ -236,6 +230,18 @@ test.describe('a slider under a thumb', () => {
       const slider = page.getByLabel('Opacity').filter({ visible: true });
       await slider.scrollIntoViewIfNeeded();
       await expect(async () => expect((await slider.boundingBox())!.width).toBeGreaterThan(100)).toPass();
+      // The browser hands the slider every move of the finger, and scrolls nothing for it: a
+      // gesture's touch action is what the element and every parent up to its scroller allow.
+      const allowed = await slider.evaluate((element) => {
+        const actions: string[] = [];
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
+          actions.push(style.touchAction);
+        }
+        return actions;
+      });
+      expect(allowed).toContain('none');
       const scrolled = await column(page).evaluate((element) => element.scrollTop);
       const box = (await slider.boundingBox())!;
       const cdp = await page.context().newCDPSession(page);
@@ -262,9 +268,9 @@ test.describe('Share on a slow phone', () => {
     await slowExports(page, 2000);
     await shownButton(page, 'Share').tap();
     await expect(shownButton(page, 'Share')).toHaveAttribute('aria-busy', 'true');
-    await expect(page.getByText('Making the picture…').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Making the picture…').filter({ visible: true }).first()).toBeVisible();
     await expect.poll(() => saved.length, { timeout: 20_000 }).toBe(1);
-    await expect(page.getByText(`Saved as ${saved[0]}`).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(`Saved as ${saved[0]}`).filter({ visible: true }).first()).toBeVisible();
     await expect(shownButton(page, 'Share')).not.toHaveAttribute('aria-busy', 'true');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });

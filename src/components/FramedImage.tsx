@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartMetrics } from '@/platform/startMetrics';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 
 import { Photo } from './Photo';
 
@@ -31,8 +31,8 @@ function given<T extends object>(values: T): Partial<T> {
 /** One photo, placed absolutely in its container, with a coloured border and rounded corners. */
 export const FramedImage = memo(function FramedImage(props: FramedImageProps) {
   const { source, borderImageRadius, borderImageWidth, color, marginTop, accessibilityLabel, ...place } = props;
-  // By default as wide as the window was at the start, less 50.
-  const { window } = useStartMetrics();
+  // By default as wide as the window, less 50.
+  const { window } = useDeviceMetrics();
   return (
     <View style={[local.container, { marginTop: marginTop ?? 0 }]}>
       <Photo

@@ -4,7 +4,7 @@ import type { RouteName } from '@/navigation/routes';
 import { renderRoute, screen, testMetrics, within } from '@/testing/test-utils';
 
 // A phone drawn from edge to edge: a status bar over the top, a home indicator at the foot.
-const edgeToEdge = { ...testMetrics, statusBarHeight: 47, bottomInset: 34 };
+const edgeToEdge = { ...testMetrics, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
 const column = () => screen.getByTestId('screen-column');
 const columnContent = () => StyleSheet.flatten(column().props.contentContainerStyle);
 
@@ -39,9 +39,10 @@ describe("the landing's and the editors' column", () => {
     [390, false],
   ])('on a phone %d wide, scrolls the board sideways: %s', (width, sideways) => {
     renderRoute('Tilora4', { aspect: '[16, 9]' }, { metrics: { ...testMetrics, window: { width, height: 568 } } });
-    const rows = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.horizontal);
-    expect(rows.length).toBe(sideways ? 1 : 0);
-    if (sideways) expect(within(rows[0]!).getByTestId('work-board')).toBeOnTheScreen();
+    const row = screen.getByTestId('board-row');
+    expect(row.props.horizontal).toBe(true);
+    expect(row.props.scrollEnabled).toBe(sideways);
+    expect(within(row).getByTestId('work-board')).toBeOnTheScreen();
   });
 });
 

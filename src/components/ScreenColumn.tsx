@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useStartMetrics } from '@/platform/startMetrics';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { BOARD_WIDTH } from '@/theme/board';
 import { fixedBox, styles } from '@/theme/styles';
 
@@ -32,13 +32,23 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
  * The work board's row in the column. In a window narrower than the board itself (a phone 320
  * wide) the board keeps its width and the row, as wide as the window, scrolls sideways, so that
  * every part of it can be brought in, with the column's margin at either end; in a wider one the
- * board stands as it always has, centred, into the margins if need be.
+ * board stands as it always has, centred, into the margins if need be. The row is there either
+ * way, so that a turn of the phone keeps the board and all it holds as it is.
  */
 export function BoardRow({ children }: { children: ReactNode }) {
-  const { window } = useStartMetrics();
-  if (window.width >= BOARD_WIDTH) return <>{children}</>;
+  // The window as it is now: a phone turned upright makes the row scroll, turned back not.
+  const { window } = useDeviceMetrics();
+  const narrow = window.width < BOARD_WIDTH;
   return (
-    <ScrollView horizontal nestedScrollEnabled style={[local.row, fixedBox]} contentContainerStyle={local.rowContent}>
+    <ScrollView
+      horizontal
+      nestedScrollEnabled
+      scrollEnabled={narrow}
+      showsHorizontalScrollIndicator={narrow}
+      style={[local.row, fixedBox]}
+      contentContainerStyle={local.rowContent}
+      testID="board-row"
+    >
       {children}
     </ScrollView>
   );
@@ -47,5 +57,6 @@ export function BoardRow({ children }: { children: ReactNode }) {
 const { paddingLeft, paddingRight } = styles.container;
 const local = StyleSheet.create({
   row: { alignSelf: 'stretch', marginLeft: -paddingLeft, marginRight: -paddingRight },
-  rowContent: { paddingLeft, paddingRight },
+  // The board in the middle of a row wider than it.
+  rowContent: { paddingLeft, paddingRight, flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,17 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { styles } from '@/theme/styles';
+
+import { GLYPH_SIZE } from './glyph';
 
 type Props = {
   glyph: ReactNode;
@@ -10,11 +20,22 @@ type Props = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** What it started is under way: a spinner in place of its glyph. */
+  busy?: boolean;
   ref?: Ref<View>;
 };
 
 /** A plain toolbar button: its glyph and, for some, a label under it. */
-export function ToolbarButton({ glyph, label, onPress, disabled, style, accessibilityLabel, ref }: Props) {
+export function ToolbarButton({
+  glyph,
+  label,
+  onPress,
+  disabled,
+  style,
+  accessibilityLabel,
+  busy = false,
+  ref,
+}: Props) {
   return (
     <TouchableOpacity
       ref={ref}
@@ -23,9 +44,14 @@ export function ToolbarButton({ glyph, label, onPress, disabled, style, accessib
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ busy, disabled }}
+      aria-busy={busy}
     >
-      {glyph}
+      {busy ? <ActivityIndicator color={styles.buttonText.color} style={local.spinner} /> : glyph}
       {label ? <Text style={styles.buttonText}>{label}</Text> : null}
     </TouchableOpacity>
   );
 }
+
+// As big as the glyph it stands in for, so the toolbar does not move.
+const local = StyleSheet.create({ spinner: { width: GLYPH_SIZE, height: GLYPH_SIZE } });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStartMetrics } from '@/platform/startMetrics';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { styles } from '@/theme/styles';
 
 // The root area's look but its `flex: 1`: the column inside a scroll view is at least the
@@ -14,21 +14,27 @@ const column = StyleSheet.create({
 
 /**
  * The landing screen's and every editor's root area and title band, with what they take from the
- * device as it was when the app started: the title band is as wide as the window was, the content
- * starts below the status bar and ends above the system's controls at the window's foot.
- * `scroller` is the area that scrolls, `container` the column inside it.
+ * device as it is now: the title band is as wide as the window, the content starts below the
+ * status bar and ends above the system's controls at the window's foot, and keeps clear of a
+ * notch at its side. `scroller` is the area that scrolls, `container` the column inside it.
  */
 export function useFrameStyles() {
-  const { window, statusBarHeight, bottomInset } = useStartMetrics();
+  const { window, insets } = useDeviceMetrics();
+  const { top, right, bottom, left } = insets;
   return useMemo(
     () => ({
       scroller: column.scroller,
       container: [
         column.content,
-        { paddingTop: statusBarHeight, paddingBottom: columnLook.paddingBottom + bottomInset },
+        {
+          paddingTop: top,
+          paddingBottom: columnLook.paddingBottom + bottom,
+          paddingLeft: columnLook.paddingLeft + left,
+          paddingRight: columnLook.paddingRight + right,
+        },
       ],
       header: [styles.header, { width: window.width }],
     }),
-    [window.width, statusBarHeight, bottomInset],
+    [window.width, top, right, bottom, left],
   );
 }

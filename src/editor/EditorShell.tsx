@@ -7,6 +7,7 @@ import { OverlayDrawingProvider } from '@/components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '@/components/overlays/redrawScheduler';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
 import { TitleBand } from '@/components/TitleBand';
+import { useAnnounce } from '@/platform/announce';
 import { markOverlaysDrawn } from '@/platform/benchMarks';
 import { usePhotoDrop } from '@/platform/photoDrop';
 import { useHoldsWork } from '@/platform/unsavedWork';
@@ -15,12 +16,14 @@ import { colors6 } from '@/theme/colors';
 import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
 import { takesMorePhotos, type EditorLayout } from './editorLayout';
+import { EditorNotices } from './EditorNotices';
 import type { PanelFlag } from './editorState';
 import { LeaveBoardDialog } from './LeaveBoardDialog';
 import { PanelsLayer } from './panels/PanelsLayer';
 import { Toolbar } from './Toolbar';
 import { useEditor } from './useEditor';
 import { useLeaveQuestion } from './useLeaveQuestion';
+import { useShare } from './useShare';
 import { WorkBoard } from './WorkBoard';
 
 type Props<X extends object, A extends { type: string }> = {
@@ -39,7 +42,10 @@ function useScreenOverlays() {
 
 /** Every editor screen: title band, aspect dialog, work board, toolbar and panels around its layout. */
 export function EditorShell<X extends object, A extends { type: string }>({ layout, onChooseAspect }: Props<X, A>) {
-  const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
+  const editor = useEditor(layout);
+  const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = editor;
+  const sharing = useShare(operations, captureRegion, useAnnounce());
+  const { share } = sharing;
   const { Board, ImagePanel } = layout;
   const overlays = useScreenOverlays();
   // A reload would lose the photos: the browser asks first. Back, or a move back to a screen
@@ -66,9 +72,9 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
       onTrash: clearTiles,
       onAspect: () => dispatch({ type: 'aspectChooserOpened' }),
       onToggle: (panel: PanelFlag) => dispatch({ type: 'panelToggled', panel }),
-      onShare: () => void operations.captureAndShare(captureRegion),
+      onShare: () => void share(),
     }),
-    [operations, clearTiles, dispatch, captureRegion],
+    [operations, clearTiles, dispatch, share],
   );
   const toggleChooser = useCallback(() => dispatch({ type: 'aspectChooserToggled' }), [dispatch]);
   // The overlays draw anew for every change.
@@ -76,29 +82,45 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
 
   return (
     <OverlayDrawingProvider value={overlays}>
-      <ScreenColumn>
-        <TitleBand text={layout.title} />
-        <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
-        <BoardRow>
-          <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
-            <WorkBoard
-              photos={state.images.length}
-              hasPhoto={state.currentImage !== undefined}
-              captureRegion={captureRegion}
-            >
-              <Board state={state} dispatch={dispatch} drawKey={drawKey} />
-            </WorkBoard>
-          </View>
-        </BoardRow>
-        <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} />
-        <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
-      </ScreenColumn>
+      <View style={local.screen}>
+        <ScreenColumn>
+          <TitleBand text={layout.title} />
+          <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
+          <BoardRow>
+            <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">
+              <WorkBoard
+                photos={state.images.length}
+                hasPhoto={state.currentImage !== undefined}
+                captureRegion={captureRegion}
+              >
+                <Board state={state} dispatch={dispatch} drawKey={drawKey} />
+              </WorkBoard>
+            </View>
+          </BoardRow>
+          <Toolbar
+            {...buttons}
+            plusDisabled={!takesMore}
+            imagePanelDisabled={!layout.imagePanelEnabled}
+            shareBusy={sharing.busy}
+          />
+          <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
+        </ScreenColumn>
+        <EditorNotices
+          undoOffered={editor.undoOffered}
+          onUndo={editor.undoClear}
+          onUndoEnded={editor.endUndo}
+          busy={sharing.busy}
+          news={sharing.news}
+          onNewsSeen={sharing.newsSeen}
+        />
+      </View>
       <LeaveBoardDialog visible={leaving.asked} onStay={leaving.stay} onLeave={leaving.leave} />
     </OverlayDrawingProvider>
   );
 }
 
 const local = StyleSheet.create({
+  screen: { flex: 1 },
   // Where dragged photos would land, drawn over the work board's edge without moving anything.
   dropping: { outlineColor: colors6.Tertiary, outlineStyle: 'dashed', outlineWidth: 4, outlineOffset: -4 },
 });

@@ -16,7 +16,7 @@ type Props = { visible: boolean; onStay: () => void; onLeave: () => void };
 export function LeaveBoardDialog({ visible, onStay, onLeave }: Props) {
   return (
     <ModalDialog visible={visible} onRequestClose={onStay} label={LEAVE_QUESTION} urgent animated={!useReducedMotion()}>
-      <View style={styles.centeredView}>
+      <View style={local.scrim}>
         <View style={[styles.modalView, local.card]}>
           <Text style={local.question} role="heading">
             {LEAVE_QUESTION}
@@ -37,6 +37,8 @@ export function LeaveBoardDialog({ visible, onStay, onLeave }: Props) {
 }
 
 const local = StyleSheet.create({
+  // The screen behind, dimmed: nothing there answers until the question is.
+  scrim: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(3, 4, 94, 0.45)' },
   card: { maxWidth: 340, padding: 24, alignItems: 'stretch' },
   question: { fontSize: 20, fontWeight: 'bold', color: colors6.primary, marginBottom: 8 },
   detail: { fontSize: 16, color: colors6.primary, marginBottom: 20 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Photo } from '@/components/Photo';
 import { PressFeedback } from '@/components/PressFeedback';
-import { useStartMetrics } from '@/platform/startMetrics';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 
 import { photoName } from './photoName';
 import { LIST_SIDE_MARGIN, TILE_SIDE_MARGIN, tileRows, tileSize } from './tileGeometry';
@@ -41,7 +41,7 @@ const Tile = memo(function Tile(props: TileProps) {
  */
 export const TileList = memo(function TileList(props: Props) {
   const { images, ...look } = props;
-  const { window } = useStartMetrics();
+  const { window } = useDeviceMetrics();
   const size = useMemo(() => tileSize(window), [window]);
   const rows = useMemo(
     () => tileRows(images.map((uri, index) => ({ uri, key: String(index), name: photoName(index, images.length) }))),

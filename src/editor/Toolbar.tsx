@@ -23,6 +23,8 @@ type Props = {
   onShare: () => void;
   plusDisabled: boolean;
   imagePanelDisabled: boolean;
+  /** A slow picture is being made. */
+  shareBusy: boolean;
 };
 
 /** The ten buttons under every editor's board, in their fixed order. */
@@ -86,6 +88,7 @@ export const Toolbar = memo(function Toolbar(props: Props) {
         glyph={<FontAwesome name="share-alt-square" {...glyphs} />}
         onPress={props.onShare}
         accessibilityLabel="Share"
+        busy={props.shareBusy}
       />
     </View>
   );

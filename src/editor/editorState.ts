@@ -41,6 +41,7 @@ export type EditorAction =
   | { type: 'aspectChooserToggled' }
   | { type: 'photoAdded'; uri: string }
   | { type: 'tilesCleared' }
+  | { type: 'tilesRestored'; images: readonly string[] }
   | { type: 'panelToggled'; panel: PanelFlag }
   | { type: 'opacityChanged'; value: number }
   | { type: 'borderColorPicked'; color: string }
@@ -83,6 +84,9 @@ function changes(action: EditorAction, state: BaseEditorState): Partial<BaseEdit
       return { currentImage: action.uri, images: [...state.images, action.uri] };
     case 'tilesCleared':
       return { images: [] };
+    case 'tilesRestored':
+      // The photos cleared, back before any added since.
+      return { images: [...action.images, ...state.images], currentImage: state.currentImage ?? action.images.at(-1) };
     case 'panelToggled':
       return { [action.panel]: !state[action.panel] };
     case 'opacityChanged':

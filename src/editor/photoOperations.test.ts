@@ -1,4 +1,5 @@
 import type { PickResult } from '@/platform/photos.types';
+import type { ShareOutcome } from '@/platform/share.types';
 
 import { createPhotoOperations, DOUBLE_TAP_MS, type PhotoServices } from './photoOperations';
 
@@ -26,7 +27,7 @@ function setUp(answers: Answers = {}, initial: string[] = [], limit?: number) {
     ),
     releaseUri: jest.fn(),
     captureView: jest.fn(async () => 'file:///tmp/board.jpg'),
-    shareImage: jest.fn(async () => undefined),
+    shareImage: jest.fn(async (): Promise<ShareOutcome> => ({ kind: 'closed' })),
     showAlert: jest.fn(),
     log: jest.fn(),
     logError: jest.fn(),
@@ -39,7 +40,12 @@ function setUp(answers: Answers = {}, initial: string[] = [], limit?: number) {
     photoLimit: limit,
   };
   const operations = createPhotoOperations(services, request, target);
-  return { services, target, operations, images: () => list };
+  // What the trash button does to the screen's list, besides telling the operations.
+  const clear = () => {
+    list = [];
+    operations.cleared();
+  };
+  return { services, target, operations, images: () => list, clear };
 }
 
 const refusal = [
@@ -109,6 +115,37 @@ describe('takePhoto', () => {
     await operations.takePhoto();
     expect(target.addPhoto).not.toHaveBeenCalled();
     expect(services.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('one chooser at a time', () => {
+  it.each([
+    ['selectPicture', 'selectPicture'],
+    ['selectPicture', 'takePhoto'],
+    ['takePhoto', 'selectPicture'],
+    ['takePhoto', 'takePhoto'],
+  ] as const)('%s while it is open: %s opens nothing, and opens again once it is closed', async (first, second) => {
+    const { operations, services, images } = setUp();
+    const answer = deferred<PickResult>();
+    const opened = (name: string) => (name === 'selectPicture' ? services.pickFromLibrary : services.takeWithCamera);
+    opened(first).mockReturnValueOnce(answer.promise);
+    const open = operations[first]();
+    await operations[second]();
+    await new Promise(jest.requireActual('timers').setImmediate);
+    expect(services.pickFromLibrary.mock.calls.length + services.takeWithCamera.mock.calls.length).toBe(1);
+    answer.resolve({ kind: 'photo', uri: 'blob:first' });
+    await open;
+    await operations[second]();
+    expect(opened(second)).toHaveBeenCalledTimes(first === second ? 2 : 1);
+    expect(images()).toHaveLength(2);
+  });
+
+  it('a chooser that fails to open leaves the next press free to open one', async () => {
+    const { operations, services, images } = setUp();
+    services.pickFromLibrary.mockRejectedValueOnce(new Error('no picker'));
+    await operations.selectPicture();
+    await operations.selectPicture();
+    expect(images()).toEqual(['file:///picked.jpg']);
   });
 });
 
@@ -262,9 +299,9 @@ describe('photos given at once (dropped, pasted)', () => {
   });
 });
 
-describe('the trash button (cleared)', () => {
-  it('lets go of every photo the screen holds, and keeps its last export', async () => {
-    const { operations, services } = setUp();
+describe('the trash button (cleared), then letGo', () => {
+  it('keeps the photos taken off until they are let go, and then only those, and keeps its last export', async () => {
+    const { operations, services, clear } = setUp();
     services.pickFromLibrary.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:a' });
     services.takeWithCamera.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:b' });
     services.captureView.mockResolvedValueOnce('blob:export');
@@ -272,7 +309,10 @@ describe('the trash button (cleared)', () => {
     await operations.takePhoto();
     await operations.addGiven([async () => ({ kind: 'photo', uri: 'blob:c' })], 'pasted');
     await operations.captureAndShare({ current: null });
-    operations.cleared();
+    clear();
+    // They may still be put back.
+    expect(services.releaseUri).not.toHaveBeenCalled();
+    operations.letGo(['blob:a', 'blob:b', 'blob:c']);
     expect(services.releaseUri.mock.calls.map(([uri]) => uri).sort()).toEqual(['blob:a', 'blob:b', 'blob:c']);
     // Leaving later lets go of the export, and of no photo a second time.
     operations.release();
@@ -284,14 +324,29 @@ describe('the trash button (cleared)', () => {
     ]);
   });
 
+  it('lets go of no photo the board shows again, and leaving lets go of the photos never let go', async () => {
+    const { operations, services, clear } = setUp({ pick: { kind: 'photo', uri: 'file:///same.jpg' } });
+    services.takeWithCamera.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:b' });
+    await operations.selectPicture();
+    await operations.takePhoto();
+    clear();
+    // A phone's picker names the same photo picked again by the same address.
+    await operations.selectPicture();
+    operations.letGo(['file:///same.jpg']);
+    expect(services.releaseUri).not.toHaveBeenCalled();
+    operations.release();
+    expect(services.releaseUri.mock.calls.map(([uri]) => uri).sort()).toEqual(['blob:b', 'file:///same.jpg']);
+  });
+
   it('lets go of the photos only once an export still drawing them has finished', async () => {
-    const { operations, services } = setUp();
+    const { operations, services, clear } = setUp();
     services.pickFromLibrary.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:a' });
     await operations.selectPicture();
     const shot = deferred<string>();
     services.captureView.mockReturnValueOnce(shot.promise);
     const sharing = operations.captureAndShare({ current: null });
-    operations.cleared();
+    clear();
+    operations.letGo(['blob:a']);
     await Promise.resolve();
     expect(services.releaseUri).not.toHaveBeenCalled();
     shot.resolve('blob:export');
@@ -346,6 +401,7 @@ describe('ensureLibraryPermission', () => {
 
 describe('captureAndShare', () => {
   const region = { current: null };
+  const shownBoard = { current: {} as never };
 
   it('logs where the picture is and shares it', async () => {
     const { operations, services } = setUp();
@@ -363,13 +419,51 @@ describe('captureAndShare', () => {
     expect(services.shareImage).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (services: jest.Mocked<PhotoServices>) => void, typeof region, unknown]>([
+    [
+      'what the sheet said of a picture shared',
+      (s) => s.shareImage.mockResolvedValueOnce({ kind: 'shared' }),
+      shownBoard,
+      { kind: 'shared' },
+    ],
+    [
+      'the name of a picture saved',
+      (s) => s.shareImage.mockResolvedValueOnce({ kind: 'saved', name: 'tilora-1.jpg' }),
+      shownBoard,
+      { kind: 'saved', name: 'tilora-1.jpg' },
+    ],
+    ['a cancel', (s) => s.shareImage.mockResolvedValueOnce({ kind: 'cancelled' }), shownBoard, { kind: 'cancelled' }],
+    [
+      'a sheet that could not be offered',
+      (s) => s.shareImage.mockRejectedValueOnce(new Error('no sheet')),
+      shownBoard,
+      { kind: 'notShared' },
+    ],
+    [
+      'a picture that could not be made of a board shown',
+      (s) => s.captureView.mockRejectedValueOnce(new Error('out of memory')),
+      shownBoard,
+      { kind: 'notMade', hadBoard: true },
+    ],
+    [
+      'a press before any board was shown',
+      (s) => s.captureView.mockRejectedValueOnce(new Error('There is no board to capture.')),
+      region,
+      { kind: 'notMade', hadBoard: false },
+    ],
+  ])('ends with %s', async (_case, arrange, board, outcome) => {
+    const { operations, services } = setUp();
+    arrange(services);
+    await expect(operations.captureAndShare(board)).resolves.toEqual(outcome);
+  });
+
   it('ignores a press while a capture runs, and takes the next one after it', async () => {
     const { operations, services } = setUp();
     let finish!: (uri: string) => void;
     services.captureView.mockReturnValueOnce(new Promise<string>((done) => (finish = done)));
     const first = operations.captureAndShare(region);
     jest.advanceTimersByTime(DOUBLE_TAP_MS);
-    await operations.captureAndShare(region);
+    await expect(operations.captureAndShare(region)).resolves.toEqual({ kind: 'ignored' });
     finish('/tmp/first.jpg');
     await first;
     expect(services.captureView).toHaveBeenCalledTimes(1);

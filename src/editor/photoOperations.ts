@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { CaptureView } from '@/export/capture.types';
 import type { AlertButton } from '@/platform/alert.types';
 import type { GivenPhoto, PhotoRequest, PhotoSource, PickResult } from '@/platform/photos.types';
-import type { ShareImage } from '@/platform/share.types';
+import type { ShareImage, ShareOutcome } from '@/platform/share.types';
 
 import { takesMorePhotos } from './editorLayout';
 import { givenPhotosAlert, type FileNotShown, type GivenWay } from './givenPhotosAlert';
@@ -27,11 +27,22 @@ export type PhotoTarget = {
   photoLimit?: number;
 };
 
+/**
+ * What became of a press of Share: nothing, for a press the share already running took
+ * (`ignored`); no picture (`notMade`), with or without a board to make it of; a picture the
+ * share sheet could not take (`notShared`); or what the sheet said.
+ */
+export type ExportOutcome =
+  { kind: 'ignored' } | { kind: 'notMade'; hadBoard: boolean } | { kind: 'notShared' } | ShareOutcome;
+
 export type PhotoOperations = {
   ensureLibraryPermission(): Promise<boolean>;
+  /** Opens the library's picker, unless the screen's picker or camera is open already. */
   selectPicture(): Promise<void>;
+  /** Opens the camera, unless the screen's picker or camera is open already. */
   takePhoto(): Promise<void>;
-  captureAndShare(region: RefObject<View | null>): Promise<void>;
+  /** Makes the picture of `region` (`made` is called once it is), then offers it to the share sheet. */
+  captureAndShare(region: RefObject<View | null>, made?: () => void): Promise<ExportOutcome>;
   /**
    * Files given at once (dropped on the board, pasted): copied and taken one after another, each
    * as a library pick is, with its log line, until the screen is full; then one alert for all
@@ -39,10 +50,12 @@ export type PhotoOperations = {
    */
   addGiven(photos: readonly GivenPhoto[], how: Exclude<GivenWay, 'picked'>): Promise<void>;
   /**
-   * The trash button emptied the screen: its photos are let go (once an export still drawing
-   * them has finished), and photos still being copied for it (a pick, a drop) go nowhere.
+   * The trash button emptied the screen: photos still being copied for it (a pick, a drop) go
+   * nowhere. The photos it took off stay the screen's until `letGo`: they may be put back.
    */
   cleared(): void;
+  /** Lets go of photos taken off the screen (once an export still drawing them has finished). */
+  letGo(photos: readonly string[]): void;
   /** Lets go of every photo and export the screen was given, when it leaves. */
   release(): void;
 };
@@ -52,6 +65,24 @@ const GRANTED = 'granted';
 // A platform request that fails ends its operation: nothing changes and nothing is said.
 function quietly(run: () => Promise<void>): () => Promise<void> {
   return () => run().catch(() => undefined);
+}
+
+/**
+ * The picker and the camera cover the screen while they are open; a second press that reached
+ * the screen before they did (a double tap) opens nothing more. Each chooser wrapped by the
+ * result opens only while none of the others is open.
+ */
+function oneChooserAtATime(): (choose: () => Promise<void>) => () => Promise<void> {
+  let open = false;
+  return (choose) => async () => {
+    if (open) return;
+    open = true;
+    try {
+      await choose();
+    } finally {
+      open = false;
+    }
+  };
 }
 
 /** How long after a press of Share a second press is the second half of a double tap, in ms (Android's own double-tap timeout). */
@@ -125,18 +156,20 @@ export function createPhotoOperations(
     else then();
   };
 
-  return {
-    ensureLibraryPermission,
+  const chooser = oneChooserAtATime();
 
-    // The pick goes ahead whatever the permission answer; the picker asks for itself.
-    selectPicture: quietly(async () => {
+  // The pick goes ahead whatever the permission answer; the picker asks for itself.
+  const selectPicture = chooser(
+    quietly(async () => {
       const clearsThen = clears;
       await services.requestLibraryPermission();
       take(await services.pickFromLibrary(request), clearsThen, true);
     }),
+  );
 
-    // The camera needs its own permission on phones, besides the photo library's.
-    takePhoto: quietly(async () => {
+  // The camera needs its own permission on phones, besides the photo library's.
+  const takePhoto = chooser(
+    quietly(async () => {
       const clearsThen = clears;
       if (!(await ensureLibraryPermission())) return;
       if ((await services.requestCameraPermission()).status !== GRANTED) {
@@ -145,31 +178,41 @@ export function createPhotoOperations(
       }
       take(await services.takeWithCamera(request), clearsThen, false);
     }),
+  );
 
-    captureAndShare: async (region) => {
+  return {
+    ensureLibraryPermission,
+
+    selectPicture,
+    takePhoto,
+
+    captureAndShare: async (region, made) => {
       const now = Date.now();
-      if (capturing || now - sharePressedAt < DOUBLE_TAP_MS) return;
+      if (capturing || now - sharePressedAt < DOUBLE_TAP_MS) return { kind: 'ignored' };
       sharePressedAt = now;
+      const hadBoard = region.current !== null;
       const capture = (async () => services.captureView(region))();
       capturing = capture.catch(() => undefined);
       let uri: string;
       try {
         uri = await capture;
       } catch (error) {
-        if (!left) services.logError('Oops, snapshot failed', error);
-        return;
+        if (left) return { kind: 'ignored' };
+        services.logError('Oops, snapshot failed', error);
+        return { kind: 'notMade', hadBoard };
       } finally {
         capturing = null;
       }
       if (left) {
         services.releaseUri(uri);
-        return;
+        return { kind: 'ignored' };
       }
       if (lastExport) services.releaseUri(lastExport);
       lastExport = uri;
       services.log('Image saved to', uri);
-      // Nothing is read back from the share sheet, nor reported when it fails or is dismissed.
-      services.shareImage(uri).catch(() => undefined);
+      made?.();
+      // The capture is over: the board takes presses again while the sheet is up.
+      return services.shareImage(uri).catch((): ExportOutcome => ({ kind: 'notShared' }));
     },
 
     async addGiven(photos, how) {
@@ -198,9 +241,12 @@ export function createPhotoOperations(
 
     cleared() {
       clears += 1;
-      const removed = [...held];
-      held.clear();
-      afterCapture(() => removed.forEach((uri) => services.releaseUri(uri)));
+    },
+
+    letGo(photos) {
+      const shown = new Set(target.images());
+      const gone = photos.filter((uri) => !shown.has(uri) && held.delete(uri));
+      afterCapture(() => gone.forEach((uri) => services.releaseUri(uri)));
     },
 
     release() {

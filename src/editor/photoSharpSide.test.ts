@@ -7,7 +7,10 @@ describe('photoSharpSide', () => {
     ['a phone at three pixels a point', 390, 844, 3, 1200],
     ['a tall browser window, whose tiles are 700 high', 430, 1300, 1, 1400],
     ['a screen finer than three pixels a point is taken as three', 390, 844, 4, 1200],
+    // A photo taken in one way stays sharp once the phone or the window is turned.
+    ['the tall window turned on its side', 1300, 430, 1, 1400],
   ])('%s', (_, width, height, pixelRatio, side) => {
-    expect(photoSharpSide({ window: { width, height }, statusBarHeight: 0, bottomInset: 0, pixelRatio })).toBe(side);
+    const insets = { top: 0, right: 0, bottom: 0, left: 0 };
+    expect(photoSharpSide({ window: { width, height }, insets, pixelRatio })).toBe(side);
   });
 });

@@ -9,7 +9,7 @@ export const TILE_SIDE_MARGIN = 5;
 const WIDEST_TILE = (BOARD_WIDTH - 2 * LIST_SIDE_MARGIN) / 2 - 2 * TILE_SIDE_MARGIN;
 
 /**
- * The size of every tile, from the window as it was at the start: W - 200 wide (W - 160 with a
+ * The size of every tile, from the window as it is: W - 200 wide (W - 160 with a
  * maximum of W - 200, which always wins) and H - 600 high. On windows wider than 360 two tiles
  * would pass the board's edges, so the width stops at the 160 that fills the board exactly. On a
  * small phone H - 600 leaves a tile no taller than its borders (40 points at 360 by 640, nothing

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { DeviceMetricsProvider } from '@/platform/deviceMetrics';
 import type { PickResult } from '@/platform/photos.types';
-import { StartMetricsProvider } from '@/platform/startMetrics';
 import { act, renderHook, testMetrics } from '@/testing/test-utils';
 
 import type { EditorLayout } from './editorLayout';
@@ -33,7 +33,7 @@ const twoPhotos: EditorLayout = {
 };
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <StartMetricsProvider value={testMetrics}>{children}</StartMetricsProvider>
+  <DeviceMetricsProvider value={testMetrics}>{children}</DeviceMetricsProvider>
 );
 
 describe('useEditor', () => {

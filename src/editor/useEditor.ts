@@ -2,13 +2,16 @@ import { useCallback, useEffect, useReducer, useRef, useState, type Dispatch } f
 import type { View } from 'react-native';
 
 import { useLatest } from '@/lib/useLatest';
-import { useStartMetrics } from '@/platform/startMetrics';
+import { useAnnounce } from '@/platform/announce';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 
+import { photoAdded, PHOTOS_CLEARED_SAID, photosPutBack } from './boardNews';
 import type { EditorLayout } from './editorLayout';
 import { createEditorState, editorReducer, type EditorAction, type EditorState } from './editorState';
 import { createPhotoOperations, type PhotoServices } from './photoOperations';
 import { photoServices } from './photoServices';
 import { photoSharpSide } from './photoSharpSide';
+import { useUndoClear } from './useUndoClear';
 
 /** One editor screen's state, its photo operations, the region its share button captures, and its photos' size. */
 export function useEditor<X extends object, A extends { type: string }>(
@@ -37,9 +40,13 @@ export function useEditor<X extends object, A extends { type: string }>(
     [reduce, latestRef],
   );
 
+  // A new photo on the board ends the offer to put back the photos cleared before it.
+  const endUndo = useRef<() => void>(() => {});
+  const announce = useAnnounce();
+
   const captureRegion = useRef<View>(null);
   // The most pixels any board shows of a photo: a bigger one may be kept smaller.
-  const sharpSide = photoSharpSide(useStartMetrics());
+  const sharpSide = photoSharpSide(useDeviceMetrics());
   // The ref is read when a picker answers, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [operations] = useState(() =>
@@ -48,7 +55,11 @@ export function useEditor<X extends object, A extends { type: string }>(
       { aspect: layout.aspect, sharpSide },
       {
         images: () => latestRef.current.images,
-        addPhoto: (uri) => photosChanged({ type: 'photoAdded', uri }),
+        addPhoto: (uri) => {
+          photosChanged({ type: 'photoAdded', uri });
+          endUndo.current();
+          announce(photoAdded(latestRef.current.images.length));
+        },
         photoLimit: layout.photoLimit,
       },
     ),
@@ -57,13 +68,39 @@ export function useEditor<X extends object, A extends { type: string }>(
   // The screen's photos and exports are let go when it leaves the stack.
   useEffect(() => () => operations.release(), [operations]);
 
-  // The trash button empties the photos, lets them go, then logs the list as it was.
+  const undo = useUndoClear(useCallback((photos: readonly string[]) => operations.letGo(photos), [operations]));
+  useEffect(() => {
+    endUndo.current = undo.end;
+  }, [undo.end]);
+
+  // The trash button empties the photos, and logs the list as it was; "Undo" may put them back
+  // for a while, and they are let go once it can no longer.
   const clearTiles = useCallback(() => {
     const before = latestRef.current.images;
     photosChanged({ type: 'tilesCleared' });
     operations.cleared();
     services.log('images', before);
-  }, [services, operations, photosChanged, latestRef]);
+    if (before.length === 0) return;
+    undo.offer(before);
+    announce(PHOTOS_CLEARED_SAID);
+  }, [services, operations, photosChanged, latestRef, undo, announce]);
 
-  return { state, dispatch: dispatch as Dispatch<EditorAction | A>, operations, captureRegion, clearTiles, sharpSide };
+  const undoClear = useCallback(() => {
+    const photos = undo.take();
+    if (!photos) return;
+    photosChanged({ type: 'tilesRestored', images: photos });
+    announce(photosPutBack(latestRef.current.images.length));
+  }, [undo, photosChanged, announce, latestRef]);
+
+  return {
+    state,
+    dispatch: dispatch as Dispatch<EditorAction | A>,
+    operations,
+    captureRegion,
+    clearTiles,
+    sharpSide,
+    undoOffered: undo.offered,
+    undoClear,
+    endUndo: undo.end,
+  };
 }

@@ -2,4 +2,10 @@ import * as Sharing from 'expo-sharing';
 
 import type { ShareImage } from './share.types';
 
-export const shareImage: ShareImage = (url) => Sharing.shareAsync(url, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+export type { ShareOutcome } from './share.types';
+
+// The sheet answers once it is closed, with no word of what the user chose there.
+export const shareImage: ShareImage = async (url) => {
+  await Sharing.shareAsync(url, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+  return { kind: 'closed' };
+};

@@ -1,6 +1,8 @@
 import { appName } from './appName';
 import type { ShareImage } from './share.types';
 
+export type { ShareOutcome } from './share.types';
+
 function fileName(now = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
@@ -28,10 +30,11 @@ export const shareImage: ShareImage = async (url) => {
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file], title: appName });
-      return;
+      return { kind: 'shared' };
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'AbortError') return { kind: 'cancelled' };
     }
   }
   download(url, name);
+  return { kind: 'saved', name };
 };

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { makerContactNumber } from '@/platform/settings';
-import { useStartMetrics } from '@/platform/startMetrics';
 import { colors6 } from '@/theme/colors';
 
 import type { MessageFields } from './useRecommendForm';
 
 /** A message's three fields, in its framed box: its title, its text, the receiver's number. */
 export function MessageBox({ fields, children }: { fields: MessageFields; children?: ReactNode }) {
-  // As wide as the window was at the start, less 50.
-  const { window } = useStartMetrics();
+  // As wide as the window, less 50.
+  const { window } = useDeviceMetrics();
   return (
     <View style={[styles.box, { width: window.width - 50 }]}>
       <TextInput

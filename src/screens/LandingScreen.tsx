@@ -19,9 +19,8 @@ import { AspectChooser } from '@/editor/AspectChooser';
 import { boardName } from '@/editor/photoName';
 import { screenTitle, type ScreenProps } from '@/navigation/routes';
 import { appName } from '@/platform/appName';
-import { useWindowSize } from '@/platform/device';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { developerPageUrl } from '@/platform/settings';
-import { useStartMetrics } from '@/platform/startMetrics';
 import { BOARD_WIDTH } from '@/theme/board';
 import { fixedBox, styles } from '@/theme/styles';
 
@@ -36,8 +35,7 @@ const makerPage = makerPageTitle(appName, developerPageUrl);
 export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
   const [aspectChooserVisible, setAspectChooserVisible] = useState(false);
   const toggleChooser = useCallback(() => setAspectChooserVisible((shown) => !shown), []);
-  const window = useWindowSize();
-  const start = useStartMetrics().window;
+  const { window } = useDeviceMetrics();
   // The editor chosen in the dialog gives the focus back here.
   const { ref: aspectButton, onPress: openAspectDialog } = useOpener(
     useCallback(() => setAspectChooserVisible(true), []),
@@ -109,7 +107,7 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         />
       </View>
       <PaperText variant="titleMedium">From the same developer</PaperText>
-      <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: start.width - 16 }]} />
+      <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: window.width - 16 }]} />
     </ScreenColumn>
   );
 }

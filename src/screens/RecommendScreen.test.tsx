@@ -1,6 +1,8 @@
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
-import { aUser, renderRoute, screen } from '@/testing/test-utils';
+import { act, aUser, fireEvent, renderRoute, screen } from '@/testing/test-utils';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
@@ -79,5 +81,29 @@ describe('recommend screen', () => {
     await user.press(button('Send Tilora to a friend'));
     expect(showAlert).toHaveBeenCalledWith('Tilora', 'Check if WhatsApp is well installed on your phone');
     expect(field("Receiver's phone number").props.value).toBe('12');
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it('leaves room above it for the field typed in', async () => {
+    renderRoute('Recommend');
+    if (Platform.OS === 'ios') {
+      // iOS's scroll view makes the room, and scrolls the field into it.
+      expect(screen.getByTestId('fields-scroller').props.automaticallyAdjustKeyboardInsets).toBe(true);
+      return;
+    }
+    // Android draws the app under the keyboard: the screen's fields are lifted by its height.
+    const room = screen.getByTestId('keyboard-room');
+    await act(async () => {
+      fireEvent(room, 'layout', { persist() {}, nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 },
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-room').props.style)).toMatchObject({ paddingBottom: 300 });
   });
 });

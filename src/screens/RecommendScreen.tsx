@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
+import { FieldsScrollView } from '@/components/FieldsScrollView';
 import { PulseFrame } from '@/components/PulseFrame';
 import type { ScreenProps } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { openLink, whatsappSendAddress } from '@/platform/links';
 import { log } from '@/platform/log';
-import { useStartMetrics } from '@/platform/startMetrics';
 import { openChatLink, type ChatServices } from '@/recommend/chatLink';
 import { MessageBox } from '@/recommend/MessageBox';
 import { SendButton } from '@/recommend/SendButton';
@@ -26,9 +27,9 @@ const send = ({ message, number }: Message) => void openChatLink(message, number
 export function RecommendScreen(_props: ScreenProps<'Recommend'>) {
   const { invite, suggestion, suggestionMode, toggleMode } = useRecommendForm();
   // Its end clear of the system's controls at the window's foot.
-  const { bottomInset } = useStartMetrics();
+  const { bottom } = useDeviceMetrics().insets;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.column, { paddingBottom: bottomInset }]}>
+    <FieldsScrollView style={styles.screen} contentContainerStyle={[styles.column, { paddingBottom: bottom }]}>
       <View style={styles.titleArea}>
         <PaperText style={styles.title}>Tilora</PaperText>
         <PaperText style={styles.subtitle}>Grid your photo!</PaperText>
@@ -46,7 +47,7 @@ export function RecommendScreen(_props: ScreenProps<'Recommend'>) {
       <PulseFrame>
         <SendButton label="Suggest a feature" onPress={toggleMode} />
       </PulseFrame>
-    </ScrollView>
+    </FieldsScrollView>
   );
 }
 

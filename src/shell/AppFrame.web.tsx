@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBehindProvider } from '@/components/screenBehind.web';
+import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { useFileDropGuard } from '@/platform/fileDropGuard.web';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/platform/phoneColumn';
 import { useAppUpdate } from '@/platform/serviceWorker';
@@ -38,9 +39,12 @@ if (typeof document !== 'undefined' && !document.getElementById('tilora-focus-ri
   document.head.appendChild(sheet);
 }
 
-// In a wide browser window the app keeps a phone's proportions in a centred column. A new
-// version of the app, once it waits to take over, is offered at the top of the column.
+// In a wide browser window the app keeps a phone's proportions in a centred column (a phone on
+// its side has the whole width: platform/phoneColumn.ts). A new version of the app, once it
+// waits to take over, is offered at the top of the column.
 export function AppFrame({ children }: { children: ReactNode }) {
+  // Wider than a phone upright only on its side, where the column takes the whole window.
+  const sideways = useDeviceMetrics().window.width > PHONE_COLUMN_MAX_WIDTH;
   useFileDropGuard();
   const update = useAppUpdate();
   const work = useWorkHolders();
@@ -51,7 +55,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <ScreenBehindProvider page={page}>
       <View ref={page as never} style={styles.page}>
         {/* The app is the page's one landmark, where a screen reader finds what each screen shows. */}
-        <View role="main" style={styles.column}>
+        <View role="main" style={[styles.column, sideways ? null : styles.upright]}>
           {/* Above the screen, in its own band: the notice covers none of it. */}
           {update.ready && !dismissed && (
             <UpdateNotice boardHeld={work.held} onReload={update.apply} onDismiss={() => setDismissed(true)} />
@@ -81,5 +85,6 @@ function letGoOfHiddenFocus(root: HTMLElement): () => void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: otherColors.night },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
+  upright: { maxWidth: PHONE_COLUMN_MAX_WIDTH },
 });

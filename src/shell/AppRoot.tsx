@@ -1,19 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { Announcements } from '@/platform/announce';
-import { readDeviceMetrics } from '@/platform/device';
-import { StartMetricsProvider } from '@/platform/startMetrics';
+import { DeviceMetricsRoot } from '@/platform/device';
 import { StatusBarIcons } from '@/platform/statusBar';
 
 import { AppFrame } from './AppFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 
-/** What holds the app's screens in every build: the start's window, the frame and a boundary. */
+/** What holds the app's screens in every build: the device's window, the frame and a boundary. */
 export function AppRoot({ children }: { children: ReactNode }) {
-  // The window and status bar as they are when the app starts, which the layout keeps to.
-  const [metrics] = useState(readDeviceMetrics);
   return (
-    <StartMetricsProvider value={metrics}>
+    // The window and the system's bars as they are now, which every screen follows.
+    <DeviceMetricsRoot>
       {/* What the app says to a screen reader, outside the frame: a dialog that turns the screen
           behind it inert leaves it to be heard. */}
       <Announcements>
@@ -24,6 +22,6 @@ export function AppRoot({ children }: { children: ReactNode }) {
           <StatusBarIcons look="dark" />
         </AppFrame>
       </Announcements>
-    </StartMetricsProvider>
+    </DeviceMetricsRoot>
   );
 }

@@ -7,21 +7,20 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import type { DeviceMetrics } from '@/platform/device.types';
-import { StartMetricsProvider } from '@/platform/startMetrics';
+import { DeviceMetricsProvider } from '@/platform/deviceMetrics';
 
 export * from '@testing-library/react-native';
 
 /** A phone of 390 by 844 points, three pixels to the point, with no status bar or home indicator over the app. */
 export const testMetrics: DeviceMetrics = {
   window: { width: 390, height: 844 },
-  statusBarHeight: 0,
-  bottomInset: 0,
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
   pixelRatio: 3,
 };
 
 const providersWith = (metrics: DeviceMetrics) =>
   function AppProviders({ children }: { children: ReactNode }) {
-    return <StartMetricsProvider value={metrics}>{children}</StartMetricsProvider>;
+    return <DeviceMetricsProvider value={metrics}>{children}</DeviceMetricsProvider>;
   };
 
 type RenderOptions = {

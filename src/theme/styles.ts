@@ -4,7 +4,7 @@ import { boardSize } from './board';
 import { colors6, otherColors } from './colors';
 
 // The sheet shared by the landing screen and every editor. The title band's width and the root
-// area's top and bottom padding come from the device as it was at the start
+// area's padding at the window's edges come from the device as it is now
 // (components/frameStyles.ts).
 export const styles = StyleSheet.create({
   container: {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { panelLabel } from '@/editor/labels';
 import { flushNow } from '@/platform/flushNow';
 import { keyHandler } from '@/platform/keys';
+import { ownsDrag } from '@/platform/touch';
 
 import { panelStyles, sliderTrack } from './panelStyles';
 import { keyedValue, steppedValue } from './sliderValue';
@@ -42,7 +43,7 @@ export function PanelSlider({ label, labelValue, value, maximum, step, accessibi
       <Slider
         // One width for every slider: a width that followed the panel would change with the
         // label at every step and lay the panel out again.
-        style={panelStyles.slider}
+        style={[panelStyles.slider, ownsDrag]}
         minimumValue={0}
         maximumValue={maximum}
         step={step}
