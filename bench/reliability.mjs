@@ -21,6 +21,7 @@ import { round, summary } from './lib/stats.mjs';
 import { timeFirstTile } from './lib/tiles.mjs';
 import {
   ASPECT_NAMES,
+  backLeavingBoard,
   choosingAspect,
   followSteps,
   LANDING_SHOWN,
@@ -273,7 +274,7 @@ if (only.includes('long'))
       await addPhotos(page, [photos[i % photos.length]]);
       await tap(page, 'Bg');
       await tap(page, 'Border colours');
-      await page.goBack();
+      await backLeavingBoard(page);
       await waitForText(page, LANDING_SHOWN);
     };
     const magicTrip = async (i) => {
@@ -282,7 +283,7 @@ if (only.includes('long'))
       await tap(page, 'Img');
       for (const name of OVERLAYS) await tap(page, name);
       await page.waitForTimeout(1200);
-      await page.goBack();
+      await backLeavingBoard(page);
       await page.goBack();
       await waitForText(page, 'ZudarUvaver');
     };
@@ -449,6 +450,8 @@ if (only.includes('clears'))
           ),
         );
         await tap(page, 'Clear photos');
+        // Done with "Undo" at once: the photos are let go now.
+        await tap(page, 'Dismiss');
         await lookUntil((now) => now.tiles === 0);
         roundMs.push(Date.now() - began);
         if (round === 1) first = { memory: await settledMemory(cdp, own.pid), heap: await heap(session) };
@@ -462,6 +465,7 @@ if (only.includes('clears'))
         await page.evaluate(dropHandedFiles);
         await lookUntil((now) => now.tiles > 0);
         await tap(page, 'Clear photos');
+        await tap(page, 'Dismiss');
         await page.waitForTimeout(2500);
         arrivedAfterClear += (await page.evaluate(shownAndUrls)).tiles;
       }

@@ -357,10 +357,14 @@ test.describe('"Clear photos"', () => {
     const picture = await decodeJpeg(readFileSync(await (await exported).path()));
     const middle = picture.colorAt(first.x - boardBox.x + first.width / 2, first.y - boardBox.y + first.height / 2);
     expectColor(middle, hex(photoColors[0]!), 40);
-    // Only the export is kept, until the next one.
+    // The photos are kept while "Undo" could put them back; done with it, only the export is
+    // kept, until the next one.
+    expect(await objectUrls(page)).toBe(before + 5);
+    await tapButton(page, 'Dismiss');
     await expect.poll(() => objectUrls(page)).toBe(before + 1);
     await addPhotos(page, [photoPath(4)]);
     await tapButton(page, 'Clear photos');
+    await tapButton(page, 'Dismiss');
     await expect.poll(() => objectUrls(page)).toBe(before + 1);
     expect(errors).toEqual([]);
   });
@@ -375,6 +379,7 @@ test.describe('"Clear photos"', () => {
     await expect(tiles(page)).toHaveCount(1, { timeout: 20_000 });
     await tapButton(page, 'Clear photos');
     await expect(tiles(page)).toHaveCount(0);
+    await tapButton(page, 'Dismiss');
     await page.waitForTimeout(4000);
     await expect(tiles(page)).toHaveCount(0);
     expect(await objectUrls(page)).toBe(before);

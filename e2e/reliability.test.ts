@@ -267,7 +267,10 @@ test.describe('long use', () => {
       expect(await urls()).toBe(before + photos.length);
       await tapButton(page, 'Clear photos');
       await expect(tiles(page)).toHaveCount(0);
-      expect(await urls()).toBe(before);
+      // Kept while "Undo" could put them back, let go once it is dismissed.
+      expect(await urls()).toBe(before + photos.length);
+      await tapButton(page, 'Dismiss');
+      await expect.poll(urls).toBe(before);
     }
     expect(errors).toEqual([]);
   });

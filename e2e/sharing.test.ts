@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   addFramedPhotos,
   addPhotos,
+  backLeavingBoard,
   board,
   captionOn,
   consoleLines,
@@ -144,7 +145,7 @@ test.describe('going back in the middle of an operation', () => {
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await slowExports(page, 1500);
     await tapButton(page, 'Share');
-    await page.goBack();
+    await backLeavingBoard(page);
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
     await page.waitForTimeout(2500);
     expect(seen).toEqual([]);

@@ -17,7 +17,7 @@ import {
 } from '../../scripts/test/ui-steps.mjs';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { allOverlaysOn, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
+export { allOverlaysOn, backLeavingBoard, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -137,15 +137,6 @@ export async function addPhotos(page: Page, files: string[], button = 'Add photo
     await pickFile(page, file, button);
     await expect(tiles(page)).toHaveCount(before + 1);
   }
-}
-
-/** Back from an editor whose board holds photos: the browser's back button, and "Leave" to its question. */
-export async function backLeavingBoard(page: Page) {
-  await page.goBack();
-  await page
-    .getByRole('alertdialog', { name: 'Leave this board?' })
-    .getByRole('button', { name: 'Leave', exact: true })
-    .click();
 }
 
 /** The board of the editor on screen (another screen's may be in the page, hidden). */

@@ -115,6 +115,22 @@ export async function followSteps(page, steps) {
   }
 }
 
+/** The question asked before back takes away a board that holds photos. */
+export const LEAVE_QUESTION = 'Leave this board?';
+
+/**
+ * Back from an editor whose board holds photos, in a Playwright page: the browser's back button,
+ * and "Leave" to the question it asks.
+ * @param {import('@playwright/test').Page} page
+ */
+export async function backLeavingBoard(page) {
+  await page.goBack();
+  await page
+    .getByRole('alertdialog', { name: LEAVE_QUESTION })
+    .getByRole('button', { name: 'Leave', exact: true })
+    .click();
+}
+
 /** @type {(page: import('@playwright/test').Page, text: string) => import('@playwright/test').Locator} */
 export const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

@@ -27,6 +27,13 @@ type Props = {
 // not live regions, or a phone would say them twice.
 const quiet = { accessibilityLiveRegion: 'none' } as const;
 
+// The kit's own close glyph is not in the app's cut-down icon set (metro.config.js).
+const closeGlyph = ({ color }: { color: string }) => (
+  <Text style={[local.close, { color }]} aria-hidden>
+    ✕
+  </Text>
+);
+
 /**
  * The notices at the foot of an editor, below its column, which gives them the room they take
  * while they show (they cover no control): the picture being made, a word on the last share,
@@ -57,6 +64,10 @@ export function EditorNotices({ undoOffered, onUndo, onUndoEnded, busy, news, on
         onDismiss={onUndoEnded}
         duration={UNDO_OFFER_MS}
         action={{ label: 'Undo', onPress: onUndo }}
+        // Done with it: the photos go at once.
+        onIconPress={onUndoEnded}
+        icon={closeGlyph}
+        iconAccessibilityLabel="Dismiss"
         wrapperStyle={local.bar}
         {...quiet}
       >
@@ -70,4 +81,5 @@ const local = StyleSheet.create({
   bar: { position: 'relative' },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { color: colors6.quinary, fontSize: 14 },
+  close: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
 });
