@@ -13,4 +13,5 @@ export const fakePhotos = {
 
 export const fakeCapture = { captureView: jest.fn(async () => 'file:///tmp/board.jpg') };
 
-export const fakeShare = { shareImage: jest.fn(async () => undefined) };
+// A phone's sheet says nothing of what the user did there.
+export const fakeShare = { shareImage: jest.fn(async () => ({ kind: 'closed' })) };
