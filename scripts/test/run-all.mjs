@@ -27,7 +27,7 @@ const besideSteps = [
     'phone bundles',
     'node',
     ['scripts/test/phone-bundles.mjs'],
-    (line) => /^expo export|^ {2}\w+: \d+ steps|Hermes's compiler|phone bundles:/.test(line),
+    (line) => /^expo export|^ {2}\w+: \d+ steps|Hermes's compiler|test-only|phone bundles:/.test(line),
   ],
   ['native projects', 'node', ['scripts/test/native-projects.mjs'], () => true],
   [
