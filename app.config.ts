@@ -15,6 +15,14 @@ const makerContactNumber = process.env.TILORA_MAKER_CONTACT_NUMBER ?? '491573000
 // colors6.primary (src/theme/colors.ts; a config file cannot import the app's TypeScript).
 const navy = '#03045e';
 
+// What iOS shows when the app first asks for the photo library, the camera, or to add a picture
+// to Photos (the share sheet's "Save Image"); iOS ends an app that asks without its text.
+const usageTexts = {
+  photos: 'Tilora opens your photo library so you can put your photos on a grid.',
+  camera: 'Tilora uses the camera so you can put a new photo on your grid.',
+  savePhotos: 'Tilora saves the pictures you make to your photo library when you choose to save one.',
+};
+
 // Drawn from assets/icon/tilora-mark.svg by scripts/assets/draw-app-icons.mjs.
 const icons = './assets/icon';
 
@@ -29,6 +37,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'app.tilora.grid',
     supportsTablet: false,
+    // The photo picker's plugin writes the other two texts; this one is the share sheet's.
+    infoPlist: { NSPhotoLibraryAddUsageDescription: usageTexts.savePhotos },
   },
   android: {
     package: 'app.tilora.grid',
@@ -65,8 +75,8 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        photosPermission: 'Tilora opens your photo library so you can put your photos on a grid.',
-        cameraPermission: 'Tilora uses the camera so you can put a new photo on your grid.',
+        photosPermission: usageTexts.photos,
+        cameraPermission: usageTexts.camera,
         // The app takes still photos only and never records sound.
         microphonePermission: false,
       },

@@ -87,6 +87,7 @@ export function nativeChecks(exp, dir, prebuild) {
     new RegExp(`<uses-permission android:name="${name}"[^>]*tools:node="remove"[^>]*/>`);
 
   const usageText = (key, expected) => () => {
+    if (!expected) return `app.config.ts gives no ${key}`;
     const text = plistString(infoPlist(), key);
     return text === expected
       ? null
@@ -150,6 +151,11 @@ export function nativeChecks(exp, dir, prebuild) {
       platform: 'ios',
       what: 'the camera usage text in Info.plist',
       check: usageText('NSCameraUsageDescription', picker.cameraPermission),
+    },
+    {
+      platform: 'ios',
+      what: "the photo library add usage text in Info.plist (the share sheet's Save Image)",
+      check: usageText('NSPhotoLibraryAddUsageDescription', exp.ios?.infoPlist?.NSPhotoLibraryAddUsageDescription),
     },
     {
       platform: 'ios',

@@ -1,13 +1,11 @@
 // npm test: typecheck, lint, formatting, the icons and the unit tests, in turn, stopping at the
-// first failure; then the browser tests, with the phone checks running beside them: the app
-// bundled for Android and iOS, the native projects `expo prebuild` makes, and the npm scripts
-// ending with npm. Any failure fails the run, and the failing step's output is shown.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// first failure; then the browser tests, with the phone checks running beside them: the app's
+// release bundles for Android and iOS started on stand-in phones, the native projects `expo
+// prebuild` makes, and the scripts' own tests. Any failure fails the run, and the failing step's
+// output is shown.
 import { join } from 'node:path';
 
-import { expoCli, offlineEnv } from '../lib/expo-cli.mjs';
-import { collectTied, exitStatus, onEnd, spawnTied } from '../lib/tied-children.mjs';
+import { collectTied, exitStatus, spawnTied } from '../lib/tied-children.mjs';
 
 // The project's tools started directly: npx runs each in a shell of its own, which would be
 // left running when the run is stopped.
@@ -24,19 +22,18 @@ const inTurn = [
 ];
 const browserTests = ['browser tests', 'node', ['scripts/test/browser-tests.mjs']];
 // Each with the lines of its output worth showing when it passes (all of them when it fails).
-const besideSteps = (bundles) => [
+const besideSteps = [
   [
     'phone bundles',
-    process.execPath,
-    [expoCli, 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles],
-    (line) => /Bundled|^Exported/.test(line),
-    offlineEnv(),
+    'node',
+    ['scripts/test/phone-bundles.mjs'],
+    (line) => /^expo export|^ {2}\w+: \d+ steps|Hermes's compiler|test-only|phone bundles:/.test(line),
   ],
   ['native projects', 'node', ['scripts/test/native-projects.mjs'], () => true],
   [
-    'scripts end with npm',
+    "the scripts' own tests",
     'node',
-    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs'],
+    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs', 'scripts/test/phone/phone.test.mjs'],
     (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),
   ],
 ];
@@ -53,9 +50,9 @@ async function runShown([name, command, args]) {
 }
 
 /** Runs a step with its output kept, to be shown once the browser tests are done. */
-function runKept([name, command, args, worthShowing, env = process.env]) {
+function runKept([name, command, args, worthShowing]) {
   const since = Date.now();
-  return collectTied(command, args, { env }).then(({ status, output }) => ({
+  return collectTied(command, args).then(({ status, output }) => ({
     name,
     command,
     args,
@@ -80,29 +77,21 @@ async function main() {
       return 1;
     }
   }
-  const bundles = mkdtempSync(join(tmpdir(), 'tilora-phone-bundles-'));
-  const removeBundles = () => rmSync(bundles, { recursive: true, force: true });
-  onEnd(removeBundles);
-  try {
-    const beside = besideSteps(bundles);
-    console.log(`\n▷ beside the browser tests: ${beside.map(([name]) => name).join(', ')}`);
-    const kept = beside.map(runKept);
-    const browserStatus = await runShown(browserTests);
-    const results = await Promise.all(kept);
-    results.forEach(report);
-    const failed = [
-      browserStatus === 0 ? [] : [browserTests[0]],
-      results.filter((r) => r.status !== 0).map((r) => r.name),
-    ].flat();
-    if (failed.length > 0) {
-      console.error(`\n✖ failed: ${failed.join(', ')} (${seconds(started)})`);
-      return 1;
-    }
-    console.log(`\n✔ all checks passed (${seconds(started)})`);
-    return 0;
-  } finally {
-    removeBundles();
+  console.log(`\n▷ beside the browser tests: ${besideSteps.map(([name]) => name).join(', ')}`);
+  const kept = besideSteps.map(runKept);
+  const browserStatus = await runShown(browserTests);
+  const results = await Promise.all(kept);
+  results.forEach(report);
+  const failed = [
+    browserStatus === 0 ? [] : [browserTests[0]],
+    results.filter((r) => r.status !== 0).map((r) => r.name),
+  ].flat();
+  if (failed.length > 0) {
+    console.error(`\n✖ failed: ${failed.join(', ')} (${seconds(started)})`);
+    return 1;
   }
+  console.log(`\n✔ all checks passed (${seconds(started)})`);
+  return 0;
 }
 
 process.exitCode = await main();

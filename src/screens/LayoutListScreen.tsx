@@ -29,14 +29,18 @@ export function layoutEntries(): LayoutEntry[] {
 export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
   const [entries] = useState(layoutEntries);
   return (
-    <SafeAreaView style={styles.screen}>
-      <FlatList
-        data={entries}
-        numColumns={2}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <LayoutBox entry={item} open={() => navigation.navigate(item.page)} />}
-      />
-    </SafeAreaView>
+    // The list starts 30 points down: the navy reaches up under the status bar too, where the
+    // screen's light icons stand.
+    <View style={styles.backdrop}>
+      <SafeAreaView style={styles.screen}>
+        <FlatList
+          data={entries}
+          numColumns={2}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <LayoutBox entry={item} open={() => navigation.navigate(item.page)} />}
+        />
+      </SafeAreaView>
+    </View>
   );
 }
 
@@ -72,6 +76,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors6.primary },
   screen: { flex: 1, marginTop: 30, backgroundColor: colors6.primary },
   entry: { flex: 1, flexDirection: 'column', margin: 5 },
   box: {
