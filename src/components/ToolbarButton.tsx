@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Platform, Text, TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { styles } from '@/theme/styles';
 
@@ -10,11 +10,32 @@ type Props = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A button that opens a panel: whether the panel is open. */
+  expanded?: boolean;
+  /** A button that turns something on and off: whether it is on. */
+  on?: boolean;
   ref?: Ref<View>;
 };
 
+// A switch of something on the board: a toggle button, on or off (in a browser a button pressed
+// or not, which react-native-web's roles know; on phones the platforms' own toggle button).
+const toggle = (on: boolean) =>
+  Platform.OS === 'web'
+    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as const)
+    : ({ accessibilityRole: 'togglebutton', 'aria-checked': on } as const);
+
 /** A plain toolbar button: its glyph and, for some, a label under it. */
-export function ToolbarButton({ glyph, label, onPress, disabled, style, accessibilityLabel, ref }: Props) {
+export function ToolbarButton({
+  glyph,
+  label,
+  onPress,
+  disabled,
+  style,
+  accessibilityLabel,
+  expanded,
+  on,
+  ref,
+}: Props) {
   return (
     <TouchableOpacity
       ref={ref}
@@ -23,6 +44,8 @@ export function ToolbarButton({ glyph, label, onPress, disabled, style, accessib
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
+      {...(on === undefined ? null : toggle(on))}
     >
       {glyph}
       {label ? <Text style={styles.buttonText}>{label}</Text> : null}

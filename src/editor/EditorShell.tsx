@@ -16,7 +16,7 @@ import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
 import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import type { PanelFlag } from './editorState';
-import { PanelsLayer } from './panels/PanelsLayer';
+import { PanelsProvider } from './panels/PanelsLayer';
 import { Toolbar } from './Toolbar';
 import { useEditor } from './useEditor';
 import { WorkBoard } from './WorkBoard';
@@ -35,7 +35,7 @@ function useScreenOverlays() {
   return useMemo(() => ({ scheduler, onScreen }), [scheduler, onScreen]);
 }
 
-/** Every editor screen: title band, aspect dialog, work board, toolbar and panels around its layout. */
+/** Every editor screen: title band, aspect dialog, work board, toolbar with its panels around its layout. */
 export function EditorShell<X extends object, A extends { type: string }>({ layout, onChooseAspect }: Props<X, A>) {
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = useEditor(layout);
   const { Board, ImagePanel } = layout;
@@ -66,6 +66,18 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     }),
     [operations, clearTiles, dispatch, captureRegion],
   );
+  const { imagePanelVisible, backgroundPanelVisible, borderPaletteVisible, boardPaletteVisible, borderPanelVisible } =
+    state;
+  const open = useMemo(
+    () => ({
+      imagePanelVisible,
+      backgroundPanelVisible,
+      borderPaletteVisible,
+      boardPaletteVisible,
+      borderPanelVisible,
+    }),
+    [imagePanelVisible, backgroundPanelVisible, borderPaletteVisible, boardPaletteVisible, borderPanelVisible],
+  );
   const toggleChooser = useCallback(() => dispatch({ type: 'aspectChooserToggled' }), [dispatch]);
   // The overlays draw anew for every change.
   const drawKey = state.revision;
@@ -86,8 +98,9 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
             </WorkBoard>
           </View>
         </BoardRow>
-        <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} />
-        <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
+        <PanelsProvider state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel}>
+          <Toolbar {...buttons} plusDisabled={!takesMore} imagePanelDisabled={!layout.imagePanelEnabled} open={open} />
+        </PanelsProvider>
       </ScreenColumn>
     </OverlayDrawingProvider>
   );
