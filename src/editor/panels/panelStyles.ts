@@ -8,11 +8,16 @@ export const floating = { position: 'absolute', zIndex: 1 } as const;
 
 export const panelStyles = StyleSheet.create({
   imagePanel: { ...floating, left: 2, top: 525, height: 150, opacity: 0.8, backgroundColor: 'lightgray' },
+  // The Opacity panel at the left and the border panel at the right each take at most half the
+  // column (the Opacity panel a little less, clear of the swatch column, 164 wide, on a phone 320
+  // wide), so that they never lie over each other: a label grown with the user's text size wraps
+  // over its slider instead, and the panel scrolls.
   backgroundPanel: {
     ...floating,
     left: 2,
     top: 350,
     height: 150,
+    maxWidth: '48%',
     opacity: 0.7,
     backgroundColor: 'lightgray',
   },
@@ -20,11 +25,19 @@ export const panelStyles = StyleSheet.create({
   // Both palettes open: the border palette's half of the column, above the board palette's.
   borderHalf: { height: 125 },
   boardHalf: { top: 375, height: 125 },
-  borderPanel: { ...floating, right: 2, top: 350, height: 150, opacity: 0.7, backgroundColor: 'lightgray' },
+  borderPanel: {
+    ...floating,
+    right: 2,
+    top: 350,
+    height: 150,
+    maxWidth: '50%',
+    opacity: 0.7,
+    backgroundColor: 'lightgray',
+  },
   label: { fontWeight: 'bold' },
   // Controls at least 24 high: a finger or a pointer finds each apart from its neighbours.
   slider: { width: 150, minHeight: 24 },
-  picker: { fontWeight: 'bold', minHeight: 24 },
+  picker: { fontWeight: 'bold', minHeight: 24, maxWidth: '100%' },
 });
 
 export const sliderTrack = { minimumTrackTintColor: '#307ecc', maximumTrackTintColor: '#000000' } as const;
