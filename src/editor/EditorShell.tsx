@@ -16,7 +16,7 @@ import { AspectChooser } from './AspectChooser';
 import type { AspectEntry } from './aspects';
 import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import type { PanelFlag } from './editorState';
-import { PanelsProvider } from './panels/PanelsLayer';
+import { PanelsProvider } from './panels/ToolbarPanels';
 import { Toolbar } from './Toolbar';
 import { useEditor } from './useEditor';
 import { WorkBoard } from './WorkBoard';

@@ -13,7 +13,7 @@ import { ToolbarButton } from '@/components/ToolbarButton';
 import { styles } from '@/theme/styles';
 
 import type { PanelFlag } from './editorState';
-import { PanelOf } from './panels/PanelsLayer';
+import { PanelOf } from './panels/ToolbarPanels';
 
 type Props = {
   onCamera: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 // The panels float over the main column at fixed distances from its corners. Each is drawn in
-// the toolbar, after its button (PanelsLayer.tsx), and the toolbar places none of its own
+// the toolbar, after its button (ToolbarPanels.tsx), and the toolbar places none of its own
 // (`position: 'static'`), so the column is what they stand against; they lie over the buttons
 // that come after theirs in the toolbar.
 export const floating = { position: 'absolute', zIndex: 1 } as const;
