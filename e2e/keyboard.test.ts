@@ -261,7 +261,9 @@ test.describe('the palettes from the keyboard', () => {
     await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(30, 144, 255)');
     await expect(swatch(page, 'Border colour #1E90FF')).toHaveAttribute('aria-checked', 'true');
     await expect(borders.locator('[aria-checked="true"]')).toHaveCount(1);
-    // Tab leaves the palette for the next one, whose tab stop is its own.
+    // Tab leaves the palette for the next button, and then that button's palette, whose tab stop is its own.
+    await page.keyboard.press('Tab');
+    await expectFocused(page.getByRole('button', { name: 'Board colours', exact: true }));
     await page.keyboard.press('Tab');
     await expectFocused(swatch(page, 'Board colour #F0F8FF'));
     await page.keyboard.press('ArrowDown');
@@ -271,6 +273,7 @@ test.describe('the palettes from the keyboard', () => {
       'rgb(75, 0, 130)',
     );
     // Back in the first palette, its tab stop is the swatch left last, the checked one.
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expectFocused(swatch(page, 'Border colour #1E90FF'));
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   addFramedPhotos,
@@ -13,6 +13,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
+import { outside, pressable, reach } from './support/reach';
 
 // Phones' windows, smallest first: an iPhone SE of the first kind, a common Android, an iPhone
 // SE, an iPhone 14, a large iPhone.
@@ -40,60 +41,12 @@ const editorButtons = [
 const screenOf = (page: Page) => page.getByRole('main');
 const titleBand = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-/** How far `box` lies outside the window on each axis (0 where it is inside), towards it. */
-function outside(box: Box, window: { width: number; height: number }) {
-  const along = (start: number, size: number, room: number) => {
-    if (size > room) return start > 0 ? start : start + size < room ? start + size - room : 0;
-    if (start < 0) return start;
-    return start + size > room ? start + size - room : 0;
-  };
-  return { x: along(box.x, box.width, window.width), y: along(box.y, box.height, window.height) };
-}
-
-/**
- * Brings `target` into the window as a user does, with the mouse wheel (a finger's swipe), and
- * gives its box: up and down over the column's own margin, where no board or panel takes the
- * wheel, sideways over what is to move. A part wider than the window is brought in one edge at a
- * time (`edge`). Fails if no wheel brings it in: what the app cuts off no user reaches.
- */
-async function reach(page: Page, target: Locator, edge: 'left' | 'right' = 'left'): Promise<Box> {
-  const window = page.viewportSize()!;
-  for (let turn = 0; turn < 40; turn++) {
-    const box = (await target.boundingBox())!;
-    const wide = box.width > window.width;
-    const shown = wide
-      ? edge === 'left'
-        ? { ...box, width: 1 }
-        : { ...box, x: box.x + box.width - 1, width: 1 }
-      : box;
-    const away = outside(shown, window);
-    if (away.x === 0 && away.y === 0) return box;
-    if (away.y !== 0) await page.mouse.move(1, window.height / 2);
-    else await page.mouse.move(Math.min(Math.max(box.x + 20, 20), window.width - 20), Math.max(box.y + 20, 20));
-    await page.mouse.wheel(
-      Math.sign(away.x) * Math.min(Math.abs(away.x) + 4, 120),
-      Math.sign(away.y) * Math.min(Math.abs(away.y) + 4, 120),
-    );
-    await page.waitForTimeout(30);
-  }
-  throw new Error(`No scrolling brings ${target} into a ${window.width} by ${window.height} window`);
-}
-
-/** Whether the middle of `box` is `target` itself to a pointer there: nothing lies over it. */
-async function pressable(page: Page, target: Locator, box: Box) {
-  const x = box.x + Math.min(box.width, page.viewportSize()!.width) / 2;
-  const y = box.y + box.height / 2;
-  return target.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px!, py!)), [x, y]);
-}
-
 /** The title band, the whole work board (both edges of it where the window is narrower) and each button, reached. */
 async function expectEveryPartReached(page: Page, title: string, buttons: readonly string[]) {
   const band = await reach(page, titleBand(page, title));
   expect(band.height).toBeGreaterThan(0);
   for (const edge of ['left', 'right'] as const) {
-    const box = await reach(page, workBoard(page), edge);
+    const box = await reach(page, workBoard(page), { edge });
     expect(box.height).toBe(400);
   }
   for (const name of buttons) {

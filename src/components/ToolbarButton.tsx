@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -20,10 +21,21 @@ type Props = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** A button that opens a panel: whether the panel is open. */
+  expanded?: boolean;
+  /** A button that turns something on and off: whether it is on. */
+  on?: boolean;
   /** What it started is under way: a spinner in place of its glyph. */
   busy?: boolean;
   ref?: Ref<View>;
 };
+
+// A switch of something on the board: a toggle button, on or off (in a browser a button pressed
+// or not, which react-native-web's roles know; on phones the platforms' own toggle button).
+const toggle = (on: boolean) =>
+  Platform.OS === 'web'
+    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as const)
+    : ({ accessibilityRole: 'togglebutton', 'aria-checked': on } as const);
 
 /** A plain toolbar button: its glyph and, for some, a label under it. */
 export function ToolbarButton({
@@ -33,6 +45,8 @@ export function ToolbarButton({
   disabled,
   style,
   accessibilityLabel,
+  expanded,
+  on,
   busy = false,
   ref,
 }: Props) {
@@ -44,8 +58,9 @@ export function ToolbarButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy, disabled }}
+      aria-expanded={expanded}
       aria-busy={busy}
+      {...(on === undefined ? null : toggle(on))}
     >
       {busy ? <ActivityIndicator color={styles.buttonText.color} style={local.spinner} /> : glyph}
       {label ? <Text style={styles.buttonText}>{label}</Text> : null}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { xmlSafe } from '@/export/xmlText';
 
+import { FixedSizeText } from './FixedSizeText';
 import { randomColor } from './random';
 
 // What the circle caption draws on every platform: the browser with its own SVG elements and the
@@ -56,7 +57,8 @@ export function CaptionText({
   return (
     <View style={[captionStyles.column, style]}>
       <TouchableOpacity onPress={onPress} accessible={false} focusable={false}>
-        <Text style={[captionStyles.title, { color }]}>{xmlSafe(title)}</Text>
+        {/* Part of the board's picture, in a column of its own size, which the drawing clips. */}
+        <FixedSizeText style={[captionStyles.title, { color }]}>{xmlSafe(title)}</FixedSizeText>
       </TouchableOpacity>
     </View>
   );

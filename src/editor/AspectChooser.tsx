@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { ModalDialog } from '@/components/ModalDialog';
 import { showAlert } from '@/platform/alert';
@@ -7,7 +7,8 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { otherColors } from '@/theme/colors';
 import { styles } from '@/theme/styles';
 
-import { aspectRatioList, type AspectEntry } from './aspects';
+import { AspectEntries } from './AspectEntries';
+import type { AspectEntry } from './aspects';
 
 type Props = {
   visible: boolean;
@@ -44,16 +45,7 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
         <View style={styles.modalView}>
           <View style={styles.aspectbtnContainer}>
             {showTitle ? <Text>Select your Aspect Ratio</Text> : null}
-            <FlatList
-              data={aspectRatioList}
-              numColumns={2}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <TouchableOpacity onPress={() => choose(item)} accessibilityRole="button">
-                  <Text style={styles.aspectbtn}>{item.name}</Text>
-                </TouchableOpacity>
-              )}
-            />
+            <AspectEntries onChoose={choose} />
           </View>
           <TouchableHighlight
             style={[styles.openButton, local.hideButton]}

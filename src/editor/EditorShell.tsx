@@ -19,7 +19,7 @@ import { takesMorePhotos, type EditorLayout } from './editorLayout';
 import { EditorNotices } from './EditorNotices';
 import type { PanelFlag } from './editorState';
 import { LeaveBoardDialog } from './LeaveBoardDialog';
-import { PanelsLayer } from './panels/PanelsLayer';
+import { PanelsProvider } from './panels/ToolbarPanels';
 import { Toolbar } from './Toolbar';
 import { useEditor } from './useEditor';
 import { useLeaveQuestion } from './useLeaveQuestion';
@@ -40,7 +40,7 @@ function useScreenOverlays() {
   return useMemo(() => ({ scheduler, onScreen }), [scheduler, onScreen]);
 }
 
-/** Every editor screen: title band, aspect dialog, work board, toolbar and panels around its layout. */
+/** Every editor screen: title band, aspect dialog, work board, toolbar with its panels around its layout. */
 export function EditorShell<X extends object, A extends { type: string }>({ layout, onChooseAspect }: Props<X, A>) {
   const editor = useEditor(layout);
   const { state, dispatch, operations, captureRegion, clearTiles, sharpSide } = editor;
@@ -76,6 +76,18 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     }),
     [operations, clearTiles, dispatch, share],
   );
+  const { imagePanelVisible, backgroundPanelVisible, borderPaletteVisible, boardPaletteVisible, borderPanelVisible } =
+    state;
+  const open = useMemo(
+    () => ({
+      imagePanelVisible,
+      backgroundPanelVisible,
+      borderPaletteVisible,
+      boardPaletteVisible,
+      borderPanelVisible,
+    }),
+    [imagePanelVisible, backgroundPanelVisible, borderPaletteVisible, boardPaletteVisible, borderPanelVisible],
+  );
   const toggleChooser = useCallback(() => dispatch({ type: 'aspectChooserToggled' }), [dispatch]);
   // The overlays draw anew for every change.
   const drawKey = state.revision;
@@ -97,13 +109,15 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
               </WorkBoard>
             </View>
           </BoardRow>
-          <Toolbar
-            {...buttons}
-            plusDisabled={!takesMore}
-            imagePanelDisabled={!layout.imagePanelEnabled}
-            shareBusy={sharing.busy}
-          />
-          <PanelsLayer state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel} />
+          <PanelsProvider state={state} dispatch={dispatch} drawKey={drawKey} ImagePanel={ImagePanel}>
+            <Toolbar
+              {...buttons}
+              plusDisabled={!takesMore}
+              imagePanelDisabled={!layout.imagePanelEnabled}
+              open={open}
+              shareBusy={sharing.busy}
+            />
+          </PanelsProvider>
         </ScreenColumn>
         <EditorNotices
           undoOffered={editor.undoOffered}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { glyphs } from '@/components/glyph';
 import { IconButton } from '@/components/IconButton';
@@ -13,6 +13,7 @@ import { ToolbarButton } from '@/components/ToolbarButton';
 import { styles } from '@/theme/styles';
 
 import type { PanelFlag } from './editorState';
+import { PanelOf } from './panels/ToolbarPanels';
 
 type Props = {
   onCamera: () => void;
@@ -23,17 +24,19 @@ type Props = {
   onShare: () => void;
   plusDisabled: boolean;
   imagePanelDisabled: boolean;
+  /** Which panels are open. */
+  open: Readonly<Record<PanelFlag, boolean>>;
   /** A slow picture is being made. */
   shareBusy: boolean;
 };
 
-/** The ten buttons under every editor's board, in their fixed order. */
+/** The ten buttons under every editor's board, in their fixed order, each panel after its button. */
 export const Toolbar = memo(function Toolbar(props: Props) {
-  const { onToggle } = props;
+  const { onToggle, open } = props;
   // The editor chosen in the dialog gives the focus back here.
   const { ref: aspectButton, onPress: openAspectDialog } = useOpener(props.onAspect);
   return (
-    <View style={styles.btnctrlContainer}>
+    <View style={[styles.btnctrlContainer, local.holdsPanels]}>
       <ToolbarButton
         glyph={<Foundation name="camera" {...glyphs} />}
         onPress={props.onCamera}
@@ -62,28 +65,38 @@ export const Toolbar = memo(function Toolbar(props: Props) {
         onPress={() => onToggle('imagePanelVisible')}
         disabled={props.imagePanelDisabled}
         accessibilityLabel="Img"
+        expanded={open.imagePanelVisible}
       />
+      <PanelOf panel="imagePanelVisible" />
       <ToolbarButton
         glyph={<Ionicons name="settings-sharp" {...glyphs} />}
         label="Bg"
         onPress={() => onToggle('backgroundPanelVisible')}
         accessibilityLabel="Bg"
+        expanded={open.backgroundPanelVisible}
       />
+      <PanelOf panel="backgroundPanelVisible" />
       <ToolbarButton
         glyph={<Ionicons name="color-palette-outline" {...glyphs} />}
         onPress={() => onToggle('borderPaletteVisible')}
         accessibilityLabel="Border colours"
+        expanded={open.borderPaletteVisible}
       />
+      <PanelOf panel="borderPaletteVisible" />
       <ToolbarButton
         glyph={<Foundation name="background-color" {...glyphs} />}
         onPress={() => onToggle('boardPaletteVisible')}
         accessibilityLabel="Board colours"
+        expanded={open.boardPaletteVisible}
       />
+      <PanelOf panel="boardPaletteVisible" />
       <ToolbarButton
         glyph={<MaterialIcons name="border-all" {...glyphs} />}
         onPress={() => onToggle('borderPanelVisible')}
         accessibilityLabel="Borders"
+        expanded={open.borderPanelVisible}
       />
+      <PanelOf panel="borderPanelVisible" />
       <ToolbarButton
         glyph={<FontAwesome name="share-alt-square" {...glyphs} />}
         onPress={props.onShare}
@@ -93,3 +106,6 @@ export const Toolbar = memo(function Toolbar(props: Props) {
     </View>
   );
 });
+
+// The panels drawn here stand against the main column, not the toolbar.
+const local = StyleSheet.create({ holdsPanels: { position: 'static' } });

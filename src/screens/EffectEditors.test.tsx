@@ -16,6 +16,8 @@ beforeEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+// The overlays' switches, on and off.
+const toggle = (name: string) => screen.getByRole('togglebutton', { name });
 // The frames of an effect board, in drawing order, empty ones too.
 const frames = () => screen.getAllByTestId('frame', { includeHiddenElements: true });
 const frameSources = () => frames().map((node) => node.props.source?.uri ?? null);
@@ -87,7 +89,7 @@ describe('Magic 2', () => {
     ]);
     expect(button('Img')).toBeDisabled();
     await user.press(button('Img'));
-    expect(screen.queryByRole('button', { name: 'Circles' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('togglebutton', { name: 'Circles' })).not.toBeOnTheScreen();
   });
 
   it('gives the background photo no border whatever the border panel says', async () => {
@@ -107,14 +109,14 @@ describe('Magic 0', () => {
     const user = aUser();
     renderRoute('Tilora10');
     await user.press(button('Img'));
-    await user.press(button('Circles'));
-    await user.press(button('Stars'));
-    await user.press(button('Squares'));
+    await user.press(toggle('Circles'));
+    await user.press(toggle('Stars'));
+    await user.press(toggle('Squares'));
     expect(screen.queryByTestId('board')).not.toBeOnTheScreen();
     expect(overlaysShown()).toEqual([]);
     await user.press(button('Add photo'));
     expect(overlaysShown()).toEqual(['overlay-squares', 'overlay-circles', 'overlay-stars']);
-    expect(button('Caption text')).toBeDisabled();
+    expect(toggle('Caption text')).toBeDisabled();
   });
 });
 
@@ -130,7 +132,7 @@ describe('Magic 1', () => {
     await user.press(button('Save'));
     expect(screen.queryByLabelText('Caption')).not.toBeOnTheScreen();
     await user.press(button('Img'));
-    await user.press(button('Caption text'));
+    await user.press(toggle('Caption text'));
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     await user.press(button('Hello, circle caption'));
     expect(screen.getByLabelText('Caption').props.value).toBe('Hello');
@@ -141,11 +143,11 @@ describe('Magic 1', () => {
     renderRoute('Tilora11');
     await user.press(button('Add photo'));
     await user.press(button('Img'));
-    await user.press(button('Caption text'));
+    await user.press(toggle('Caption text'));
     expect(button('Merry Christmas!, circle caption')).toBeOnTheScreen();
-    await user.press(button('Circles'));
+    await user.press(toggle('Circles'));
     expect(screen.queryByRole('button', { name: 'Merry Christmas!, circle caption' })).not.toBeOnTheScreen();
-    await user.press(button('Circles'));
+    await user.press(toggle('Circles'));
     expect(button('Merry Christmas!, circle caption')).toBeOnTheScreen();
   });
 });

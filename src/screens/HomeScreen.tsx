@@ -1,8 +1,8 @@
-import { useCallback, useEffect, type ComponentProps, type RefObject } from 'react';
+import { useCallback, useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { LabelButton } from '@/components/LabelButton';
 import { PulseFrame } from '@/components/PulseFrame';
 import { useOpener } from '@/components/ScreenArrival';
 import { screenTitle, type HomeMove, type RootStackParamList } from '@/navigation/routes';
@@ -36,11 +36,8 @@ function HomeButton({ to, glyph, navigation, openedFirst }: ButtonProps) {
     if (openedFirst) note();
   }, [openedFirst, note]);
   return (
-    <Button
-      // The button's own touchable, the element a screen reader stops at (the kit's type leaves
-      // out the null a ref holds before it is drawn).
-      touchableRef={ref as RefObject<View>}
-      mode="contained"
+    <LabelButton
+      touchableRef={ref}
       icon={({ size, color }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />}
       style={styles.button}
       labelStyle={styles.label}
@@ -49,7 +46,7 @@ function HomeButton({ to, glyph, navigation, openedFirst }: ButtonProps) {
       accessibilityLabel={label}
     >
       {label}
-    </Button>
+    </LabelButton>
   );
 }
 

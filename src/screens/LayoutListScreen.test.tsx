@@ -22,7 +22,7 @@ describe('layout list', () => {
     await user.press(screen.getByRole('button', { name: label }));
     expect(screen.getByText('Tilora [4, 3] ')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Img' }));
-    const caption = screen.getByRole('button', { name: 'Caption text' });
+    const caption = screen.getByRole('togglebutton', { name: 'Caption text' });
     if (captionDisabled) expect(caption).toBeDisabled();
     else expect(caption).toBeEnabled();
   });

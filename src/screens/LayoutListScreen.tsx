@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { LabelButton } from '@/components/LabelButton';
 import { useOpener } from '@/components/ScreenArrival';
 import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
@@ -25,7 +25,10 @@ export function layoutEntries(): LayoutEntry[] {
   }));
 }
 
-/** The three fixed effect layouts, Magic 0 to 2, as boxes in two columns. */
+/**
+ * The three fixed effect layouts, Magic 0 to 2, as boxes two to a row, the last as wide as the
+ * row; where the user's text size makes two labels too wide to stand side by side, one to a row.
+ */
 export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
   const [entries] = useState(layoutEntries);
   return (
@@ -33,12 +36,11 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
     // screen's light icons stand.
     <View style={styles.backdrop}>
       <SafeAreaView style={styles.screen}>
-        <FlatList
-          data={entries}
-          numColumns={2}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <LayoutBox entry={item} open={() => navigation.navigate(item.page)} />}
-        />
+        <ScrollView contentContainerStyle={styles.rows}>
+          {entries.map((entry) => (
+            <LayoutBox key={entry.id} entry={entry} open={() => navigation.navigate(entry.page)} />
+          ))}
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -56,19 +58,17 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
       accessibilityLabel={`Magic ${entry.id}`}
     >
       <View style={styles.box}>
-        {/* A Paper button with no press action would draw as disabled and swallow the tap: it
-            makes the entry's own move. The entry carries the name for screen readers and is
-            the one tab stop; in a browser the button is inert, so a tap on it
-            is the entry's. */}
+        {/* The button makes the entry's own move. The entry carries the name for screen readers
+            and is the one tab stop; in a browser the button is inert, so a tap on it is the
+            entry's. */}
         <View style={styles.label} aria-hidden {...decoration}>
-          <Button
-            mode="contained"
+          <LabelButton
             style={styles.button}
             icon={({ size, color }) => <MaterialCommunityIcons name={entry.numeric} size={size} color={color} />}
             onPress={press}
           >
             {`Magic ${entry.id} `}
-          </Button>
+          </LabelButton>
         </View>
       </View>
     </TouchableOpacity>
@@ -78,15 +78,18 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors6.primary },
   screen: { flex: 1, marginTop: 30, backgroundColor: colors6.primary },
-  entry: { flex: 1, flexDirection: 'column', margin: 5 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Two boxes share a row equally (their labels are as wide), the one left over takes a row.
+  entry: { flexGrow: 1, flexDirection: 'column', margin: 5 },
+  // At least 150 high, and higher where the user's text size makes the label take more lines.
   box: {
     backgroundColor: colors6.quinary,
-    height: 150,
+    minHeight: 150,
     margin: 5,
     padding: 5,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { position: 'absolute' },
-  button: { height: 50, justifyContent: 'center' },
+  label: { maxWidth: '100%' },
+  button: { minHeight: 50, justifyContent: 'center' },
 });

@@ -26,8 +26,12 @@ beforeEach(() => {
 });
 
 type User = ReturnType<typeof aUser>;
+// A button, or a toggle button (the overlays' switches).
 const press = (user: User, ...names: string[]) =>
-  names.reduce((done, name) => done.then(() => user.press(screen.getByRole('button', { name }))), Promise.resolve());
+  names.reduce(
+    (done, name) => done.then(() => user.press(screen.getByRole(/^(toggle)?button$/, { name }))),
+    Promise.resolve(),
+  );
 
 // Every screen and state a user reaches, with what brings it about.
 const screens: [string, RouteName, object | undefined, (user: User) => Promise<void>][] = [

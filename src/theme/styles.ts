@@ -51,7 +51,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 22,
   },
+  // The dialog is never taller than the screen: its list of entries gives way, and scrolls.
   modalView: {
+    flexShrink: 1,
     backgroundColor: 'white',
     borderRadius: 20,
     margin: 20,
@@ -65,14 +67,14 @@ export const styles = StyleSheet.create({
   },
   aspectbtnContainer: {
     flexGrow: 2,
+    flexShrink: 1,
     flexDirection: 'column',
     justifyContent: 'center',
     alignItems: 'center',
-    flexWrap: 'wrap',
     elevation: 5,
   },
   aspectbtn: {
-    width: 115,
+    minWidth: 115,
     fontSize: 25,
     color: colors6.primary,
     backgroundColor: colors6.quinary,

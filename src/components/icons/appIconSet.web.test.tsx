@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fixedSize } from '../FixedSizeText';
 import { appIconSet, fontFaceRule, iconFontFaces } from './appIconSet.web';
 
 // The browser's sets, made as the icon modules make them (a font is an address in a browser).
@@ -7,7 +8,7 @@ const Shapes = appIconSet({ star: 0xf4ce, circle: 0xf111 }, 'test-shapes', { uri
 appIconSet({ send: 0xf1d8 }, 'test-arrows', { uri: '/fonts/arrows.ttf' } as never);
 
 describe("a web icon set's glyphs", () => {
-  it("are text in the set's font over the style given, hidden from screen readers", () => {
+  it("are text in the set's font over the style given, at a size of their own, hidden from screen readers", () => {
     render(<Shapes name="star" size={20} color="navy" style={{ fontFamily: 'serif', margin: 3 }} />);
     const glyph = screen.getByText(String.fromCodePoint(0xf4ce), { includeHiddenElements: true });
     expect(glyph.props['aria-hidden']).toBe(true);
@@ -15,6 +16,7 @@ describe("a web icon set's glyphs", () => {
       { fontSize: 20, color: 'navy' },
       { fontFamily: 'serif', margin: 3 },
       { fontFamily: 'test-shapes', fontWeight: 'normal', fontStyle: 'normal' },
+      fixedSize,
     ]);
   });
 

@@ -2,6 +2,7 @@ import type createIconSet from '@expo/vector-icons/createIconSet';
 import { PureComponent, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fixedSize } from '../FixedSizeText';
 import { decorative } from './decorative';
 
 // In a browser a set's glyphs are text in the set's font, which the page declares: a style
@@ -87,7 +88,14 @@ export function appIconSet<G extends string, F extends string>(glyphs: Record<G,
         <Text
           selectable={false}
           {...props}
-          style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+          // A glyph keeps its size as on a phone, where the library's glyphs do not follow the
+          // user's text size (`allowFontScaling` false).
+          style={[
+            { fontSize: size, color },
+            style,
+            { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+            fixedSize,
+          ]}
         >
           {glyphOf(glyphs, name)}
         </Text>

@@ -1,8 +1,9 @@
 import { memo, useCallback, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { LabelButton } from '@/components/LabelButton';
 
 import type { EffectAction } from './effectState';
 
@@ -14,14 +15,13 @@ type Props = {
 
 const SaveButton = memo(function SaveButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
+    <LabelButton
       icon={({ size, color }) => <MaterialCommunityIcons name="content-save" size={size} color={color} />}
       onPress={onPress}
       accessibilityLabel="Save"
     >
       Save
-    </Button>
+    </LabelButton>
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo, type Dispatch } from 'react';
+import { memo, useMemo, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { glyphs } from '@/components/glyph';
@@ -6,13 +6,15 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ToolbarButton } from '@/components/ToolbarButton';
 import type { LayoutViewProps } from '@/editor/editorLayout';
+import { floating } from '@/editor/panels/panelStyles';
 
 import type { EffectAction, EffectFields, EffectFlag } from './effectState';
 
-type Props = { visible: boolean; captionEnabled: boolean; dispatch: Dispatch<EffectAction> };
+type Props = { visible: boolean; captionEnabled: boolean; on: EffectFields; dispatch: Dispatch<EffectAction> };
 
-// Circles first here, though the board stacks squares first.
-const PanelButtons = memo(function PanelButtons({ visible, captionEnabled, dispatch }: Props) {
+// Circles first here, though the board stacks squares first. Each button says whether its overlay
+// is on; the caption's, where it does nothing, says off.
+const PanelButtons = memo(function PanelButtons({ visible, captionEnabled, on, dispatch }: Props) {
   if (!visible) return null;
   const toggle = (effect: EffectFlag) => () => dispatch({ type: 'effectToggled', effect });
   return (
@@ -21,42 +23,57 @@ const PanelButtons = memo(function PanelButtons({ visible, captionEnabled, dispa
         glyph={<FontAwesome name="circle" {...glyphs} />}
         onPress={toggle('circlesOn')}
         accessibilityLabel="Circles"
+        on={on.circlesOn}
       />
       <ToolbarButton
         glyph={<MaterialCommunityIcons name="rectangle" {...glyphs} />}
         onPress={toggle('squaresOn')}
         accessibilityLabel="Squares"
+        on={on.squaresOn}
       />
       <ToolbarButton
         glyph={<MaterialCommunityIcons name="star" {...glyphs} />}
         onPress={toggle('starsOn')}
         accessibilityLabel="Stars"
+        on={on.starsOn}
       />
       <ToolbarButton
         glyph={<MaterialCommunityIcons name="gradient-vertical" {...glyphs} />}
         onPress={toggle('gradientOn')}
         accessibilityLabel="Gradient"
+        on={on.gradientOn}
       />
       <ToolbarButton
         glyph={<MaterialCommunityIcons name="format-text" {...glyphs} />}
         onPress={toggle('captionOn')}
         disabled={!captionEnabled}
         accessibilityLabel="Caption text"
+        on={captionEnabled && on.captionOn}
       />
     </View>
   );
 });
 
+// The overlays' switches, one object while none of them changes.
+function useOn({ circlesOn, squaresOn, starsOn, gradientOn, captionOn }: EffectFields): EffectFields {
+  return useMemo(
+    () => ({ circlesOn, squaresOn, starsOn, gradientOn, captionOn }),
+    [circlesOn, squaresOn, starsOn, gradientOn, captionOn],
+  );
+}
+
 /** Magic 0's image panel: four buttons that switch the overlays; the caption's does nothing. */
 export function EffectImagePanel({ state, dispatch }: LayoutViewProps<EffectFields, EffectAction>) {
-  return <PanelButtons visible={state.imagePanelVisible} captionEnabled={false} dispatch={dispatch} />;
+  return (
+    <PanelButtons visible={state.imagePanelVisible} captionEnabled={false} on={useOn(state)} dispatch={dispatch} />
+  );
 }
 
 /** Magic 1's image panel: the overlays' buttons, and the caption's. */
 export function CaptionImagePanel({ state, dispatch }: LayoutViewProps<EffectFields, EffectAction>) {
-  return <PanelButtons visible={state.imagePanelVisible} captionEnabled dispatch={dispatch} />;
+  return <PanelButtons visible={state.imagePanelVisible} captionEnabled on={useOn(state)} dispatch={dispatch} />;
 }
 
 const local = StyleSheet.create({
-  panel: { position: 'absolute', right: 2, top: 100, opacity: 0.8, backgroundColor: 'lightgray', height: 322 },
+  panel: { ...floating, right: 2, top: 100, opacity: 0.8, backgroundColor: 'lightgray', height: 322 },
 });

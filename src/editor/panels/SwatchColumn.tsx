@@ -7,26 +7,33 @@ import { Palette } from './Palette';
 import { panelStyles } from './panelStyles';
 
 type Props = {
+  /** The palette of the tiles' border colour, or of the board's. */
+  palette: 'border' | 'board';
   borderPaletteVisible: boolean;
   boardPaletteVisible: boolean;
-  imageBorderColor: string;
-  boardColor: string;
+  /** The colour the palette sets now. */
+  chosen: string;
   dispatch: Dispatch<EditorAction>;
 };
 
-/** The border palette above the board palette, each while its button has it open. */
+const palettes = {
+  border: { name: 'Border colour', groupName: 'Border colours', picked: 'borderColorPicked' },
+  board: { name: 'Board colour', groupName: 'Board colours', picked: 'boardColorPicked' },
+} as const;
+
+/**
+ * One palette, while its button has it open, in the swatch column at the screen's right: alone
+ * it fills the column; with both open, the border palette has its upper half, the board's its lower.
+ */
 export const SwatchColumn = memo(function SwatchColumn(props: Props) {
-  const { borderPaletteVisible, boardPaletteVisible, imageBorderColor, boardColor, dispatch } = props;
-  const pickBorder = useCallback((color: string) => dispatch({ type: 'borderColorPicked', color }), [dispatch]);
-  const pickBoard = useCallback((color: string) => dispatch({ type: 'boardColorPicked', color }), [dispatch]);
+  const { palette, borderPaletteVisible, boardPaletteVisible, chosen, dispatch } = props;
+  const { name, groupName, picked } = palettes[palette];
+  const pick = useCallback((color: string) => dispatch({ type: picked, color }), [dispatch, picked]);
+  if (!(palette === 'border' ? borderPaletteVisible : boardPaletteVisible)) return null;
+  const half = borderPaletteVisible && boardPaletteVisible ? panelStyles[`${palette}Half`] : null;
   return (
-    <View style={panelStyles.swatchColumn}>
-      {borderPaletteVisible ? (
-        <Palette onPick={pickBorder} name="Border colour" groupName="Border colours" chosen={imageBorderColor} />
-      ) : null}
-      {boardPaletteVisible ? (
-        <Palette onPick={pickBoard} name="Board colour" groupName="Board colours" chosen={boardColor} />
-      ) : null}
+    <View style={[panelStyles.swatchColumn, half]}>
+      <Palette onPick={pick} name={name} groupName={groupName} chosen={chosen} />
     </View>
   );
 });

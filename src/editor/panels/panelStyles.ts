@@ -1,22 +1,43 @@
 import { StyleSheet } from 'react-native';
 
-// The panels float over the main column at fixed distances from the screen's corners.
+// The panels float over the main column at fixed distances from its corners. Each is drawn in
+// the toolbar, after its button (ToolbarPanels.tsx), and the toolbar places none of its own
+// (`position: 'static'`), so the column is what they stand against; they lie over the buttons
+// that come after theirs in the toolbar.
+export const floating = { position: 'absolute', zIndex: 1 } as const;
+
 export const panelStyles = StyleSheet.create({
-  imagePanel: { position: 'absolute', left: 2, top: 525, height: 150, opacity: 0.8, backgroundColor: 'lightgray' },
+  imagePanel: { ...floating, left: 2, top: 525, height: 150, opacity: 0.8, backgroundColor: 'lightgray' },
+  // The Opacity panel at the left and the border panel at the right each take at most half the
+  // column (the Opacity panel a little less, clear of the swatch column, 164 wide, on a phone 320
+  // wide), so that they never lie over each other: a label grown with the user's text size wraps
+  // over its slider instead, and the panel scrolls.
   backgroundPanel: {
-    position: 'absolute',
+    ...floating,
     left: 2,
     top: 350,
     height: 150,
+    maxWidth: '48%',
     opacity: 0.7,
     backgroundColor: 'lightgray',
   },
-  swatchColumn: { position: 'absolute', right: 2, top: 250, height: 250, backgroundColor: 'transparent' },
-  borderPanel: { position: 'absolute', right: 2, top: 350, height: 150, opacity: 0.7, backgroundColor: 'lightgray' },
+  swatchColumn: { ...floating, right: 2, top: 250, height: 250, backgroundColor: 'transparent' },
+  // Both palettes open: the border palette's half of the column, above the board palette's.
+  borderHalf: { height: 125 },
+  boardHalf: { top: 375, height: 125 },
+  borderPanel: {
+    ...floating,
+    right: 2,
+    top: 350,
+    height: 150,
+    maxWidth: '50%',
+    opacity: 0.7,
+    backgroundColor: 'lightgray',
+  },
   label: { fontWeight: 'bold' },
   // Controls at least 24 high: a finger or a pointer finds each apart from its neighbours.
   slider: { width: 150, minHeight: 24 },
-  picker: { fontWeight: 'bold', minHeight: 24 },
+  picker: { fontWeight: 'bold', minHeight: 24, maxWidth: '100%' },
 });
 
 export const sliderTrack = { minimumTrackTintColor: '#307ecc', maximumTrackTintColor: '#000000' } as const;
