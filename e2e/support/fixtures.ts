@@ -36,6 +36,9 @@ export const everyWayUp = ([1, 2, 3, 4, 5, 6, 7, 8] as const).map((orientation) 
   orientation,
   path: join(fixtureDir, `quartered-big-${orientation}.jpg`),
 }));
+// A big photo stored turned and mirrored (orientation 7: kept as a copy), then a small one stored
+// on its side (used as it is, its Exif orientation with it).
+export const turnedAndSmall = [everyWayUp[6]!.path, turnedPhotos[2].path];
 // A PNG photo of 1600 by 1200 (the same picture as photo-2.jpg): kept as a copy of 1067 by 800.
 export const pngPhoto = join(fixtureDir, 'photo.png');
 // A panorama of 33000 by 1000, left half red and right half blue: wider than a browser decodes
