@@ -98,8 +98,14 @@ async function probe(): Promise<TurnWays> {
 // photo stored on its side.
 let found: Promise<TurnWays> | null = null;
 
-/** How this browser's decoders turn a photo stored on its side (found once a page). */
+/**
+ * How this browser's decoders turn a photo stored on its side (found once a page). Never fails:
+ * a browser that cannot make the sample has no way that plainly turns one.
+ */
 export function turnWays(): Promise<TurnWays> {
-  found ??= probe();
+  found ??= probe().catch(() => ({
+    decoder: typeof ImageDecoder === 'function' ? 'unknown' : null,
+    bitmapTurnsToSize: false,
+  }));
   return found;
 }
