@@ -83,9 +83,12 @@ const BLOB_IN_CSS = /url\("?(blob:[^")]+)"?\)/g;
  * The photos on the board that the export's picture can draw from a smaller copy (photoScale.ts),
  * by address, each with the copy's size: the largest that any of its boxes on the board takes at
  * `pixelRatio` pixels a point. A photo that some box shows at nearly its own size is left out.
+ * None where the browser has no ImageDecoder (WebKitGTK): there the copy would cost a whole decode
+ * of the photo more than drawing it whole does (bench/, the engines' exports).
  */
 export function photoCopySizes(board: Element, pixelRatio: number): Map<string, Size> {
   const sizes = new Map<string, Size>();
+  if (typeof ImageDecoder !== 'function') return sizes;
   const whole = new Set<string>();
   for (const image of board.querySelectorAll('img')) {
     if (!image.src.startsWith('blob:') || !isDrawable(image)) continue;

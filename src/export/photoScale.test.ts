@@ -29,7 +29,7 @@ describe('exportCopySize', () => {
   });
 
   it.each([
-    ['drawn at nearly its own size', 0.4, 2],
+    ['drawn at more than half its sides', 0.3, 2],
     ['drawn bigger than it is', 1.5, 2],
     ['of no size', 0, 2],
   ])('is none for a photo %s', (_, scale, ratio) => {

@@ -28,8 +28,10 @@ export function fitScale(photo: Size, box: Size, fit: string): number {
   }
 }
 
-// A copy whose sides would be more than this part of the photo's saves too little to be made.
-const WORTH_MAKING = 0.75;
+// A copy whose sides would be more than this part of the photo's saves less than it costs: Magic
+// 0's photo, drawn at two thirds of its sides, exported slower from a copy (bench/, the engines'
+// exports).
+const WORTH_MAKING = 0.5;
 
 /**
  * The pixel size of the copy an export draws of a photo shown on a box at `scale` (fitScale),
