@@ -1,5 +1,5 @@
 // npm run bench [-- --json] [-- --json-out FILE] [-- --quick] [-- --reuse]
-//   [-- --only responsiveness,export,startup,bigPhotos,engines] [-- --rates 1,4] [-- --scenario 0,2]
+//   [-- --only responsiveness,export,startup,bigPhotos,engines,export4x,decodeWays] [-- --rates 1,4] [-- --scenario 0,2]
 //   [-- --against GIT-REF] [-- --trace]
 // Exports the web builds, serves them on loopback and measures them in headless Chromium at
 // 390 by 844; the engines part measures the export and the first tile in Chromium, Firefox and
@@ -11,7 +11,9 @@ import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { BIG, bigPhotoFiles, bigTargets, memoryAndExport } from './bigPhotos.mjs';
-import { measureEngines } from './engines.mjs';
+import { decodeWaysLines, measureDecodeWays } from './decodeWays.mjs';
+import { engineLines, measureEngines } from './engines.mjs';
+import { export4xLine, measureExport4x } from './export4x.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
 import { attempt, failed, firstLine } from './lib/attempt.mjs';
 import { launch, machine } from './lib/browser.mjs';
@@ -40,7 +42,7 @@ const json = flag('--json');
 const jsonOut = option('--json-out');
 const quick = flag('--quick');
 const reuse = flag('--reuse');
-const parts = ['responsiveness', 'export', 'startup', 'bigPhotos', 'engines'];
+const parts = ['responsiveness', 'export', 'startup', 'bigPhotos', 'engines', 'export4x', 'decodeWays'];
 const only = option('--only')?.split(',') ?? parts;
 for (const part of only) {
   if (!parts.includes(part)) {
@@ -78,6 +80,8 @@ const report = {
   startup: null,
   bigPhotos: null,
   engines: null,
+  export4x: null,
+  decodeWays: null,
   traces: [],
   against: null,
   failures: [],
@@ -124,9 +128,13 @@ if (against) {
     export: [],
     startup: null,
     bigPhotos: null,
+    engines: null,
+    export4x: null,
   };
 }
 const variants = ['app', ...(against ? ['against'] : [])];
+/** Each build measured, by name, at its address. */
+const variantUrls = Object.fromEntries(variants.map((variant) => [variant, urls[variant]]));
 
 let shared = await launch();
 report.machine = machine(shared.executablePath, loadAtStart);
@@ -662,29 +670,59 @@ if (only.includes('engines')) {
       say(`engines: FAILED (${big.error})`);
       return;
     }
-    const rows = await measureEngines(urls.app, { photos, big, repeats: quick ? 3 : 8, samples: quick ? 3 : 5 });
-    report.engines = rows;
-    for (const row of rows) {
-      if (row.error) {
-        failures.push({ where: `engines (${row.engine})`, error: row.error });
-        say(`${row.engine}: FAILED (${row.error})`);
-        if (!row.version) continue;
-      }
-      for (const e of row.export)
-        say(
-          `${row.engine} ${row.version}, export ${e.scenario}: ${e.median}/${e.p95} ms (first after the change ${e.first} ms; ${e.samples} exports)`,
-        );
-      for (const [key, photo] of [
-        ['firstTile', 'a 6000x4000 photo'],
-        ['firstTileOnItsSide', 'the same stored on its side (Exif orientation 6)'],
-      ]) {
-        const t = row[key];
-        if (t)
-          say(
-            `${row.engine} ${row.version}, first tile of ${photo} drawn decoded: ${t.median}/${t.p95} ms (${t.samples} picks)`,
-          );
-      }
+    const rows = await measureEngines(variantUrls, {
+      photos,
+      big,
+      repeats: quick ? 3 : 8,
+      samples: quick ? 3 : 5,
+      rounds: against && !quick ? 2 : 1,
+    });
+    report.engines = rows.app;
+    if (against) report.against.engines = rows.against;
+    for (const row of rows.app) if (row.error) failures.push({ where: `engines (${row.engine})`, error: row.error });
+    for (const line of engineLines(rows.app)) say(line);
+    if (against) for (const line of engineLines(rows.against, `  ${againstLabel}: `)) say(line);
+  });
+}
+
+// Share at 4x with twelve big photos ---------------------------------------------------------
+
+if (only.includes('export4x')) {
+  await timed('export4x', async () => {
+    const result = await attempt(failures, 'export at 4x', async () =>
+      measureExport4x(browser, variantUrls, await bigPhotoFiles(await browser()), {
+        rounds: quick ? 1 : 3,
+        repeats: quick ? 2 : 4,
+      }),
+    );
+    if (failed(result)) {
+      report.export4x = { error: result.error };
+      say(`export at 4x: FAILED (${result.error})`);
+      return;
     }
+    report.export4x = result.app;
+    say(export4xLine(result.app, 'export at 4x'));
+    if (against) {
+      report.against.export4x = result.against;
+      say(export4xLine(result.against, `  ${againstLabel}: export at 4x`));
+    }
+  });
+}
+
+// The ways each engine decodes a big photo ----------------------------------------------------
+
+if (only.includes('decodeWays')) {
+  await timed('decodeWays', async () => {
+    const result = await attempt(failures, 'decode ways', async () =>
+      measureDecodeWays((await bigPhotoFiles(await browser()))[0], { samples: quick ? 3 : 5 }),
+    );
+    if (failed(result)) {
+      report.decodeWays = { error: result.error };
+      say(`decode ways: FAILED (${result.error})`);
+      return;
+    }
+    report.decodeWays = result;
+    for (const line of decodeWaysLines(result)) say(line);
   });
 }
 
@@ -728,6 +766,27 @@ function comparison() {
     add('bigPhotos.addedMemoryAfterExportMB', b.addedMemoryAfterExportMB, c.addedMemoryAfterExportMB, 'MB');
     add('bigPhotos.exportMedian', b.exportMedian, c.exportMedian, 'ms');
     add('bigPhotos.firstTileMs', b.firstTileMs, c.firstTileMs, 'ms');
+  }
+  for (const [i, row] of (report.engines ?? []).entries()) {
+    const theirs = report.against.engines?.[i];
+    if (!theirs) continue;
+    add(`engines[${row.engine}].firstTile.median`, row.firstTile?.median, theirs.firstTile?.median, 'ms');
+    add(
+      `engines[${row.engine}].firstTileOnItsSide.median`,
+      row.firstTileOnItsSide?.median,
+      theirs.firstTileOnItsSide?.median,
+      'ms',
+    );
+    for (const e of row.export) {
+      const other = theirs.export.find((x) => x.scenario === e.scenario);
+      if (other) add(`engines[${row.engine}].export[${e.scenario}].median`, e.median, other.median, 'ms');
+    }
+  }
+  const x = report.export4x;
+  const y = report.against.export4x;
+  if (x?.first && y?.first) {
+    add('export4x.first.median', x.first.median, y.first.median, 'ms');
+    add('export4x.all.median', x.all.median, y.all.median, 'ms');
   }
   return pairs;
 }

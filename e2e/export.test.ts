@@ -13,7 +13,7 @@ import {
   revealDone,
   tapButton,
 } from './support/app';
-import { photoPath } from './support/fixtures';
+import { photoPath, turnedAndSmall } from './support/fixtures';
 import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness';
 
 // The exported JPEG against the board on screen, cell by cell: what the user sees is what the
@@ -28,6 +28,19 @@ test.describe('the exported picture looks like the board on screen', () => {
     test(`a grid editor with its photos in "${mode}"`, async ({ page }) => {
       await openGridEditor(page, '[16, 9]');
       await addPhotos(page, [photoPath(0), photoPath(1)]);
+      await tapButton(page, 'Borders');
+      await page.getByRole('combobox').selectOption(mode);
+      await tapButton(page, 'Borders');
+      await expectExportLikeScreen(page, board(page));
+    });
+  }
+
+  // A big photo kept as a copy, and a small one used as it is with its Exif orientation, each
+  // drawn from a copy at its tile's size: turned, fitted and cut as the screen has it.
+  for (const mode of ['contain', 'cover', 'stretch', 'center'] as const) {
+    test(`a grid of photos stored on their side, big and small, in "${mode}"`, async ({ page }) => {
+      await openGridEditor(page, '[16, 9]');
+      await addPhotos(page, turnedAndSmall);
       await tapButton(page, 'Borders');
       await page.getByRole('combobox').selectOption(mode);
       await tapButton(page, 'Borders');

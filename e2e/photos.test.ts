@@ -22,16 +22,19 @@ import {
 } from './support/app';
 import {
   bigPhotoPath,
+  everyWayUp,
   jpegWithoutExtension,
   panorama,
   photoColors,
   photoPath,
+  QUARTERS,
   seeThroughPngNamedJpg,
   textFile,
   turnedBigPhoto,
   unreadableHeic,
 } from './support/fixtures';
 import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
+import { quartersShown, tileQuarters } from './support/quarters';
 import { installLiveCounts } from '../bench/lib/live.mjs';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
@@ -94,6 +97,28 @@ test.describe('photos at the size the boards show them', () => {
     expect(bottom![2]).toBeGreaterThan(200);
     expect(bottom![0]).toBeLessThan(60);
   });
+
+  // Chromium's own decoder hands the photo as stored with the turn for a bitmap to make; without
+  // it, as in WebKitGTK, the photo is scaled as it is decoded, turned by the bitmap.
+  for (const decoder of ['its decoder', 'no decoder'] as const) {
+    test(`big photos stand the way up their camera stated, each of the eight ways (${decoder})`, async ({ page }) => {
+      if (decoder === 'no decoder')
+        await page.addInitScript(() => delete (window as { ImageDecoder?: unknown }).ImageDecoder);
+      await openGridEditor(page, '[4, 3]');
+      await addPhotos(
+        page,
+        everyWayUp.map((photo) => photo.path),
+      );
+      expect(await page.evaluate(() => typeof window.ImageDecoder)).toBe(
+        decoder === 'no decoder' ? 'undefined' : 'function',
+      );
+      for (const [index, { orientation }] of everyWayUp.entries()) {
+        const shown = await page.evaluate(tileQuarters, { index, colours: QUARTERS });
+        expect.soft(shown.size, `orientation ${orientation}`).toEqual(orientation >= 5 ? [800, 1200] : [1200, 800]);
+        expect.soft(shown.quarters, `orientation ${orientation}`).toEqual(quartersShown(QUARTERS, orientation));
+      }
+    });
+  }
 
   test('a panorama wider than the reduced decode takes is decoded whole, not called "not a picture"', async ({
     page,

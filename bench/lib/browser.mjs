@@ -41,9 +41,9 @@ export function machine(executablePath, load = loadavg()[0]) {
   };
 }
 
-/** A fresh page in its own context, throttled `rate` times (1 for none). */
-export async function freshPage(browser, { rate = 1, initScripts = [] } = {}) {
-  const context = await browser.newContext({ viewport, acceptDownloads: true });
+/** A fresh page in its own context (`contextOptions` added to the phone's size), throttled `rate` times (1 for none). */
+export async function freshPage(browser, { rate = 1, initScripts = [], contextOptions = {} } = {}) {
+  const context = await browser.newContext({ viewport, acceptDownloads: true, ...contextOptions });
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

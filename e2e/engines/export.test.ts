@@ -3,7 +3,7 @@ import type { EnginePage, Session } from './support/page';
 import { test } from './support/test';
 import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
 import { allOverlaysOn, captionOn, REVEAL_MS } from '../../scripts/test/ui-steps.mjs';
-import { photoPath } from '../support/fixtures';
+import { photoPath, turnedAndSmall } from '../support/fixtures';
 import { expectLikeScreen } from '../support/likeness';
 
 // The first press of Share after the board changed hands over the picture the screen shows:
@@ -56,6 +56,13 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
       await chooseOption(page, 'ResizeMode', 'repeat');
       await tap(page, { selector: '[aria-label="borderImageRadius, corner radius"]', at: [0.5, 0.5] });
       await tapButton(page, 'Borders');
+    },
+  },
+  {
+    name: "a grid of photos stored on their side, big and small, each drawn from a copy at its tile's size",
+    async setUp(session) {
+      await openGridEditor(session, '[16, 9]');
+      await addPhotos(session.page, turnedAndSmall);
     },
   },
   {

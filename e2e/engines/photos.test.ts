@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 
 import { addPhotos, openGridEditor } from '../../scripts/engines/app.mjs';
-import { bigPhotoPath, photoPath, pngPhoto, turnedPhotos } from '../support/fixtures';
+import { bigPhotoPath, everyWayUp, photoPath, pngPhoto, QUARTERS, turnedPhotos } from '../support/fixtures';
+import { quartersShown, tileQuarters } from '../support/quarters';
 import { expect, test } from './support/test';
 
 // Runs in the page: what the nth tile shows, as its image element has it: its own size in
@@ -63,6 +64,22 @@ test.describe('picked photos', () => {
       expect.soft(shown.size, name).toEqual(big ? [800, 1200] : [600, 800]);
       const [above, below] = orientation === 6 ? [red, blue] : [blue, red];
       expect.soft(above(shown.top) && below(shown.bottom), `${name}: ${shown.top} above ${shown.bottom}`).toBe(true);
+    }
+  });
+
+  test('kept as copies, stand the way up their camera stated, each of the eight ways (Exif orientations 1 to 8)', async ({
+    session,
+  }) => {
+    await openGridEditor(session, '[4, 3]');
+    await addPhotos(
+      session.page,
+      everyWayUp.map((photo) => photo.path),
+    );
+    for (const [index, { orientation }] of everyWayUp.entries()) {
+      const shown = await session.page.evaluate(tileQuarters, { index, colours: QUARTERS });
+      // Turned a quarter (5 to 8), the copy of 6000 by 4000 is 800 by 1200.
+      expect.soft(shown.size, `orientation ${orientation}`).toEqual(orientation >= 5 ? [800, 1200] : [1200, 800]);
+      expect.soft(shown.quarters, `orientation ${orientation}`).toEqual(quartersShown(QUARTERS, orientation));
     }
   });
 });

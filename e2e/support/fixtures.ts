@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { chromiumArgs } from '../../scripts/engines/chromium.mjs';
-import { drawPhotos, PHOTO_COLORS } from '../../scripts/test/photos.mjs';
+import { drawPhotos, PHOTO_COLORS, withExifOrientation } from '../../scripts/test/photos.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 
@@ -28,6 +28,17 @@ export const turnedPhotos = [
   { orientation: 6, big: false, path: join(fixtureDir, 'turned-small-6.jpg') },
   { orientation: 8, big: false, path: join(fixtureDir, 'turned-small-8.jpg') },
 ] as const;
+// A photo of 6000 by 4000 in four colours, a quarter each, as stored: stored with each Exif
+// orientation (1 to 8), it shows its quarters moved as the orientation turns and mirrors them.
+export const QUARTERS = ['#ff0000', '#00ff00', '#0000ff', '#ffff00'] as const;
+const quartered = join(fixtureDir, 'quartered-big.jpg');
+export const everyWayUp = ([1, 2, 3, 4, 5, 6, 7, 8] as const).map((orientation) => ({
+  orientation,
+  path: join(fixtureDir, `quartered-big-${orientation}.jpg`),
+}));
+// A big photo stored turned and mirrored (orientation 7: kept as a copy), then a small one stored
+// on its side (used as it is, its Exif orientation with it).
+export const turnedAndSmall = [everyWayUp[6]!.path, turnedPhotos[2].path];
 // A PNG photo of 1600 by 1200 (the same picture as photo-2.jpg): kept as a copy of 1067 by 800.
 export const pngPhoto = join(fixtureDir, 'photo.png');
 // A panorama of 33000 by 1000, left half red and right half blue: wider than a browser decodes
@@ -88,7 +99,11 @@ export async function makePhotoFixtures(count = photoColors.length) {
       halves: ['#ff0000', '#0000ff'] as [string, string],
     })),
     { path: seeThroughPngNamedJpg, width: 1600, height: 1200, halves: [null, '#3cb44b'], type: 'image/png' },
+    { path: quartered, width: 6000, height: 4000, quarters: [...QUARTERS] },
   ]);
+  for (const { orientation, path } of everyWayUp) {
+    if (!existsSync(path)) writeFileSync(path, withExifOrientation(readFileSync(quartered), orientation));
+  }
   await browser.close();
   // Files that are not photos, and a photo cut short in the middle of its data.
   writeFileSync(textFile, 'Shopping list: eggs, flour, milk.\n');

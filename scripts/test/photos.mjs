@@ -18,6 +18,8 @@ export const PHOTO_COLORS = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb
  * @property {{ from: string, to: string, towards: 'bottom' | 'corner' }} [gradient] a field fading
  *   from the top (or the top left corner) to the bottom (or the bottom right corner)
  * @property {[string | null, string | null]} [halves] the left and right halves' colours (null: see-through)
+ * @property {[string, string, string, string]} [quarters] the top left, top right, bottom left and
+ *   bottom right quarters' colours
  * @property {number} [boxes] this many see-through boxes of many colours over it
  * @property {{ count: number, hue: number }} [dots] this many see-through dots of many colours,
  *   their hues turned by `hue` degrees, so that the JPEG weighs what a photo does
@@ -25,7 +27,7 @@ export const PHOTO_COLORS = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb
  * @property {'image/jpeg' | 'image/png'} [type] JPEG unless told
  * @property {number} [quality] the JPEG's quality, 0.9 unless told
  *
- * @typedef {Look & { path: string, orientation?: 6 | 8 }} Photo a photo to draw at `path`,
+ * @typedef {Look & { path: string, orientation?: number }} Photo a photo to draw at `path`,
  *   stored on its side when `orientation` is given (withExifOrientation)
  */
 
@@ -33,7 +35,19 @@ export const PHOTO_COLORS = ['#e6194b', '#3cb44b', '#4363d8', '#f58231', '#911eb
  * Runs in the page: the photo `look` describes, as base64.
  * @param {Look} look
  */
-function paint({ width, height, color, gradient, halves, boxes, dots, number, type = 'image/jpeg', quality = 0.9 }) {
+function paint({
+  width,
+  height,
+  color,
+  gradient,
+  halves,
+  quarters,
+  boxes,
+  dots,
+  number,
+  type = 'image/jpeg',
+  quality = 0.9,
+}) {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -53,6 +67,10 @@ function paint({ width, height, color, gradient, halves, boxes, dots, number, ty
     if (!half) return;
     g.fillStyle = half;
     g.fillRect((i * width) / 2, 0, width / 2, height);
+  });
+  (quarters ?? []).forEach((quarter, i) => {
+    g.fillStyle = quarter;
+    g.fillRect(((i % 2) * width) / 2, (Math.floor(i / 2) * height) / 2, width / 2, height / 2);
   });
   for (let k = 0; k < (boxes ?? 0); k++) {
     g.fillStyle = `hsla(${(k * 37) % 360} 70% 50% / 0.4)`;
@@ -92,8 +110,8 @@ export async function drawPhotos(page, photos) {
 }
 
 /**
- * The JPEG with an Exif block, put first, whose one entry is its orientation (6: turn a quarter
- * clockwise to show it; 8: a quarter the other way): a camera's photo stored on its side.
+ * The JPEG with an Exif block, put first, whose one entry is its orientation (1 to 8; 6: turn a
+ * quarter clockwise to show it, 8: a quarter the other way): a camera's photo stored on its side.
  * @param {Buffer} jpeg
  * @param {number} orientation
  * @returns {Buffer}

@@ -1,4 +1,7 @@
+import { encodeCopy, readJpegHead, reducedJpeg } from '@/platform/photoDecode.web';
+
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
+import { exportCopySize, fitScale, type Size } from './photoScale';
 import { xmlSafe } from './xmlText';
 
 // What an export's copy of the board needs besides what the copy already holds. Everything here
@@ -77,14 +80,39 @@ export function decodePhotosWhenDrawn(copy: Element): void {
 const BLOB_IN_CSS = /url\("?(blob:[^")]+)"?\)/g;
 
 /**
- * The copy's photos as data: an SVG picture loads nothing from outside itself. Each photo is read
- * once for this export and forgotten with it.
+ * The photos on the board that the export's picture can draw from a smaller copy (photoScale.ts),
+ * by address, each with the copy's size: the largest that any of its boxes on the board takes at
+ * `pixelRatio` pixels a point. A photo that some box shows at nearly its own size is left out.
+ * None where the browser has no ImageDecoder (WebKitGTK): there the copy would cost a whole decode
+ * of the photo more than drawing it whole does (bench/, the engines' exports).
  */
-export async function embedPhotos(copy: Element): Promise<void> {
+export function photoCopySizes(board: Element, pixelRatio: number): Map<string, Size> {
+  const sizes = new Map<string, Size>();
+  if (typeof ImageDecoder !== 'function') return sizes;
+  const whole = new Set<string>();
+  for (const image of board.querySelectorAll('img')) {
+    if (!image.src.startsWith('blob:') || !isDrawable(image)) continue;
+    const photo = { width: image.naturalWidth, height: image.naturalHeight };
+    // The box the photo is fitted to: the image element's own, inside its tile's border.
+    const box = { width: image.clientWidth, height: image.clientHeight };
+    const size = exportCopySize(photo, fitScale(photo, box, getComputedStyle(image).objectFit), pixelRatio);
+    const before = sizes.get(image.src);
+    if (!size) whole.add(image.src);
+    else if (!before || size.width > before.width) sizes.set(image.src, size);
+  }
+  for (const uri of whole) sizes.delete(uri);
+  return sizes;
+}
+
+/**
+ * The copy's photos as data: an SVG picture loads nothing from outside itself. Each photo is read
+ * once for this export and forgotten with it; one of `smaller` is put in at the size given there.
+ */
+export async function embedPhotos(copy: Element, smaller: ReadonlyMap<string, Size>): Promise<void> {
   const read = new Map<string, Promise<string>>();
   const dataOf = (uri: string) => {
     let data = read.get(uri);
-    if (!data) read.set(uri, (data = asDataUrl(uri)));
+    if (!data) read.set(uri, (data = asDataUrl(uri, smaller.get(uri))));
     return data;
   };
   const jobs: Promise<void>[] = [];
@@ -106,16 +134,36 @@ export async function embedPhotos(copy: Element): Promise<void> {
 }
 
 // A photo that can no longer be read is drawn as nothing.
-async function asDataUrl(uri: string): Promise<string> {
+async function asDataUrl(uri: string, size: Size | undefined): Promise<string> {
   try {
     const blob = await (await fetch(uri)).blob();
-    return await new Promise<string>((done, fail) => {
-      const reader = new FileReader();
-      reader.onload = () => done(String(reader.result));
-      reader.onerror = () => fail(reader.error);
-      reader.readAsDataURL(blob);
-    });
+    return await readAsDataUrl(size ? await smallerCopy(blob, size) : blob);
   } catch {
     return 'data:,';
   }
+}
+
+// Decoded straight to its size where the browser can (photoDecode.web.ts), away from the page's
+// own thread.
+async function smallerCopy(photo: Blob, size: Size): Promise<Blob> {
+  const head = await readJpegHead(photo);
+  const reduced = head && (await reducedJpeg(photo, head, size).catch(() => null));
+  const bitmap =
+    reduced ??
+    (await createImageBitmap(photo, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'high',
+      imageOrientation: 'from-image',
+    }));
+  return encodeCopy(bitmap, photo.type);
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise<string>((done, fail) => {
+    const reader = new FileReader();
+    reader.onload = () => done(String(reader.result));
+    reader.onerror = () => fail(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }

@@ -15,6 +15,7 @@ import {
   isDrawable,
   keepListedStyles,
   makeTextsXmlSafe,
+  photoCopySizes,
   styleDrawingContents,
 } from './boardClone.web';
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
@@ -36,6 +37,7 @@ export const captureView: CaptureView = async (view) => {
 async function drawBoard(board: HTMLElement): Promise<HTMLCanvasElement> {
   const width = board.offsetWidth;
   const height = board.offsetHeight;
+  const ratio = exportPixelRatio(width, height);
   const options: Options = {
     width,
     height,
@@ -44,19 +46,20 @@ async function drawBoard(board: HTMLElement): Promise<HTMLCanvasElement> {
     // A photo that fails to draw in the copy is left empty rather than failing the export.
     onImageErrorHandler: () => undefined,
   };
+  // Read from the board before anything awaits: the photos it shows at the tap.
+  const smaller = photoCopySizes(board, ratio);
   const copy = await cloneNode(board, options, true);
   if (!copy) throw new Error('The board could not be copied.');
   styleDrawingContents(board, copy);
   keepListedStyles(copy);
   makeTextsXmlSafe(copy);
-  await embedPhotos(copy);
+  await embedPhotos(copy, smaller);
   decodePhotosWhenDrawn(copy);
   await embedWebFonts(copy, options);
   await embedImages(copy, options);
   applyStyle(copy, options);
   const picture = await createImage(await nodeToDataURL(copy, width, height));
 
-  const ratio = exportPixelRatio(width, height);
   const canvas = document.createElement('canvas');
   canvas.width = Math.floor(width * ratio);
   canvas.height = Math.floor(height * ratio);

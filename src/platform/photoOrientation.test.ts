@@ -1,4 +1,11 @@
-import { exifOrientation, showsTurned, type DecodedFrame, type Orientation } from './photoOrientation';
+import {
+  exifOrientation,
+  shownSize,
+  showsTurned,
+  withExifOrientation,
+  type DecodedFrame,
+  type Orientation,
+} from './photoOrientation';
 
 // A JPEG's opening: start of image, a JFIF block, then an Exif block whose TIFF structure, in
 // the byte order given, has a directory of a few entries, the orientation among them.
@@ -85,5 +92,33 @@ describe('showsTurned', () => {
 
   it('cannot tell from the sides of a square photo', () => {
     expect(showsTurned(frame(1000, 1000), { width: 1000, height: 1000 }, 6)).toBe(false);
+  });
+});
+
+describe('withExifOrientation', () => {
+  // A JPEG's start, a JFIF block, and the start of its scan.
+  const plain = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xda, 0, 2]);
+
+  it.each<Orientation>([1, 2, 3, 4, 5, 6, 7, 8])(
+    'writes orientation %d where exifOrientation reads it',
+    (orientation) => {
+      const written = withExifOrientation(plain, orientation);
+      expect(exifOrientation(written)).toBe(orientation);
+      // The JPEG's own blocks follow, unchanged.
+      expect([...written.subarray(written.length - plain.length + 2)]).toEqual([...plain.subarray(2)]);
+    },
+  );
+});
+
+describe('shownSize', () => {
+  it.each<[Orientation, [number, number]]>([
+    [1, [6000, 4000]],
+    [3, [6000, 4000]],
+    [4, [6000, 4000]],
+    [5, [4000, 6000]],
+    [6, [4000, 6000]],
+    [8, [4000, 6000]],
+  ])('of a photo stored 6000 by 4000 with orientation %d is %j', (orientation, [width, height]) => {
+    expect(shownSize({ width: 6000, height: 4000 }, orientation)).toEqual({ width, height });
   });
 });

@@ -44,8 +44,28 @@ function orientationInTiff(tiff: Uint8Array): Orientation {
   return 1;
 }
 
+/**
+ * The JPEG with an Exif block put first whose one entry is `orientation`: the bytes a camera
+ * writes for a photo it stored that way up.
+ */
+export function withExifOrientation(jpeg: Uint8Array, orientation: Orientation): Uint8Array<ArrayBuffer> {
+  // A big-endian TIFF header, then a directory of one entry: Orientation (0x0112), one short.
+  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const block = [...EXIF, ...tiff];
+  const app1 = [0xff, 0xe1, (block.length + 2) >> 8, (block.length + 2) & 255, ...block];
+  const out = new Uint8Array(jpeg.length + app1.length);
+  out.set(jpeg.subarray(0, 2));
+  out.set(app1, 2);
+  out.set(jpeg.subarray(2), 2 + app1.length);
+  return out;
+}
+
 /** Whether the orientation turns the photo a quarter, so that its width and height swap. */
-const swapsSides = (orientation: Orientation) => orientation >= 5;
+export const swapsSides = (orientation: Orientation) => orientation >= 5;
+
+/** A size as stored, as the photo shows once turned as its orientation says. */
+export const shownSize = (stored: Size, orientation: Orientation): Size =>
+  swapsSides(orientation) ? { width: stored.height, height: stored.width } : stored;
 
 /** What a decoded frame shows, as a bitmap of it draws it, and the turn it says it carries. */
 export type DecodedFrame = { displayWidth: number; displayHeight: number; rotation?: number; flip?: boolean };

@@ -1,5 +1,6 @@
 import { photoFromFile } from './photoFile.web';
 import type { PhotoSource, PickResult } from './photos.types';
+import { turnWays } from './turnProbe.web';
 
 export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
 
@@ -31,7 +32,10 @@ function chooseFile(capture: boolean): Promise<File | null> {
 }
 
 // The chooser lets the user pick any file ("all files"): each is taken as photoFromFile says.
+// While it is open, the browser's ways of turning a photo are found (turnProbe.web.ts), once a
+// page, so that a first photo stored on its side does not wait for them.
 async function pick(capture: boolean, sharpSide: number): Promise<PickResult> {
+  void turnWays();
   const file = await chooseFile(capture);
   return file ? photoFromFile(file, sharpSide) : { kind: 'cancelled' };
 }
