@@ -58,7 +58,7 @@ describe('selectPicture', () => {
   it("adds the picked photo, asking the picker for the screen's aspect pair, and logs the list before", async () => {
     const { operations, services, images } = setUp({}, ['file:///a.jpg']);
     await operations.selectPicture();
-    expect(services.pickFromLibrary).toHaveBeenCalledWith(request);
+    expect(services.pickFromLibrary).toHaveBeenCalledWith(request, expect.any(Function));
     expect(images()).toEqual(['file:///a.jpg', 'file:///picked.jpg']);
     expect(services.log).toHaveBeenCalledWith('images', ['file:///a.jpg']);
   });
@@ -92,7 +92,7 @@ describe('takePhoto', () => {
     await operations.takePhoto();
     expect(services.requestLibraryPermission).toHaveBeenCalled();
     expect(services.requestCameraPermission).toHaveBeenCalled();
-    expect(services.takeWithCamera).toHaveBeenCalledWith(request);
+    expect(services.takeWithCamera).toHaveBeenCalledWith(request, expect.any(Function));
     expect(images()).toEqual(['file:///taken.jpg']);
     expect(services.log).toHaveBeenCalledWith('images', []);
   });
@@ -138,6 +138,22 @@ describe('one chooser at a time', () => {
     await operations[second]();
     expect(opened(second)).toHaveBeenCalledTimes(first === second ? 2 : 1);
     expect(images()).toHaveLength(2);
+  });
+
+  it('opens again once the chooser has closed, while the photo chosen is still being copied', async () => {
+    const { operations, services, images } = setUp();
+    const copy = deferred<PickResult>();
+    services.pickFromLibrary.mockImplementationOnce(async (_request, closed) => {
+      closed?.();
+      return copy.promise;
+    });
+    const first = operations.selectPicture();
+    await new Promise(jest.requireActual('timers').setImmediate);
+    await operations.selectPicture();
+    expect(services.pickFromLibrary).toHaveBeenCalledTimes(2);
+    copy.resolve({ kind: 'photo', uri: 'blob:big' });
+    await first;
+    expect(images()).toEqual(['file:///picked.jpg', 'blob:big']);
   });
 
   it('a chooser that fails to open leaves the next press free to open one', async () => {

@@ -70,17 +70,21 @@ function quietly(run: () => Promise<void>): () => Promise<void> {
 /**
  * The picker and the camera cover the screen while they are open; a second press that reached
  * the screen before they did (a double tap) opens nothing more. Each chooser wrapped by the
- * result opens only while none of the others is open.
+ * result opens only while none of the others is open: it is handed the way to say it has closed
+ * (the photo chosen may still be on its way), and counts as closed once it has ended anyway.
  */
-function oneChooserAtATime(): (choose: () => Promise<void>) => () => Promise<void> {
+function oneChooserAtATime(): (choose: (closed: () => void) => Promise<void>) => () => Promise<void> {
   let open = false;
   return (choose) => async () => {
     if (open) return;
     open = true;
-    try {
-      await choose();
-    } finally {
+    const closed = () => {
       open = false;
+    };
+    try {
+      await choose(closed);
+    } finally {
+      closed();
     }
   };
 }
@@ -159,16 +163,16 @@ export function createPhotoOperations(
   const chooser = oneChooserAtATime();
 
   // The pick goes ahead whatever the permission answer; the picker asks for itself.
-  const selectPicture = chooser(
+  const selectPicture = chooser((closed) =>
     quietly(async () => {
       const clearsThen = clears;
       await services.requestLibraryPermission();
-      take(await services.pickFromLibrary(request), clearsThen, true);
-    }),
+      take(await services.pickFromLibrary(request, closed), clearsThen, true);
+    })(),
   );
 
   // The camera needs its own permission on phones, besides the photo library's.
-  const takePhoto = chooser(
+  const takePhoto = chooser((closed) =>
     quietly(async () => {
       const clearsThen = clears;
       if (!(await ensureLibraryPermission())) return;
@@ -176,8 +180,8 @@ export function createPhotoOperations(
         refuse();
         return;
       }
-      take(await services.takeWithCamera(request), clearsThen, false);
-    }),
+      take(await services.takeWithCamera(request, closed), clearsThen, false);
+    })(),
   );
 
   return {

@@ -14,20 +14,25 @@ export const photoSource: PhotoSource = {
     const { status } = await ImagePicker.requestCameraPermissionsAsync();
     return { status };
   },
-  // The platform's image view decodes a photo at the size it shows it: the file is kept as it is.
-  async pickFromLibrary({ aspect }) {
-    return toPickResult(
-      await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: wholeNumberPair(aspect),
-      }),
-    );
+  // The platform's image view decodes a photo at the size it shows it: the file is kept as it is,
+  // and the photo is there as the picker closes.
+  async pickFromLibrary({ aspect }, closed) {
+    const answer = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: wholeNumberPair(aspect),
+    });
+    closed?.();
+    return toPickResult(answer);
   },
-  async takeWithCamera({ aspect }) {
-    return toPickResult(
-      await ImagePicker.launchCameraAsync({ allowsEditing: true, aspect: wholeNumberPair(aspect), quality: 0.8 }),
-    );
+  async takeWithCamera({ aspect }, closed) {
+    const answer = await ImagePicker.launchCameraAsync({
+      allowsEditing: true,
+      aspect: wholeNumberPair(aspect),
+      quality: 0.8,
+    });
+    closed?.();
+    return toPickResult(answer);
   },
 };
 

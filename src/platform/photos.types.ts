@@ -25,9 +25,15 @@ export type GivenPhoto = () => Promise<PickResult>;
  */
 export type PhotoRequest = { aspect: AspectPair; sharpSide: number };
 
+/**
+ * Called once the picker or the camera has closed, chosen or not, before the photo is ready (a
+ * browser copies a big one first).
+ */
+export type ChooserClosed = () => void;
+
 export type PhotoSource = {
   requestLibraryPermission(): Promise<PermissionAnswer>;
   requestCameraPermission(): Promise<PermissionAnswer>;
-  pickFromLibrary(request: PhotoRequest): Promise<PickResult>;
-  takeWithCamera(request: PhotoRequest): Promise<PickResult>;
+  pickFromLibrary(request: PhotoRequest, closed?: ChooserClosed): Promise<PickResult>;
+  takeWithCamera(request: PhotoRequest, closed?: ChooserClosed): Promise<PickResult>;
 };

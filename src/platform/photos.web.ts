@@ -1,5 +1,5 @@
 import { photoFromFile } from './photoFile.web';
-import type { PhotoSource, PickResult } from './photos.types';
+import type { ChooserClosed, PhotoSource, PickResult } from './photos.types';
 import { turnWays } from './turnProbe.web';
 
 export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
@@ -34,17 +34,18 @@ function chooseFile(capture: boolean): Promise<File | null> {
 // The chooser lets the user pick any file ("all files"): each is taken as photoFromFile says.
 // While it is open, the browser's ways of turning a photo are found (turnProbe.web.ts), once a
 // page, so that a first photo stored on its side does not wait for them.
-async function pick(capture: boolean, sharpSide: number): Promise<PickResult> {
+async function pick(capture: boolean, sharpSide: number, closed?: ChooserClosed): Promise<PickResult> {
   void turnWays();
   const file = await chooseFile(capture);
+  closed?.();
   return file ? photoFromFile(file, sharpSide) : { kind: 'cancelled' };
 }
 
 export const photoSource: PhotoSource = {
   requestLibraryPermission: granted,
   requestCameraPermission: granted,
-  pickFromLibrary: ({ sharpSide }) => pick(false, sharpSide),
-  takeWithCamera: ({ sharpSide }) => pick(true, sharpSide),
+  pickFromLibrary: ({ sharpSide }, closed) => pick(false, sharpSide, closed),
+  takeWithCamera: ({ sharpSide }, closed) => pick(true, sharpSide, closed),
 };
 
 /** Lets go of an address the app made for a photo or an export, once nothing shows it. */

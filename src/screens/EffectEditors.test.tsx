@@ -36,11 +36,17 @@ describe.each([
     expect(screen.getByText('Tilora [4, 3] ')).toBeOnTheScreen();
     for (let i = 0; i < limit + 1; i++) await user.press(button('Add photo'));
     expect(photoSource.pickFromLibrary).toHaveBeenCalledTimes(limit);
-    expect(photoSource.pickFromLibrary).toHaveBeenCalledWith(expect.objectContaining({ aspect: [4, 3] }));
+    expect(photoSource.pickFromLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ aspect: [4, 3] }),
+      expect.any(Function),
+    );
     expect(button('Add photo')).toBeDisabled();
     // The camera still adds.
     await user.press(button('Camera'));
-    expect(photoSource.takeWithCamera).toHaveBeenCalledWith(expect.objectContaining({ aspect: [4, 3] }));
+    expect(photoSource.takeWithCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ aspect: [4, 3] }),
+      expect.any(Function),
+    );
     // Trash empties the photos, keeps the board, and lets the plus button add again.
     await user.press(button('Clear photos'));
     expect(frameSources().every((uri) => uri === null)).toBe(true);

@@ -41,7 +41,10 @@ describe('grid editor', () => {
     const user = aUser();
     renderRoute('Tilora5', { aspect: '[5, 3]' });
     await user.press(button('Add photo'));
-    expect(photoSource.pickFromLibrary).toHaveBeenCalledWith(expect.objectContaining({ aspect: [5, 3] }));
+    expect(photoSource.pickFromLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ aspect: [5, 3] }),
+      expect.any(Function),
+    );
     expect(boardStyle()).toMatchObject({ backgroundColor: 'orange', opacity: 1, width: 350 });
     expect(tileStyle()).toMatchObject({ width: 160, height: 244, borderWidth: 20, borderColor: 'purple' });
     expect(tileStyle().borderRadius).toBeUndefined();
@@ -76,9 +79,15 @@ describe('grid editor', () => {
     // The screens in stack order, the lower one kept beneath; each plus button adds to its own.
     const [lower, upper] = screen.getAllByLabelText('Add photo', { includeHiddenElements: true });
     await user.press(upper!);
-    expect(photoSource.pickFromLibrary).toHaveBeenLastCalledWith(expect.objectContaining({ aspect: [3, 2] }));
+    expect(photoSource.pickFromLibrary).toHaveBeenLastCalledWith(
+      expect.objectContaining({ aspect: [3, 2] }),
+      expect.any(Function),
+    );
     await user.press(lower!);
-    expect(photoSource.pickFromLibrary).toHaveBeenLastCalledWith(expect.objectContaining({ aspect: [16, 9] }));
+    expect(photoSource.pickFromLibrary).toHaveBeenLastCalledWith(
+      expect.objectContaining({ aspect: [16, 9] }),
+      expect.any(Function),
+    );
     const boards = screen.getAllByTestId('board', { includeHiddenElements: true });
     expect(within(boards[0]!).getAllByTestId('tile', { includeHiddenElements: true })).toHaveLength(2);
     expect(within(boards[1]!).getAllByTestId('tile', { includeHiddenElements: true })).toHaveLength(1);
