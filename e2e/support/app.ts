@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
@@ -172,6 +172,28 @@ export async function addFramedPhotos(page: Page, files: string[], button = 'Add
 }
 
 /**
+ * The box of what `target` shows once it is laid out and stands still: not empty, and the same in
+ * two frames running; then once more round the page's tasks, so that what the page itself
+ * measures of it has been measured too (react-native-web tells a view its size from a timer that
+ * follows the browser's resize report, and a slider takes its length from there).
+ */
+export async function stillBox(target: Locator) {
+  await target.evaluate(async (element) => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    let last = '';
+    for (;;) {
+      await nextFrame();
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      if (width > 0 && height > 0 && now === last) break;
+      last = now;
+    }
+    await new Promise((done) => setTimeout(done, 0));
+  });
+  return (await target.boundingBox())!;
+}
+
+/**
  * Clicks the slider `name` at `fraction` of its length, and waits for the value to have moved;
  * on a busy machine a click can land before the slider takes it, and is made again then.
  */
@@ -179,7 +201,7 @@ export async function clickSlider(page: Page, name: string, fraction: number) {
   const slider = page.getByLabel(name);
   const before = await slider.getAttribute('aria-valuenow');
   await expect(async () => {
-    const box = (await slider.boundingBox())!;
+    const box = await stillBox(slider);
     await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
     await expect(slider).not.toHaveAttribute('aria-valuenow', before!, { timeout: 1000 });
   }).toPass();
