@@ -1,7 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { failOnPageErrors, openApp } from './support/app';
 import { QUIET_WAIT_MS } from '../src/navigation/quietWait';
+
+/**
+ * Whether two screenshots show the same: no pixel of one more than a few levels off the other's.
+ * The corner of a button just pressed can settle a few levels apart from its first drawing (on a
+ * busy machine, where its press shadow is let go in other frames); anything that moved, showed
+ * or changed colour is many more.
+ */
+async function looksSame(one: Buffer, other: Buffer) {
+  const [a, b] = await Promise.all([sharp(one).raw().toBuffer(), sharp(other).raw().toBuffer()]);
+  return a.length === b.length && a.every((level, i) => Math.abs(level - b[i]!) <= 8);
+}
 
 test.describe('home screen', () => {
   test('shows its three buttons in order, centred, with no header', async ({ page }) => {
@@ -35,7 +47,7 @@ test.describe('home screen', () => {
       await expect(page.getByText(arrival)).toBeHidden();
       await page.mouse.move(0, 0);
       // The screen left slides out after its text is gone: home is as it was once it has.
-      await expect.poll(async () => (await page.screenshot({ animations: 'disabled' })).equals(before)).toBe(true);
+      await expect.poll(async () => looksSame(await page.screenshot({ animations: 'disabled' }), before)).toBe(true);
     });
   }
 
