@@ -10,6 +10,7 @@ import {
   openLanding,
   openMagic,
   shownButton,
+  stillBox,
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
@@ -76,7 +77,8 @@ async function reach(page: Page, target: Locator, edge: 'left' | 'right' = 'left
       Math.sign(away.x) * Math.min(Math.abs(away.x) + 4, 120),
       Math.sign(away.y) * Math.min(Math.abs(away.y) + 4, 120),
     );
-    await page.waitForTimeout(30);
+    // Measured again once the scroll the wheel made has come to rest.
+    await stillBox(target);
   }
   throw new Error(`No scrolling brings ${target} into a ${window.width} by ${window.height} window`);
 }
