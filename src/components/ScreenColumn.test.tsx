@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
 import { renderRoute, screen, testMetrics, within } from '@/testing/test-utils';
@@ -39,16 +39,19 @@ describe("the landing's and the editors' column", () => {
     [390, false],
   ])('on a phone %d wide, scrolls the board sideways: %s', (width, sideways) => {
     renderRoute('Tilora4', { aspect: '[16, 9]' }, { metrics: { ...testMetrics, window: { width, height: 568 } } });
-    const rows = screen.UNSAFE_getAllByType(ScrollView).filter((view) => view.props.horizontal);
-    expect(rows.length).toBe(sideways ? 1 : 0);
-    if (sideways) expect(within(rows[0]!).getByTestId('work-board')).toBeOnTheScreen();
+    const row = screen.queryByTestId('board-row');
+    expect(row !== null).toBe(sideways);
+    if (row) {
+      expect(row).toHaveProp('horizontal', true);
+      expect(within(row).getByTestId('work-board')).toBeOnTheScreen();
+    }
   });
 });
 
 describe('the recommend screen', () => {
   it('ends clear of the foot of the window', () => {
     renderRoute('Recommend', undefined, { metrics: edgeToEdge });
-    const scroller = screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const scroller = screen.getByTestId('recommend-column');
     expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ paddingBottom: 34 });
   });
 });

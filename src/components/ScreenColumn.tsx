@@ -38,7 +38,13 @@ export function BoardRow({ children }: { children: ReactNode }) {
   const { window } = useStartMetrics();
   if (window.width >= BOARD_WIDTH) return <>{children}</>;
   return (
-    <ScrollView horizontal nestedScrollEnabled style={[local.row, fixedBox]} contentContainerStyle={local.rowContent}>
+    <ScrollView
+      horizontal
+      nestedScrollEnabled
+      style={[local.row, fixedBox]}
+      contentContainerStyle={local.rowContent}
+      testID="board-row"
+    >
       {children}
     </ScrollView>
   );

@@ -28,7 +28,11 @@ export function RecommendScreen(_props: ScreenProps<'Recommend'>) {
   // Its end clear of the system's controls at the window's foot.
   const { bottomInset } = useStartMetrics();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.column, { paddingBottom: bottomInset }]}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.column, { paddingBottom: bottomInset }]}
+      testID="recommend-column"
+    >
       <View style={styles.titleArea}>
         <PaperText style={styles.title}>Tilora</PaperText>
         <PaperText style={styles.subtitle}>Grid your photo!</PaperText>
