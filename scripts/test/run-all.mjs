@@ -1,7 +1,8 @@
 // npm test: typecheck, lint, formatting, the icons and the unit tests, in turn, stopping at the
 // first failure; then the browser tests, with the phone checks running beside them: the app
-// bundled for Android and iOS, the native projects `expo prebuild` makes, and the npm scripts
-// ending with npm. Any failure fails the run, and the failing step's output is shown.
+// bundled for Android and iOS, the native projects `expo prebuild` makes, and the scripts' own
+// tests (the npm scripts ending with npm, a browser's home removed after it). Any failure fails
+// the run, and the failing step's output is shown.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,9 +35,9 @@ const besideSteps = (bundles) => [
   ],
   ['native projects', 'node', ['scripts/test/native-projects.mjs'], () => true],
   [
-    'scripts end with npm',
+    "the scripts' own tests",
     'node',
-    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs'],
+    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs', 'scripts/engines/browser-home.test.mjs'],
     (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),
   ],
 ];
