@@ -160,9 +160,21 @@ export async function openMagic(page: Page, n: 0 | 1 | 2) {
   await follow(page, toMagic(n));
 }
 
-/** Waits for the reveal of an effect board to end. */
+/**
+ * Waits for the reveal of an effect board to end: it takes REVEAL_MS at the least, and it has
+ * ended once the board holds still from one frame to the next (while it runs, its every frame
+ * writes a new opacity and height on the board).
+ */
 export async function revealDone(page: Page) {
   await page.waitForTimeout(REVEAL_MS);
+  await board(page).evaluate(async (shown) => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let last = ''; ;) {
+      await nextFrame();
+      if (shown.innerHTML === last) return;
+      last = shown.innerHTML;
+    }
+  });
 }
 
 /** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
