@@ -15,6 +15,7 @@ import {
   toMagic,
   type Step,
 } from '../../scripts/test/ui-steps.mjs';
+import { boardName } from '../../src/editor/photoName';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
 export { allOverlaysOn, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
@@ -177,10 +178,24 @@ export async function revealDone(page: Page) {
   });
 }
 
-/** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
+/** How many photos the board on screen holds, as its name says them. */
+async function photosOnBoard(page: Page) {
+  const name = await workBoard(page).getAttribute('aria-label');
+  const count = Array.from({ length: 100 }, (_, n) => n).find((n) => boardName(n) === name);
+  if (count === undefined) throw new Error(`The board's name "${name}" counts no photos`);
+  return count;
+}
+
+/**
+ * Picks files for an effect board, which has no tiles: waits for each photo to be on the board
+ * (its name counts one more) before the next is picked.
+ */
 export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
-  for (const file of files) await pickFile(page, file, button);
-  await expect(page.getByTestId(BOARD_ID)).toBeVisible();
+  for (const file of files) {
+    const before = await photosOnBoard(page);
+    await pickFile(page, file, button);
+    await expect(workBoard(page)).toHaveAccessibleName(boardName(before + 1));
+  }
 }
 
 /**
