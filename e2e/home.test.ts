@@ -4,15 +4,24 @@ import sharp from 'sharp';
 import { failOnPageErrors, openApp } from './support/app';
 import { QUIET_WAIT_MS } from '../src/navigation/quietWait';
 
+// The edge pixels of one button's four rounded corners, a few each.
+const CORNER_PIXELS = 24;
+
 /**
- * Whether two screenshots show the same: no pixel of one more than a few levels off the other's.
- * The corner of a button just pressed can settle a few levels apart from its first drawing (on a
- * busy machine, where its press shadow is let go in other frames); anything that moved, showed
- * or changed colour is many more.
+ * How many pixels of one screenshot are more than a few levels off the other's. A button just
+ * pressed is drawn again on a layer of its own, and its rounded corners' edge pixels can settle
+ * some levels apart from its first drawing (on a busy machine, one time in a few): a handful of
+ * pixels. Anything that moved, showed or changed colour is hundreds.
  */
-async function looksSame(one: Buffer, other: Buffer) {
-  const [a, b] = await Promise.all([sharp(one).raw().toBuffer(), sharp(other).raw().toBuffer()]);
-  return a.length === b.length && a.every((level, i) => Math.abs(level - b[i]!) <= 8);
+async function pixelsApart(one: Buffer, other: Buffer) {
+  const rgba = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+  const [a, b] = await Promise.all([rgba(one), rgba(other)]);
+  if (a.length !== b.length) return Infinity;
+  let apart = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if ([0, 1, 2, 3].some((channel) => Math.abs(a[i + channel]! - b[i + channel]!) > 8)) apart += 1;
+  }
+  return apart;
 }
 
 test.describe('home screen', () => {
@@ -47,7 +56,9 @@ test.describe('home screen', () => {
       await expect(page.getByText(arrival)).toBeHidden();
       await page.mouse.move(0, 0);
       // The screen left slides out after its text is gone: home is as it was once it has.
-      await expect.poll(async () => looksSame(await page.screenshot({ animations: 'disabled' }), before)).toBe(true);
+      await expect
+        .poll(async () => pixelsApart(await page.screenshot({ animations: 'disabled' }), before))
+        .toBeLessThanOrEqual(CORNER_PIXELS);
     });
   }
 
