@@ -43,6 +43,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A test finds what it checks as a user would: by role, label, text, or a test id where the
+    // thing has none; never by a component's type or the rendered tree's insides.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^UNSAFE_/]',
+          message: 'Query as a user would (a role, a label, a text, a test id), not with an UNSAFE_ query.',
+        },
+      ],
+    },
+  },
+  {
     // Imports in three groups, each in alphabetical order: packages, the app's own from other
     // folders ('@/' is src/, tsconfig.json), then the folder's own ('./'). `eslint --fix` sorts them.
     files: ['**/*.ts', '**/*.tsx'],

@@ -4,6 +4,7 @@ import {
   addFramedPhotos,
   board,
   captionOn,
+  clickSlider,
   consoleLines,
   follow,
   openApp,
@@ -18,8 +19,6 @@ import { photoPath } from './support/fixtures';
 import { decodeJpeg, shareAndDownload } from './support/jpeg';
 
 const boardBox = async (page: Page) => (await board(page).boundingBox())!;
-// The reveal wrapper: the box after the photos in the board.
-const reveal = (page: Page) => board(page).locator('xpath=./*[last()]');
 const svgOf = (page: Page, patternId: string) => board(page).locator(`svg:has(pattern#${patternId})`);
 
 /** Presses a button and tells whether a file chooser opened within a moment. */
@@ -72,6 +71,9 @@ test.describe('layout list', () => {
   });
 });
 
+/** What the reveal of an effect board shows in a frame, that many ms after the photo was given. */
+type RevealFrame = { at: number; opacity: number; height: number };
+
 test.describe('Magic 0', () => {
   test('shows the placeholder, then the photo framed 50 below the board top on a 350 by 400 board', async ({
     page,
@@ -96,18 +98,42 @@ test.describe('Magic 0', () => {
     // Switched on before any photo: nothing drawn until the board is.
     await tapButton(page, 'Circles');
     await tapButton(page, 'Stars');
+    // What the reveal shows at every frame from just before the photo is given, on the page's own
+    // clock. The board comes with the photo; its reveal is the box after the photos in it.
+    await page.evaluate(() => {
+      const frames: RevealFrame[] = [];
+      (window as { revealFrames?: RevealFrame[] }).revealFrames = frames;
+      const given = performance.now();
+      const step = () => {
+        const board = [...document.querySelectorAll('[data-testid="board"]')].find((el) => el.checkVisibility());
+        const reveal = board?.lastElementChild;
+        if (reveal) {
+          const frame = {
+            at: performance.now() - given,
+            opacity: Number(getComputedStyle(reveal).opacity),
+            height: reveal.clientHeight,
+          };
+          frames.push(frame);
+          if (frame.opacity === 1 && frame.height === 400) return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
     await addFramedPhotos(page, [photoPath(0)]);
-    const start = Date.now();
-    const look = () =>
-      reveal(page).evaluate((el) => ({ opacity: Number(getComputedStyle(el).opacity), height: el.clientHeight }));
-    const early = await look();
-    expect(Date.now() - start).toBeLessThan(900);
-    expect(early).toEqual({ opacity: 0, height: 0 });
-    await page.waitForTimeout(3500 - (Date.now() - start));
-    const midway = await look();
-    expect(midway.height).toBeGreaterThan(20);
-    expect(midway.height).toBeLessThan(380);
-    await expect.poll(look, { timeout: 5000 }).toEqual({ opacity: 1, height: 400 });
+    const revealFrames = () => page.evaluate(() => (window as { revealFrames?: RevealFrame[] }).revealFrames!);
+    await expect
+      .poll(async () => (await revealFrames()).at(-1), { timeout: 15_000 })
+      .toMatchObject({ opacity: 1, height: 400 });
+    const frames = await revealFrames();
+    // However long the photo took to come, nothing shows for the first second, and the growth
+    // takes five: it is full no sooner than six seconds after the photo was given.
+    const first = frames.find(({ opacity, height }) => opacity > 0 || height > 0)!;
+    expect(first.at).toBeGreaterThanOrEqual(1000);
+    expect(frames.at(-1)!.at).toBeGreaterThanOrEqual(6000);
+    // It grows in steps, never back: midway it shows part of the board.
+    expect(frames.some(({ height }) => height > 20 && height < 380)).toBe(true);
+    frames.slice(1).forEach(({ height }, i) => expect(height).toBeGreaterThanOrEqual(frames[i]!.height));
     const b = await boardBox(page);
     const circles = (await svgOf(page, 'circlebg').boundingBox())!;
     expect(circles.y - b.y).toBe(50);
@@ -249,10 +275,8 @@ test.describe('Magic 2', () => {
     await expect(frames.first()).toHaveCSS('border-top-width', '0px');
     await expect(frames.nth(1)).toHaveCSS('border-top-width', '20px');
     await tapButton(page, 'Borders');
-    const slider = (await page.getByLabel('Corner radius').boundingBox())!;
-    await page.mouse.click(slider.x + slider.width * 0.25, slider.y + slider.height / 2);
-    const width = (await page.getByLabel('Border width').boundingBox())!;
-    await page.mouse.click(width.x + 2, width.y + width.height / 2);
+    await clickSlider(page, 'Corner radius', 0.25);
+    await clickSlider(page, 'Border width', 0);
     await expect(frames.nth(1)).toHaveCSS('border-top-width', '0px');
     await expect(frames.nth(2)).not.toHaveCSS('border-top-left-radius', '0px');
     await expect(frames.first()).toHaveCSS('border-top-left-radius', '0px');

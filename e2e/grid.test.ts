@@ -11,6 +11,7 @@ import {
   openApp,
   openAspectDialog,
   openGridEditor,
+  stillBox,
   tapButton,
   tiles,
 } from './support/app';
@@ -115,7 +116,7 @@ test.describe('grid editors', () => {
     await openGridEditor(page);
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Bg');
-    const slider = (await page.getByLabel('Opacity').boundingBox())!;
+    const slider = await stillBox(page.getByLabel('Opacity'));
     await page.mouse.move(slider.x + slider.width - 5, slider.y + slider.height / 2);
     await page.mouse.down();
     const seen = new Set<string>();
@@ -138,7 +139,7 @@ test.describe('grid editors', () => {
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await tapButton(page, 'Borders');
     const drag = async (label: string, fraction: number) => {
-      const box = (await page.getByLabel(label).boundingBox())!;
+      const box = await stillBox(page.getByLabel(label));
       await page.mouse.move(box.x + 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * fraction, box.y + box.height / 2, { steps: 8 });

@@ -1,6 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { failOnPageErrors, openApp } from './support/app';
+import { QUIET_WAIT_MS } from '../src/navigation/quietWait';
+
+// The edge pixels of one button's four rounded corners, a few each.
+const CORNER_PIXELS = 24;
+
+/**
+ * How many pixels of one screenshot are more than a few levels off the other's. A button just
+ * pressed is drawn again on a layer of its own, and its rounded corners' edge pixels can settle
+ * some levels apart from its first drawing (on a busy machine, one time in a few): a handful of
+ * pixels. Anything that moved, showed or changed colour is hundreds.
+ */
+async function pixelsApart(one: Buffer, other: Buffer) {
+  const rgba = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+  const [a, b] = await Promise.all([rgba(one), rgba(other)]);
+  if (a.length !== b.length) return Infinity;
+  let apart = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if ([0, 1, 2, 3].some((channel) => Math.abs(a[i + channel]! - b[i + channel]!) > 8)) apart += 1;
+  }
+  return apart;
+}
 
 test.describe('home screen', () => {
   test('shows its three buttons in order, centred, with no header', async ({ page }) => {
@@ -34,7 +56,9 @@ test.describe('home screen', () => {
       await expect(page.getByText(arrival)).toBeHidden();
       await page.mouse.move(0, 0);
       // The screen left slides out after its text is gone: home is as it was once it has.
-      await expect.poll(async () => (await page.screenshot({ animations: 'disabled' })).equals(before)).toBe(true);
+      await expect
+        .poll(async () => pixelsApart(await page.screenshot({ animations: 'disabled' }), before))
+        .toBeLessThanOrEqual(CORNER_PIXELS);
     });
   }
 
@@ -67,11 +91,16 @@ test.describe('home screen', () => {
 const laterCode = '**/_expo/static/js/web/laterCode-*.js';
 
 test.describe("while the other screens' code is on its way", () => {
-  // What each frame after the press shows, in order, a state once however many frames it lasts:
-  // the home screen, the screen pressed for, a screen saying it is on its way, or nothing.
+  type Frame = { state: 'home' | 'arrived' | 'on its way' | 'nothing'; at: number };
+  // What each frame after the press shows, in order, a state once however many frames it lasts,
+  // with the page's clock when it first showed: the home screen, the screen pressed for, a
+  // screen saying it is on its way, or nothing. And the page's clock when the press began.
   const watchFrames = (page: Page, arrival: string) =>
     page.evaluate((arrival) => {
-      const seen: string[] = [];
+      const seen: Frame[] = [];
+      const watch = window as { framesSeen?: Frame[]; pressedAt?: number };
+      watch.framesSeen = seen;
+      window.addEventListener('pointerdown', () => (watch.pressedAt ??= performance.now()), { capture: true });
       const shows = (text: string) =>
         [...document.querySelectorAll('body *')].some(
           (el) =>
@@ -87,33 +116,16 @@ test.describe("while the other screens' code is on its way", () => {
             : document.querySelector('[role="progressbar"]')
               ? 'on its way'
               : 'nothing';
-        if (seen.at(-1) !== state) seen.push(state);
+        if (seen.at(-1)?.state !== state) seen.push({ state, at: performance.now() });
         if (state !== 'arrived') requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
-      (window as { framesSeen?: string[] }).framesSeen = seen;
     }, arrival);
-  const framesSeen = (page: Page) => page.evaluate(() => (window as { framesSeen?: string[] }).framesSeen);
-
-  for (const [label, arrival] of [
-    ['Tilora', 'What can you create with this App?'],
-    ['ZudarUvaver', 'Magic 1'],
-    ['Recommend', 'Grid your photo!'],
-  ] as const) {
-    test(`"${label}" pressed before the code is in: the home screen stays until its screen is drawn, and never shows again`, async ({
-      page,
-    }) => {
-      const release = await holdLaterCode(page);
-      await openApp(page);
-      await watchFrames(page, arrival);
-      await page.getByText(label, { exact: true }).click();
-      release();
-      await expect(page.getByText(arrival, { exact: true }).first()).toBeVisible();
-      await expect.poll(() => framesSeen(page)).toContain('arrived');
-      // A slow machine may take long enough to show that the screen is on its way.
-      expect((await framesSeen(page))!.filter((state) => state !== 'on its way')).toEqual(['home', 'arrived']);
+  const framesSeen = (page: Page) =>
+    page.evaluate(() => {
+      const { framesSeen, pressedAt } = window as { framesSeen?: Frame[]; pressedAt?: number };
+      return { frames: framesSeen!, pressedAt: pressedAt! };
     });
-  }
 
   // The code held back until `release` is called.
   const holdLaterCode = async (page: Page) => {
@@ -126,6 +138,36 @@ test.describe("while the other screens' code is on its way", () => {
     return release;
   };
 
+  for (const [label, arrival] of [
+    ['Tilora', 'What can you create with this App?'],
+    ['ZudarUvaver', 'Magic 1'],
+    ['Recommend', 'Grid your photo!'],
+  ] as const) {
+    // The code let in at once, or only once the screen has said it is on its way.
+    for (const comes of ['at once', 'after the wait'] as const) {
+      test(`"${label}" pressed before the code is in, the code coming ${comes}: the home screen stays until its screen is drawn or the quiet wait has passed, and never shows again`, async ({
+        page,
+      }) => {
+        const release = await holdLaterCode(page);
+        await openApp(page);
+        await watchFrames(page, arrival);
+        await page.getByText(label, { exact: true }).click();
+        if (comes === 'after the wait') await expect(page.getByRole('progressbar')).toBeVisible();
+        release();
+        await expect(page.getByText(arrival, { exact: true }).first()).toBeVisible();
+        await expect.poll(async () => (await framesSeen(page)).frames.map(({ state }) => state)).toContain('arrived');
+        const { frames, pressedAt } = await framesSeen(page);
+        const states = frames.map(({ state }) => state);
+        // However fast or slow the machine, the screen says it is on its way only once the quiet
+        // wait has passed since the press, on the page's own clock.
+        for (const { state, at } of frames)
+          if (state === 'on its way') expect(at - pressedAt).toBeGreaterThanOrEqual(QUIET_WAIT_MS);
+        if (comes === 'after the wait') expect(states).toEqual(['home', 'on its way', 'arrived']);
+        // Code that comes at once may still take long enough to show that the screen is on its way.
+        else expect(states.filter((state) => state !== 'on its way')).toEqual(['home', 'arrived']);
+      });
+    }
+  }
   test('a long wait says the screen is on its way; back leaves it, and the screen pressed for last shows once the code is in', async ({
     page,
   }) => {

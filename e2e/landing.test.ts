@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alerts, aspectNames, openAspectDialog, openLanding } from './support/app';
+import { alerts, aspectNames, openApp, openAspectDialog, openLanding } from './support/app';
 
 const makerCards = (page: Page) => page.getByRole('link', { name: /^Tilora's maker on Google Play/ });
 
@@ -31,12 +31,39 @@ test.describe('landing screen', () => {
   });
 
   test('the news stays hidden for a second, then widens to the board', async ({ page }) => {
-    await openLanding(page);
-    const reveal = page.getByText(/special effects/).locator('xpath=..');
-    const early = await reveal.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, width: el.clientWidth }));
-    expect(Number(early.opacity)).toBeLessThan(0.2);
-    await expect.poll(() => reveal.evaluate((el) => el.clientWidth), { timeout: 4000 }).toBe(350);
-    await expect.poll(() => reveal.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    type Frame = { at: number; opacity: number; width: number };
+    await openApp(page);
+    // What the news shows at every frame from the press that opens the landing screen, on the
+    // page's own clock: the box around its text is its reveal.
+    await page.evaluate(() => {
+      const frames: Frame[] = [];
+      (window as { newsFrames?: Frame[] }).newsFrames = frames;
+      const pressed = performance.now();
+      const step = () => {
+        const news = document.evaluate(
+          "//*[contains(text(), 'special effects')]",
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+        ).singleNodeValue as Element | null;
+        const reveal = news?.parentElement;
+        if (reveal) {
+          const opacity = Number(getComputedStyle(reveal).opacity);
+          frames.push({ at: performance.now() - pressed, opacity, width: reveal.clientWidth });
+          if (opacity === 1 && reveal.clientWidth === 350) return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await page.getByText('Tilora', { exact: true }).click();
+    const newsFrames = () => page.evaluate(() => (window as { newsFrames?: Frame[] }).newsFrames!);
+    await expect.poll(async () => (await newsFrames()).at(-1)).toMatchObject({ opacity: 1, width: 350 });
+    // However long the screen took to come, nothing of the news shows for a second after the
+    // press, and it widens over half a second more.
+    const frames = await newsFrames();
+    expect(frames.find(({ opacity, width }) => opacity > 0 || width > 0)!.at).toBeGreaterThanOrEqual(1000);
+    expect(frames.at(-1)!.at).toBeGreaterThanOrEqual(1500);
   });
 
   test('the camera and share buttons are grey and do nothing', async ({ page }) => {

@@ -5,12 +5,14 @@ import { join } from 'node:path';
 
 import {
   addPhotos,
+  animationsDone,
   backLeavingBoard,
   failOnPageErrors,
   openApp,
   openAspectDialog,
   openGridEditor,
   openMagic,
+  stillBox,
   tiles,
 } from './support/app';
 import { photoPath } from './support/fixtures';
@@ -190,8 +192,14 @@ test.describe('a new version', () => {
   });
 });
 
-/** What of the page the notice covers: every element drawn beside it (not its own, nor those it sits in) that it overlaps. */
-function coveredBy(notice: Locator) {
+/**
+ * What of the page the notice covers: every element drawn beside it (not its own, nor those it
+ * sits in) that it overlaps, once the page stands still (a dialog closed a moment ago has slid
+ * away, and the notice stands where it stays).
+ */
+async function coveredBy(notice: Locator) {
+  await animationsDone(notice.page());
+  await stillBox(notice);
   return notice.evaluate((own) => {
     const box = own.getBoundingClientRect();
     const covered: string[] = [];

@@ -5,6 +5,7 @@ import {
   addFramedPhotos,
   addPhotos,
   alerts,
+  backLeavingBoard,
   board,
   consoleLines,
   dropFiles,
@@ -397,16 +398,131 @@ test.describe('"Clear photos"', () => {
   test('ends a drop of big photos still being copied: nothing arrives after it', async ({ page }) => {
     test.setTimeout(90_000);
     await page.addInitScript(installLiveCounts);
+    await page.addInitScript(holdCopies);
     await openGridEditor(page, '[4, 3]');
     const before = await objectUrls(page);
-    const big = [0, 1, 2, 3, 4].map((i) => givenJpeg(bigPhotoPath(i)));
-    await dropFiles(page, big);
+    await dropFiles(
+      page,
+      [0, 1, 2, 3, 4].map((i) => givenJpeg(bigPhotoPath(i))),
+    );
+    // The first copy let through, the second held on its way: the drop is still being copied.
+    await letThrough(page, 1);
     await expect(tiles(page)).toHaveCount(1, { timeout: 20_000 });
+    await page.waitForFunction(() => window.heldCopies!.waiting.length > 0, undefined, { timeout: 20_000 });
     await tapButton(page, 'Clear photos');
     await expect(tiles(page)).toHaveCount(0);
+    // Done with "Undo" at once: the photos cleared are let go now.
     await tapButton(page, 'Dismiss');
-    await page.waitForTimeout(4000);
+    // Every copy let through and finished, and the page drawn since: nothing came of the second,
+    // and no third was begun.
+    await letThrough(page, Infinity);
+    await copiesDone(page);
     await expect(tiles(page)).toHaveCount(0);
     expect(await objectUrls(page)).toBe(before);
+    expect((await heldCopies(page)).begun).toBe(2);
   });
 });
+
+test.describe('a drop on a board that takes fewer photos', () => {
+  test('copies only the photos the board takes, and lets go of them with the screen', async ({ page }) => {
+    test.setTimeout(90_000);
+    const said = alerts(page);
+    await page.addInitScript(installLiveCounts);
+    await page.addInitScript(holdCopies);
+    await openMagic(page, 0);
+    const before = await liveObjectUrls(page);
+    await letThrough(page, Infinity);
+    await dropFiles(
+      page,
+      [0, 1, 2, 3, 4].map((i) => givenJpeg(bigPhotoPath(i))),
+    );
+    // Said once the drop has taken what goes in: the files left out were never read, let alone copied.
+    await expect.poll(() => said, { timeout: 30_000 }).toHaveLength(1);
+    expect((await heldCopies(page)).read).toEqual(['big-0.jpg', 'big-1.jpg']);
+    await copiesDone(page);
+    expect(await liveObjectUrls(page)).toBe(before + 2);
+    await backLeavingBoard(page);
+    await expect(page.getByText('Magic 0', { exact: true })).toBeVisible();
+    await expect.poll(() => liveObjectUrls(page)).toBe(before);
+  });
+});
+
+type HeldCopies = {
+  /** The names of the files given whose bytes were read, in the order they first were. */
+  read: string[];
+  /** Copies of big photos begun, and finished. */
+  begun: number;
+  ended: number;
+  /** The copies held, each waiting to be let through. */
+  waiting: (() => void)[];
+  /** Lets `count` more copies through, those waiting first. */
+  letThrough(count: number): void;
+};
+
+declare global {
+  interface Window {
+    heldCopies?: HeldCopies;
+  }
+}
+
+/**
+ * Runs in the page before the app: notes each file given (dropped, pasted) whose bytes are read,
+ * and holds every copy of a big photo back at its last step, the copy's encoding, until the test
+ * lets it through; none goes through until then.
+ */
+function holdCopies() {
+  let allowed = 0;
+  const held: HeldCopies = {
+    read: [],
+    begun: 0,
+    ended: 0,
+    waiting: [],
+    letThrough(count) {
+      allowed += count;
+      while (allowed > 0 && held.waiting.length > 0) {
+        allowed -= 1;
+        held.waiting.shift()!();
+      }
+    },
+  };
+  window.heldCopies = held;
+  const slice = Blob.prototype.slice;
+  Blob.prototype.slice = function (...args) {
+    if (this instanceof File && !held.read.includes(this.name)) held.read.push(this.name);
+    return slice.apply(this, args);
+  };
+  const convert = OffscreenCanvas.prototype.convertToBlob;
+  OffscreenCanvas.prototype.convertToBlob = async function (...args) {
+    held.begun += 1;
+    await new Promise<void>((go) => {
+      held.waiting.push(go);
+      held.letThrough(0);
+    });
+    try {
+      return await convert.apply(this, args);
+    } finally {
+      held.ended += 1;
+    }
+  };
+}
+
+/** Lets `count` more of the page's held copies through (holdCopies). */
+function letThrough(page: Page, count: number) {
+  return page.evaluate((count) => window.heldCopies!.letThrough(count), count);
+}
+
+/** What the page's copies have done so far (holdCopies). */
+function heldCopies(page: Page) {
+  return page.evaluate(() => {
+    const { read, begun, ended } = window.heldCopies!;
+    return { read, begun, ended };
+  });
+}
+
+/** Waits until every copy begun has finished and what became of it is drawn: two frames later. */
+async function copiesDone(page: Page) {
+  await page.waitForFunction(() => window.heldCopies!.ended === window.heldCopies!.begun);
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise((done) => requestAnimationFrame(done));
+  });
+}

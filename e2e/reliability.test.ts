@@ -220,8 +220,14 @@ test.describe('long use', () => {
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
-    await page.waitForTimeout(2000);
     const counts = () => liveCounts(page);
+    // The landing once it stands still, its news revealed: no timer and no frame asked for.
+    await expect
+      .poll(async () => {
+        const { timeouts, animationFrames } = await counts();
+        return timeouts + animationFrames;
+      })
+      .toBe(0);
     const before = await counts();
     for (let round = 0; round < 8; round++) {
       await tapButton(page, 'Aspect ratio');
@@ -246,9 +252,8 @@ test.describe('long use', () => {
     }
     await page.getByText('Tilora', { exact: true }).click();
     await expect(page.getByText('What can you create with this App?')).toBeVisible();
-    await page.waitForTimeout(2000);
-    const after = await counts();
-    expect(after).toEqual(before);
+    // Once its news is revealed again, the landing holds what it held before, nothing more.
+    await expect.poll(counts).toEqual(before);
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
@@ -15,6 +15,7 @@ import {
   toMagic,
   type Step,
 } from '../../scripts/test/ui-steps.mjs';
+import { boardName } from '../../src/editor/photoName';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
 export { allOverlaysOn, backLeavingBoard, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
@@ -160,15 +161,63 @@ export async function openMagic(page: Page, n: 0 | 1 | 2) {
   await follow(page, toMagic(n));
 }
 
-/** Waits for the reveal of an effect board to end. */
+/**
+ * Waits for the reveal of an effect board to end: it takes REVEAL_MS at the least, and it has
+ * ended once the board holds still from one frame to the next (while it runs, its every frame
+ * writes a new opacity and height on the board).
+ */
 export async function revealDone(page: Page) {
   await page.waitForTimeout(REVEAL_MS);
+  await board(page).evaluate(async (shown) => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let last = ''; ;) {
+      await nextFrame();
+      if (shown.innerHTML === last) return;
+      last = shown.innerHTML;
+    }
+  });
 }
 
-/** Picks files for an effect board, which has no tiles: waits for each photo to be on the board. */
+/** How many photos the board on screen holds, as its name says them. */
+async function photosOnBoard(page: Page) {
+  const name = await workBoard(page).getAttribute('aria-label');
+  const count = Array.from({ length: 100 }, (_, n) => n).find((n) => boardName(n) === name);
+  if (count === undefined) throw new Error(`The board's name "${name}" counts no photos`);
+  return count;
+}
+
+/**
+ * Picks files for an effect board, which has no tiles: waits for each photo to be on the board
+ * (its name counts one more) before the next is picked.
+ */
 export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
-  for (const file of files) await pickFile(page, file, button);
-  await expect(page.getByTestId(BOARD_ID)).toBeVisible();
+  for (const file of files) {
+    const before = await photosOnBoard(page);
+    await pickFile(page, file, button);
+    await expect(workBoard(page)).toHaveAccessibleName(boardName(before + 1));
+  }
+}
+
+/**
+ * The box of what `target` shows once it is laid out and stands still: not empty, and the same in
+ * two frames running; then once more round the page's tasks, so that what the page itself
+ * measures of it has been measured too (react-native-web tells a view its size from a timer that
+ * follows the browser's resize report, and a slider takes its length from there).
+ */
+export async function stillBox(target: Locator) {
+  await target.evaluate(async (element) => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    let last = '';
+    for (;;) {
+      await nextFrame();
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const now = `${x} ${y} ${width} ${height}`;
+      if (width > 0 && height > 0 && now === last) break;
+      last = now;
+    }
+    await new Promise((done) => setTimeout(done, 0));
+  });
+  return (await target.boundingBox())!;
 }
 
 /**
@@ -179,7 +228,7 @@ export async function clickSlider(page: Page, name: string, fraction: number) {
   const slider = page.getByLabel(name);
   const before = await slider.getAttribute('aria-valuenow');
   await expect(async () => {
-    const box = (await slider.boundingBox())!;
+    const box = await stillBox(slider);
     await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
     await expect(slider).not.toHaveAttribute('aria-valuenow', before!, { timeout: 1000 });
   }).toPass();

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { stillBox } from './app';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** How far `box` lies outside the window on each axis (0 where it is inside), towards it. */
@@ -49,7 +51,8 @@ export async function reach(
       Math.sign(away.x) * Math.min(Math.abs(away.x) + 4, 120),
       Math.sign(away.y) * Math.min(Math.abs(away.y) + 4, 120),
     );
-    await page.waitForTimeout(30);
+    // Measured again once the scroll the wheel made has come to rest.
+    await stillBox(target);
   }
   throw new Error(`No scrolling brings ${target} into a ${window.width} by ${window.height} window`);
 }

@@ -3,12 +3,13 @@
 // MiniBrowser will not make its window narrower than 447 CSS pixels, and saves downloads into
 // its home folder: each launch has a home of its own.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Builder, By, Key } from 'selenium-webdriver';
 
+import { removeHome } from './browser-home.mjs';
 import { downloadsIn } from './downloads.mjs';
 import { startXvfb } from './xvfb.mjs';
 import { freePort } from '../lib/free-port.mjs';
@@ -40,6 +41,12 @@ const keys = {
   PageDown: Key.PAGE_DOWN,
   Backspace: Key.BACK_SPACE,
 };
+
+// The browser is kept off any session bus: with none named, GLib would start one of its own
+// (dbus-launch, where installed) in the browser's home, and a desktop's document portal started
+// on it mounts a folder there (browser-home.mjs); named, it would be the user's desktop session.
+// An address no bus answers keeps both away; the browser needs no bus to be driven.
+const noSessionBus = { DBUS_SESSION_BUS_ADDRESS: 'disabled:' };
 
 async function driverUp(url, child, until) {
   for (;;) {
@@ -81,7 +88,8 @@ export async function launchWebKit({ width, height, scale }) {
     process.removeListener('exit', stopDriver);
     stopDriver();
     xvfb.stop();
-    rmSync(home, { recursive: true, force: true });
+    const left = removeHome(home);
+    if (left) console.warn(left);
   };
   let driver;
   try {
@@ -91,7 +99,14 @@ export async function launchWebKit({ width, height, scale }) {
       const port = await freePort();
       url = `http://127.0.0.1:${port}`;
       child = spawn(WEBKIT_DRIVER, [`--port=${port}`], {
-        env: { ...process.env, DISPLAY: xvfb.display, HOME: home, GDK_SCALE: String(scale), GDK_DPI_SCALE: '1' },
+        env: {
+          ...process.env,
+          ...noSessionBus,
+          DISPLAY: xvfb.display,
+          HOME: home,
+          GDK_SCALE: String(scale),
+          GDK_DPI_SCALE: '1',
+        },
         stdio: 'ignore',
       });
       // A driver that cannot start shows as one that never listens.

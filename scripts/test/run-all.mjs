@@ -1,8 +1,9 @@
 // npm test: typecheck, lint, formatting, the icons and the unit tests, in turn, stopping at the
 // first failure; then the browser tests, with the phone checks running beside them: the app's
 // release bundles for Android and iOS started on stand-in phones, the native projects `expo
-// prebuild` makes, and the scripts' own tests. Any failure fails the run, and the failing step's
-// output is shown.
+// prebuild` makes, and the scripts' own tests (the npm scripts ending with npm, a browser's home
+// removed after it, the stand-in phone). Any failure fails the run, and the failing step's output
+// is shown.
 import { join } from 'node:path';
 
 import { collectTied, exitStatus, spawnTied } from '../lib/tied-children.mjs';
@@ -33,7 +34,13 @@ const besideSteps = [
   [
     "the scripts' own tests",
     'node',
-    ['--test', '--test-reporter=tap', 'scripts/lib/tied-children.test.mjs', 'scripts/test/phone/phone.test.mjs'],
+    [
+      '--test',
+      '--test-reporter=tap',
+      'scripts/lib/tied-children.test.mjs',
+      'scripts/engines/browser-home.test.mjs',
+      'scripts/test/phone/phone.test.mjs',
+    ],
     (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),
   ],
 ];

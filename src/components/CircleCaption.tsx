@@ -16,7 +16,7 @@ export const CircleCaption = memo(function CircleCaption({ onPress, title, color
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <View style={local.frame}>
-        <Svg {...boardDrawingSize}>
+        <Svg {...boardDrawingSize} testID="caption-drawing">
           <Circle {...circleOfCaption()} testID="caption-circle" />
         </Svg>
         <CaptionText onPress={onPress} title={title} color={color} style={local.overDrawing} />

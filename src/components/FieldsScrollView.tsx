@@ -11,7 +11,7 @@ export type { FieldsScrollViewProps } from './FieldsScrollView.types';
  * smaller for it), the view is made shorter by the keyboard's height, and the scroll view brings
  * the focused field back into view as it shrinks.
  */
-export function FieldsScrollView({ style, contentContainerStyle, children }: FieldsScrollViewProps) {
+export function FieldsScrollView({ style, contentContainerStyle, testID, children }: FieldsScrollViewProps) {
   return (
     <KeyboardAvoidingView
       style={local.fill}
@@ -19,7 +19,7 @@ export function FieldsScrollView({ style, contentContainerStyle, children }: Fie
       testID="keyboard-room"
     >
       <ScrollView
-        testID="fields-scroller"
+        testID={testID}
         style={style}
         contentContainerStyle={contentContainerStyle}
         automaticallyAdjustKeyboardInsets

@@ -17,7 +17,7 @@ const isTextField = (element: Element | null): element is HTMLElement =>
  * the part of it shown (iOS's visual viewport); either way, once it has, a focused field below
  * the room left is scrolled up into it.
  */
-export function FieldsScrollView({ style, contentContainerStyle, children }: FieldsScrollViewProps) {
+export function FieldsScrollView({ style, contentContainerStyle, testID, children }: FieldsScrollViewProps) {
   const scroller = useRef<HTMLElement>(null);
   useEffect(() => {
     const view = scroller.current;
@@ -45,6 +45,7 @@ export function FieldsScrollView({ style, contentContainerStyle, children }: Fie
       style={style}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
+      testID={testID}
     >
       {children}
     </ScrollView>

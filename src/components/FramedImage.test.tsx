@@ -1,7 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import Svg, { ForeignObject } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 
-import { aUser, renderInApp, screen } from '@/testing/test-utils';
+import { aUser, renderInApp, screen, within } from '@/testing/test-utils';
 
 import { circleOfCaption } from './captionParts';
 import { CircleCaption } from './CircleCaption';
@@ -83,10 +82,11 @@ describe('CircleCaption', () => {
   // from iOS snapshots): the caption is a plain text laid over the drawing where the column was.
   it('lays its text over the drawing at (150, 250), in a 200-wide column, with no view inside the drawing', () => {
     renderInApp(<CircleCaption title="Hi" color="orange" onPress={() => {}} />);
-    expect(screen.UNSAFE_queryAllByType(ForeignObject)).toHaveLength(0);
-    const drawing = screen.UNSAFE_getByType(Svg);
+    const drawing = screen.getByTestId('caption-drawing');
     expect(drawing.props).toMatchObject({ width: '350', height: '400' });
-    expect(screen.UNSAFE_queryAllByType(Text).filter((text) => isInside(text, drawing))).toHaveLength(0);
+    // The caption is shown once, and not from inside the drawing.
+    expect(screen.getAllByText('Hi')).toHaveLength(1);
+    expect(within(drawing).queryByText('Hi')).not.toBeOnTheScreen();
     const column = ancestorWith(screen.getByText('Hi'), (style) => style.position === 'absolute');
     expect(column).toMatchObject({ position: 'absolute', left: 150, top: 250, width: 200, height: 200 });
     // The drawing clips its contents at its edge; the laid-over column is clipped there too.
@@ -101,9 +101,4 @@ function ancestorWith(node: Node, wanted: (style: Record<string, unknown>) => bo
     if (wanted(style)) return style;
   }
   return undefined;
-}
-
-function isInside(node: Node, container: Node) {
-  for (let at: Node | null = node.parent; at; at = at.parent) if (at === container) return true;
-  return false;
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { act, aUser, renderRoute, screen } from '@/testing/test-utils';
+import { act, aUser, fireEvent, renderRoute, screen } from '@/testing/test-utils';
 
 // A native view's ref is the element it draws, as a phone hands the view to its screen reader.
 const asDrawn = (element: ReactElement) => ({ drawn: element });
@@ -17,14 +17,13 @@ const nameOf = (view: { drawn?: { props: Props }; props?: Props }) => {
 
 const focused = () => (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mock.calls.map(([view]) => nameOf(view));
 
-/** The screen at `position` of the stack has slid into view, as a phone reports it. */
-function slidIn(position: number) {
-  const screens = screen.UNSAFE_root.findAll(
-    (node: { type: unknown; props: Record<string, unknown> }) =>
-      typeof node.type === 'string' && typeof node.props.onAppear === 'function',
-  );
-  act(() => screens[position]!.props.onAppear({ nativeEvent: {} }));
+/** The screen that shows `shown` has slid into view, as a phone reports it of the stack's screen around it. */
+function slidIn(shown: ReturnType<typeof screen.getByText>) {
+  fireEvent(shown, 'appear', { nativeEvent: {} });
 }
+
+const home = () => screen.getByRole('button', { name: 'Tilora' });
+const landing = () => screen.getByRole('button', { name: 'Aspect ratio' });
 
 beforeEach(() => {
   jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
@@ -36,21 +35,21 @@ describe("a phone's screen reader on a new screen", () => {
     const user = aUser();
     const navigation = createNavigationContainerRef<RootStackParamList>();
     renderRoute('HomeScreen', undefined, { navigation, createNodeMock: asDrawn });
-    slidIn(0);
+    slidIn(home());
     // The first screen of a run is the system's to tell.
     expect(focused()).toEqual([]);
-    await user.press(screen.getByRole('button', { name: 'Tilora' }));
-    slidIn(1);
+    await user.press(home());
+    slidIn(landing());
     expect(focused()).toEqual(['Tilora']);
-    await user.press(screen.getByRole('button', { name: 'Aspect ratio' }));
+    await user.press(landing());
     await user.press(screen.getByText('[16, 9]'));
-    slidIn(2);
+    slidIn(screen.getByText('Tilora [16, 9] '));
     expect(focused().at(-1)).toBe('Tilora [16, 9] ');
     act(() => navigation.goBack());
-    slidIn(1);
+    slidIn(landing());
     expect(focused().at(-1)).toBe('Aspect ratio');
     act(() => navigation.goBack());
-    slidIn(0);
+    slidIn(home());
     expect(focused().at(-1)).toBe('Tilora');
     expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
   });
@@ -59,14 +58,15 @@ describe("a phone's screen reader on a new screen", () => {
     const user = aUser();
     const navigation = createNavigationContainerRef<RootStackParamList>();
     renderRoute('HomeScreen', undefined, { navigation, createNodeMock: asDrawn });
+    const magic2 = () => screen.getByRole('button', { name: 'Magic 2' });
     await user.press(screen.getByRole('button', { name: 'ZudarUvaver' }));
-    slidIn(1);
+    slidIn(magic2());
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('ZudarUvaver');
-    await user.press(screen.getByRole('button', { name: 'Magic 2' }));
-    slidIn(2);
+    await user.press(magic2());
+    slidIn(screen.getByText('Tilora [4, 3] '));
     expect(focused().at(-1)).toBe('Tilora [4, 3] ');
     act(() => navigation.goBack());
-    slidIn(1);
+    slidIn(magic2());
     expect(focused().at(-1)).toBe('Magic 2');
   });
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
 import { renderRoute, screen, testMetrics, within } from '@/testing/test-utils';
@@ -39,9 +39,11 @@ describe("the landing's and the editors' column", () => {
     [390, false],
   ])('on a phone %d wide, scrolls the board sideways: %s', (width, sideways) => {
     renderRoute('Tilora4', { aspect: '[16, 9]' }, { metrics: { ...testMetrics, window: { width, height: 568 } } });
+    // The row is there at every width, so that a turn keeps the board as it is; it scrolls
+    // only where the board is wider than the window.
     const row = screen.getByTestId('board-row');
-    expect(row.props.horizontal).toBe(true);
-    expect(row.props.scrollEnabled).toBe(sideways);
+    expect(row).toHaveProp('horizontal', true);
+    expect(row).toHaveProp('scrollEnabled', sideways);
     expect(within(row).getByTestId('work-board')).toBeOnTheScreen();
   });
 });
@@ -49,7 +51,7 @@ describe("the landing's and the editors' column", () => {
 describe('the recommend screen', () => {
   it('ends clear of the foot of the window', () => {
     renderRoute('Recommend', undefined, { metrics: edgeToEdge });
-    const scroller = screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const scroller = screen.getByTestId('recommend-column');
     expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ paddingBottom: 34 });
   });
 });

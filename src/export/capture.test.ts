@@ -27,6 +27,8 @@ describe('the phone snapshot of a board', () => {
   it.each([
     ['a single board', 350, 400, 3],
     ['twelve photos', 350, 3868 / 2, 3],
+    // Its side would fit at 3.17 pixels a point, its area only at 3.05.
+    ['thirty photos on a 3.5x screen, where the area decides', 350, 5159, 3.5],
     ['160 photos', 350, 20360, 3],
     ['160 photos on a 2x screen', 350, 20360, 2],
     ['a board longer than any picture', 350, 200_000, 3.5],

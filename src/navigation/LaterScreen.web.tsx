@@ -4,6 +4,7 @@ import { ProblemNotice } from '@/components/ProblemNotice';
 import { WaitNotice } from '@/components/WaitNotice';
 import { appName } from '@/platform/appName';
 
+import { QUIET_WAIT_MS } from './quietWait';
 import { screenTitle, type HomeMove } from './routes';
 
 // The web build's lazy chunk (laterCode.ts: the navigator and every screen but the home screen):
@@ -43,11 +44,6 @@ async function isGoneForGood(error: unknown): Promise<boolean> {
     return false;
   }
 }
-
-// How long a move off the home screen keeps the home screen shown while the code it needs is
-// still coming, before it says the screen is on its way: a wait this short reads as the press
-// being taken, and spares the eye a screen shown for a moment.
-export const QUIET_WAIT_MS = 400;
 
 // Where a move's wait for the code stands: the home screen still shown, a screen saying it is on
 // its way, or the code could not be loaded (the network dropped, or it is gone for good).

@@ -90,6 +90,12 @@ describe('showsTurned', () => {
     expect(showsTurned(decoded, requested, orientation)).toBe(shown);
   });
 
+  // 5 and 7 mirror the photo as they turn it a quarter: its sides swap as they do for 6 and 8.
+  it.each<Orientation>([5, 6, 7, 8])('orientation %d swaps the sides: shown turned with them swapped only', (turn) => {
+    expect(showsTurned(frame(1000, 1500), requested, turn)).toBe(true);
+    expect(showsTurned(frame(1500, 1000), requested, turn)).toBe(false);
+  });
+
   it('cannot tell from the sides of a square photo', () => {
     expect(showsTurned(frame(1000, 1000), { width: 1000, height: 1000 }, 6)).toBe(false);
   });

@@ -89,7 +89,7 @@ describe('the on-screen keyboard', () => {
     renderRoute('Recommend');
     if (Platform.OS === 'ios') {
       // iOS's scroll view makes the room, and scrolls the field into it.
-      expect(screen.getByTestId('fields-scroller').props.automaticallyAdjustKeyboardInsets).toBe(true);
+      expect(screen.getByTestId('recommend-column').props.automaticallyAdjustKeyboardInsets).toBe(true);
       return;
     }
     // Android draws the app under the keyboard: the screen's fields are lifted by its height.

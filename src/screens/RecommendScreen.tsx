@@ -29,7 +29,11 @@ export function RecommendScreen(_props: ScreenProps<'Recommend'>) {
   // Its end clear of the system's controls at the window's foot.
   const { bottom } = useDeviceMetrics().insets;
   return (
-    <FieldsScrollView style={styles.screen} contentContainerStyle={[styles.column, { paddingBottom: bottom }]}>
+    <FieldsScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.column, { paddingBottom: bottom }]}
+      testID="recommend-column"
+    >
       <View style={styles.titleArea}>
         <PaperText style={styles.title}>Tilora</PaperText>
         <PaperText style={styles.subtitle}>Grid your photo!</PaperText>
