@@ -20,6 +20,17 @@ const layers = [
 // One file of a higher folder that the folders below may read: the routes' table names no
 // screen, and the screens take their parameters and titles from it.
 const readFromBelow = { navigation: ['./routes.ts'] };
+// Inside src/platform, the picture pipeline (pictures/: a file's bytes read, a photo turned and
+// copied) stands below the device services that hand its photos on, and knows of them only the
+// answer it gives them (photos.types.ts).
+const roomZones = [
+  {
+    target: './src/platform/pictures',
+    from: './src/platform',
+    except: ['./pictures', './photos.types.ts'],
+    message: 'src/platform/pictures sits below the device services beside it (eslint.config.js).',
+  },
+];
 const layerZones = layers.flatMap((row, level) =>
   row.flatMap((folder) =>
     [...row.filter((other) => other !== folder), ...layers.slice(level + 1).flat()].map((above) => ({
@@ -67,6 +78,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...roomZones,
             { target: './src', from: './src/testing', message: 'Test helpers stay out of the app.' },
           ],
         },

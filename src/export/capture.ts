@@ -1,7 +1,7 @@
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { fileAddress } from '@/platform/fileAddress';
+import { fileAddress } from '@/platform/pictures/fileAddress';
 
 import type { CaptureView } from './capture.types';
 import { snapshotPixelRatio } from './exportSize';
