@@ -7,7 +7,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // navigator that shows them. Folders on one row do not import each other. Tests and
 // src/testing stand outside the layers: they put the app together as the navigator does.
 const layers = [
-  ['lib'], // small helpers that know nothing of the app
+  // small helpers that know nothing of the app; the seams metro.config.js fills or swaps by path
+  ['lib', 'build'],
   ['theme'], // colours, styles, the board's geometry
   ['platform'], // device services, each with its web twin
   ['export'], // the board's picture as a JPEG
