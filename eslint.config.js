@@ -11,7 +11,7 @@ const layers = [
   ['lib', 'build'],
   ['theme'], // colours, styles, the board's geometry
   ['platform'], // device services, each with its web twin
-  ['export'], // the board's picture as a JPEG
+  ['export'], // the board's picture, in the format of export/format.ts
   ['components'],
   ['shell'], // the app's frame, root and error boundary
   ['editor', 'recommend'],
