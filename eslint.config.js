@@ -7,10 +7,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // navigator that shows them. Folders on one row do not import each other. Tests and
 // src/testing stand outside the layers: they put the app together as the navigator does.
 const layers = [
-  ['lib'], // small helpers that know nothing of the app
+  // small helpers that know nothing of the app; the seams metro.config.js fills or swaps by path
+  ['lib', 'build'],
   ['theme'], // colours, styles, the board's geometry
   ['platform'], // device services, each with its web twin
-  ['export'], // the board's picture as a JPEG
+  ['export'], // the board's picture, in the format of export/format.ts
   ['components'],
   ['shell'], // the app's frame, root and error boundary
   ['editor', 'recommend'],
@@ -20,6 +21,17 @@ const layers = [
 // One file of a higher folder that the folders below may read: the routes' table names no
 // screen, and the screens take their parameters and titles from it.
 const readFromBelow = { navigation: ['./routes.ts'] };
+// Inside src/platform, the picture pipeline (pictures/: a file's bytes read, a photo turned and
+// copied) stands below the device services that hand its photos on, and knows of them only the
+// answer it gives them (photos.types.ts).
+const roomZones = [
+  {
+    target: './src/platform/pictures',
+    from: './src/platform',
+    except: ['./pictures', './photos.types.ts'],
+    message: 'src/platform/pictures sits below the device services beside it (eslint.config.js).',
+  },
+];
 const layerZones = layers.flatMap((row, level) =>
   row.flatMap((folder) =>
     [...row.filter((other) => other !== folder), ...layers.slice(level + 1).flat()].map((above) => ({
@@ -81,6 +93,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones,
+            ...roomZones,
             { target: './src', from: './src/testing', message: 'Test helpers stay out of the app.' },
           ],
         },

@@ -10,14 +10,14 @@
 // 2. The web build's Animated without its animated lists, scroll view and image. react-native-web
 //    builds its Animated object with Animated.FlatList, .SectionList, .ScrollView and .Image, which
 //    bring the whole of the lists' code (a sixth of the home screen's code) into the page; nothing
-//    in the app or its libraries draws them (src/platform/notInWebBuild.test.ts), so they are
-//    given a stand-in that throws if drawn (src/platform/notInWebBuild.tsx), and the lists, the
+//    in the app or its libraries draws them (src/build/notInWebBuild.test.ts), so they are
+//    given a stand-in that throws if drawn (src/build/notInWebBuild.tsx), and the lists, the
 //    scroll view and the image load with the screens that draw them. react-native-web is pinned
 //    to an exact version in package.json; should its Animated stop naming those four, this file
 //    throws and no build runs. Measured in bench/README.md.
 // 3. For the benchmarks only (bench/README.md): with TILORA_BENCH_OVERLAYS=plain the overlays are
 //    drawn one react-native-svg component per shape; with TILORA_BENCH_MARKS=1 the overlays mark
-//    their draws on the page's timeline (src/platform/benchMarks.ts). A shipped build has neither;
+//    their draws on the page's timeline (src/build/benchMarks.ts). A shipped build has neither;
 //    scripts/test/shipped-test-code.mjs checks the one the browser tests drive.
 // 4. Inline requires: a module's code runs when it is first used, not when the bundle loads;
 //    much of what the first screen's code brings along is not needed to draw it.
@@ -68,7 +68,7 @@ const isKitIconSet = (context, moduleName) =>
 
 // Rule 2.
 const notInWebBuild = mustExist(
-  path.join(__dirname, 'src', 'platform', 'notInWebBuild.tsx'),
+  path.join(__dirname, 'src', 'build', 'notInWebBuild.tsx'),
   'the stand-in for what the web build leaves out',
 );
 const webAnimated = libraryFile(
@@ -119,7 +119,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (plainOverlays && /overlays\/PatternOverlays$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: plainOverlays };
   }
-  if (benchMarks && /platform\/benchMarks$/.test(moduleName)) return { type: 'sourceFile', filePath: benchMarks };
+  if (benchMarks && /build\/benchMarks$/.test(moduleName)) return { type: 'sourceFile', filePath: benchMarks };
   return resolve(context, moduleName, platform);
 };
 

@@ -1,7 +1,7 @@
 // The ways each engine offers to make the copy of a big photo that the app keeps (a 6000 by 4000
 // JPEG to 1200 by 800, or 800 by 1200 for the same stored on its side), each timed from the file
 // to the copy shown in an image element, in the page and in a worker: what the app's choice in
-// each engine (src/platform/photoDecode.web.ts) stands on. A page of its own
+// each engine (src/platform/pictures/photoDecode.web.ts) stands on. A page of its own
 // (fixtures/decode-ways/), served beside the photos, no app.
 import { copyFileSync, cpSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';

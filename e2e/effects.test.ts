@@ -16,7 +16,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { decodeJpeg, shareAndDownload } from './support/jpeg';
+import { decodeJpeg, expectExportFormat, shareAndDownload } from './support/jpeg';
 
 const boardBox = async (page: Page) => (await board(page).boundingBox())!;
 const svgOf = (page: Page, patternId: string) => board(page).locator(`svg:has(pattern#${patternId})`);
@@ -296,7 +296,7 @@ test.describe('sharing an effect board', () => {
       }
       await revealDone(page);
       const picture = await decodeJpeg((await shareAndDownload(page)).bytes);
-      expect([...picture.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      await expectExportFormat(picture.bytes);
       expect(picture.width / picture.height).toBeCloseTo(350 / 400, 2);
       expect(picture.width).toBeGreaterThanOrEqual(700);
       // The first photo's red over most of its frame, under the faint stars where there are some.

@@ -16,7 +16,7 @@ import {
 import { photoPath, turnedAndSmall } from './support/fixtures';
 import { exportAgainstScreen, expectExportLikeScreen } from './support/likeness';
 
-// The exported JPEG against the board on screen, cell by cell: what the user sees is what the
+// The exported picture against the board on screen, cell by cell: what the user sees is what the
 // share button hands over.
 
 // At twice the pixels, as the export is drawn: the board's edges, which lie on half points, fall

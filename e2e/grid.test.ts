@@ -16,7 +16,14 @@ import {
   tiles,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { decodeJpeg, expectColor, pixelsUnlike, shareAndDownload } from './support/jpeg';
+import {
+  decodeJpeg,
+  expectColor,
+  expectExportFormat,
+  expectSavedPictureName,
+  pixelsUnlike,
+  shareAndDownload,
+} from './support/jpeg';
 
 const board = (page: Page) => tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]');
 const style = (page: Page, selector: ReturnType<Page['locator']>, property: string) =>
@@ -190,8 +197,8 @@ test.describe('grid editors', () => {
     await openGridEditor(page, '[16, 9]');
     await addPhotos(page, [photoPath(0), photoPath(2), photoPath(1)]);
     const { download, bytes } = await shareAndDownload(page);
-    expect(download.suggestedFilename()).toMatch(/^tilora-\d{4}-\d{2}-\d{2}-\d{6}\.jpg$/);
-    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expectSavedPictureName(download.suggestedFilename());
+    await expectExportFormat(bytes);
     const picture = await decodeJpeg(bytes);
     expect(picture.width).toBeGreaterThanOrEqual(350);
     // The board's orange at its edge, the purple border and the first photo's red inside a tile.

@@ -15,7 +15,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { decodeJpeg, expectColor } from './support/jpeg';
+import { decodeJpeg, expectColor, expectSavedPictureName } from './support/jpeg';
 import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
 import { catColors } from '../src/editor/catColors';
 
@@ -67,7 +67,7 @@ test('from a fresh load to a shared board with the keyboard alone', async ({ pag
   // Shared: the picture is downloaded.
   await tabTo(page, button(page, 'Share'));
   const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
-  expect(download.suggestedFilename()).toMatch(/^tilora-.*\.jpg$/);
+  expectSavedPictureName(download.suggestedFilename());
   const picture = await decodeJpeg(readFileSync(await download.path()));
   expectColor(picture.colorAt(3, 3), [100, 129, 119]);
   // No screen left behind kept the focus where a screen reader no longer is.

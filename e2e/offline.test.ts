@@ -16,7 +16,7 @@ import {
   tiles,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { shareAndDownload } from './support/jpeg';
+import { expectExportFormat, shareAndDownload } from './support/jpeg';
 import { writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
@@ -86,7 +86,7 @@ test.describe('after one visit', () => {
     await addPhotos(page, [photoPath(0)]);
     await expect(tiles(page)).toHaveCount(1);
     const { bytes } = await shareAndDownload(page);
-    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await expectExportFormat(bytes);
 
     await openMagic(page, 0);
     await openApp(page);

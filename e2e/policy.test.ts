@@ -18,7 +18,7 @@ import {
   tiles,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { shareAndDownload } from './support/jpeg';
+import { expectExportFormat, shareAndDownload } from './support/jpeg';
 import { headersFor, parseNetlifyHeaders, sitePaths } from '../scripts/build/web-headers.mjs';
 
 const dist = join(__dirname, '..', 'dist');
@@ -110,7 +110,7 @@ test.describe('every screen under the policy', () => {
     await dropFiles(page, [givenJpeg(photoPath(1))]);
     await expect(tiles(page)).toHaveCount(2);
     for (const panel of ['Img', 'Bg', 'Border colours', 'Board colours', 'Borders']) await tapButton(page, panel);
-    expect([...(await shareAndDownload(page)).bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await expectExportFormat((await shareAndDownload(page)).bytes);
 
     // Each Magic layout with what it draws, and its export.
     await openMagic(page, 0);
@@ -144,7 +144,7 @@ test.describe('every screen under the policy', () => {
     await page.reload();
     await openGridEditor(page);
     await addPhotos(page, [photoPath(5)]);
-    expect([...(await shareAndDownload(page)).bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await expectExportFormat((await shareAndDownload(page)).bytes);
     // The photos drew and the glyphs' fonts loaded.
     expect(
       await tiles(page)

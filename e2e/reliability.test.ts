@@ -31,7 +31,7 @@ import {
   textNamedGif,
   textNamedJpg,
 } from './support/fixtures';
-import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
+import { decodeJpeg, expectColor, expectExportFormat, hex, shareAndDownload } from './support/jpeg';
 import { installLiveCounts } from '../bench/lib/live.mjs';
 
 test.describe('files that are not pictures the app can show', () => {
@@ -57,7 +57,7 @@ test.describe('files that are not pictures the app can show', () => {
       // The next pick works, and so does the export.
       await addPhotos(page, [photoPath(1)]);
       const { bytes } = await shareAndDownload(page);
-      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      await expectExportFormat(bytes);
       expect(errors).toEqual([]);
     });
   }
@@ -156,7 +156,7 @@ test.describe('every platform request failing', () => {
       HTMLAnchorElement.prototype.click = (window as { __click?: () => void }).__click!;
     });
     const { bytes } = await shareAndDownload(page);
-    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await expectExportFormat(bytes);
     expect(errors).toEqual([]);
   });
 });

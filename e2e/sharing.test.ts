@@ -19,7 +19,7 @@ import {
   tiles,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { shareAndDownload } from './support/jpeg';
+import { expectExportFormat, expectSavedPictureName, shareAndDownload } from './support/jpeg';
 import { installLiveCounts } from '../bench/lib/live.mjs';
 
 /** Types into the caption field as a paste from another program would, characters and all. */
@@ -53,7 +53,7 @@ test.describe('caption text from elsewhere', () => {
       await shareAndDownload(page);
       await follow(page, captionOn());
       const { bytes } = await shareAndDownload(page);
-      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      await expectExportFormat(bytes);
       expect(lines.filter((line) => line.startsWith('Oops, snapshot failed'))).toEqual([]);
       expect(errors).toEqual([]);
     });
@@ -114,7 +114,8 @@ test.describe('pressing share', () => {
     await openGridEditor(page);
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Share');
-    await expect.poll(() => seen).toEqual([expect.stringMatching(/^tilora-\d{4}-\d{2}-\d{2}-\d{6}\.jpg$/)]);
+    await expect.poll(() => seen.length).toBe(1);
+    expectSavedPictureName(seen[0]!);
   });
 
   test("the user's own cancel of the share sheet downloads nothing", async ({ page }) => {

@@ -13,6 +13,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
+import { expectSavedPictureName } from './support/jpeg';
 import { outside, pressable, reach } from './support/reach';
 
 // Phones' windows, smallest first: an iPhone SE of the first kind, a common Android, an iPhone
@@ -93,11 +94,11 @@ async function expectDialogReached(page: Page) {
   }
 }
 
-/** Share, reached and pressed, hands over a JPEG. */
+/** Share, reached and pressed, hands over the picture. */
 async function expectShareExports(page: Page) {
   await reach(page, shownButton(page, 'Share'));
   const [download] = await Promise.all([page.waitForEvent('download'), shownButton(page, 'Share').click()]);
-  expect(download.suggestedFilename()).toMatch(/\.jpg$/);
+  expectSavedPictureName(download.suggestedFilename());
 }
 
 for (const [width, height] of windows) {

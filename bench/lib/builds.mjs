@@ -10,7 +10,7 @@ export const root = new URL('../..', import.meta.url).pathname;
 export const work = join(root, 'bench', '.work');
 
 // The app's builds take the marks by which the benchmarks time the overlays' draws; a shipped
-// build has none (src/platform/benchMarks.ts, metro.config.js).
+// build has none (src/build/benchMarks.ts, metro.config.js).
 const benchEnv = { TILORA_BENCH_MARKS: '1' };
 
 function run(command, args, projectRoot, extraEnv) {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 
 import { tapButton } from './app';
+import { EXPORT_FORMAT, pictureFileName } from '../../src/export/format';
 import { BOARD_WIDTH } from '../../src/theme/board';
 
 export type Picture = {
@@ -31,12 +32,26 @@ export async function decodeJpeg(bytes: Buffer, boardWidth = BOARD_WIDTH): Promi
   };
 }
 
+/** Fails unless `bytes` are a picture in the export's format, as the bytes themselves say. */
+export async function expectExportFormat(bytes: Buffer) {
+  const { format } = await sharp(bytes).metadata();
+  expect(`image/${format}`).toBe(EXPORT_FORMAT.mimeType);
+}
+
+/** Fails unless `name` is what a picture made at the moment it names is saved by. */
+export function expectSavedPictureName(name: string) {
+  const moment = /(\d{4})-(\d{2})-(\d{2})-(\d{2})(\d{2})(\d{2})/.exec(name);
+  expect(moment, name).not.toBeNull();
+  const [year, month, day, hours, minutes, seconds] = moment!.slice(1).map(Number) as number[];
+  expect(name).toBe(pictureFileName(new Date(year!, month! - 1, day, hours, minutes, seconds)));
+}
+
 // When each page's share button was last pressed by shareAndDownload.
 const sharePressed = new WeakMap<Page, number>();
 // Longer than a double tap: a second press within one is the first press's second half.
 const AFTER_DOUBLE_TAP_MS = 400;
 
-/** Presses share (a double tap after the press before, at the soonest) and takes the JPEG the browser downloads. */
+/** Presses share (a double tap after the press before, at the soonest) and takes the picture the browser downloads. */
 export async function shareAndDownload(page: Page): Promise<{ download: Download; bytes: Buffer }> {
   const wait = (sharePressed.get(page) ?? -Infinity) + AFTER_DOUBLE_TAP_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { shareAndDownload } from './jpeg';
+import { EXPORT_FORMAT } from '../../src/export/format';
 
 export type Likeness = {
   /** The cells of 10 by 10 board units compared. */
@@ -18,9 +19,10 @@ const TOLERANCE = 24;
 type Box = { x: number; y: number; width: number; height: number };
 
 export type LikenessInput = {
-  /** The screen as a PNG, and the export as a JPEG, in base64. */
+  /** The screen as a PNG, and the export in the type `exportedType` (the export's format), in base64. */
   screen: string;
   exported: string;
+  exportedType: string;
   /** Where the board lies on the screen, in CSS pixels, and the screen's device pixels to one. */
   box: Box;
   scale: number;
@@ -35,6 +37,7 @@ export type LikenessInput = {
 export async function cellLikeness({
   screen,
   exported,
+  exportedType,
   box,
   scale,
   cell,
@@ -68,7 +71,7 @@ export async function cellLikeness({
     'image/png',
     [box.x, box.y, box.width, box.height].map((v) => Math.round(v * scale)),
   );
-  const saved = await averages(exported, 'image/jpeg');
+  const saved = await averages(exported, exportedType);
   let unlike = 0;
   let worst = 0;
   shown.forEach((colour, i) => {
@@ -92,11 +95,12 @@ export async function compareWithScreen(
     const { writeFileSync } = await import('node:fs');
     const prefix = [process.env.LIKENESS_DUMP, name].filter(Boolean).join('-');
     writeFileSync(`${prefix}-screen.png`, screen);
-    writeFileSync(`${prefix}-export.jpg`, exported);
+    writeFileSync(`${prefix}-export.${EXPORT_FORMAT.extension}`, exported);
   }
   return evaluate(cellLikeness, {
     screen: screen.toString('base64'),
     exported: exported.toString('base64'),
+    exportedType: EXPORT_FORMAT.mimeType,
     box,
     scale,
     cell: CELL,
@@ -105,7 +109,7 @@ export async function compareWithScreen(
 }
 
 /**
- * Compares the exported JPEG of `board` with the board as the screen shows it, cell by cell:
+ * Compares the exported picture of `board` with the board as the screen shows it, cell by cell:
  * the average colour of each 10 by 10 square of board units.
  */
 export async function exportAgainstScreen(page: Page, board: Locator): Promise<Likeness> {

@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markOverlaysDrawn } from '@/build/benchMarks';
 import { afterNextPaint } from '@/components/afterPaint';
 import { OverlayDrawingProvider } from '@/components/overlays/OverlayDrawing';
 import { createRedrawScheduler } from '@/components/overlays/redrawScheduler';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
 import { TitleBand } from '@/components/TitleBand';
 import { useAnnounce } from '@/platform/announce';
-import { markOverlaysDrawn } from '@/platform/benchMarks';
 import { usePhotoDrop } from '@/platform/photoDrop';
 import { useHoldsWork } from '@/platform/unsavedWork';
 import { colors6 } from '@/theme/colors';

@@ -1,3 +1,4 @@
+import { EXPORT_FORMAT, type BoardPicture } from '@/export/format';
 import type { PickResult } from '@/platform/photos.types';
 import type { ShareOutcome } from '@/platform/share.types';
 
@@ -6,6 +7,9 @@ import { createPhotoOperations, DOUBLE_TAP_MS, type PhotoServices } from './phot
 type Answers = { library?: string; camera?: string; pick?: PickResult; shot?: PickResult };
 
 const request = { aspect: [19.5, 9] as const, sharpSide: 800 };
+
+// A picture the capture made at `uri`.
+const pictureAt = (uri: string): BoardPicture => ({ uri, name: 'tilora-1.jpg', format: EXPORT_FORMAT });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -26,7 +30,7 @@ function setUp(answers: Answers = {}, initial: string[] = [], limit?: number) {
       async (): Promise<PickResult> => answers.shot ?? { kind: 'photo', uri: 'file:///taken.jpg' },
     ),
     releaseUri: jest.fn(),
-    captureView: jest.fn(async () => 'file:///tmp/board.jpg'),
+    captureView: jest.fn(async () => pictureAt('file:///tmp/board.jpg')),
     shareImage: jest.fn(async (): Promise<ShareOutcome> => ({ kind: 'closed' })),
     showAlert: jest.fn(),
     log: jest.fn(),
@@ -205,11 +209,11 @@ describe('an answer that arrives after its screen has left', () => {
 
   it('a capture shares and logs nothing, and its picture is let go', async () => {
     const { operations, services } = setUp();
-    const shot = deferred<string>();
+    const shot = deferred<BoardPicture>();
     services.captureView.mockReturnValueOnce(shot.promise);
     const running = operations.captureAndShare({ current: null });
     operations.release();
-    shot.resolve('blob:export');
+    shot.resolve(pictureAt('blob:export'));
     await running;
     expect(services.shareImage).not.toHaveBeenCalled();
     expect(services.log).not.toHaveBeenCalled();
@@ -218,11 +222,11 @@ describe('an answer that arrives after its screen has left', () => {
 
   it('a failed capture writes no error line', async () => {
     const { operations, services } = setUp();
-    const shot = deferred<string>();
+    const shot = deferred<BoardPicture>();
     services.captureView.mockReturnValueOnce(shot.promise.then(() => Promise.reject(new Error('gone'))));
     const running = operations.captureAndShare({ current: null });
     operations.release();
-    shot.resolve('');
+    shot.resolve(pictureAt(''));
     await running;
     expect(services.logError).not.toHaveBeenCalled();
   });
@@ -320,7 +324,7 @@ describe('the trash button (cleared), then letGo', () => {
     const { operations, services, clear } = setUp();
     services.pickFromLibrary.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:a' });
     services.takeWithCamera.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:b' });
-    services.captureView.mockResolvedValueOnce('blob:export');
+    services.captureView.mockResolvedValueOnce(pictureAt('blob:export'));
     await operations.selectPicture();
     await operations.takePhoto();
     await operations.addGiven([async () => ({ kind: 'photo', uri: 'blob:c' })], 'pasted');
@@ -358,18 +362,18 @@ describe('the trash button (cleared), then letGo', () => {
     const { operations, services, clear } = setUp();
     services.pickFromLibrary.mockResolvedValueOnce({ kind: 'photo', uri: 'blob:a' });
     await operations.selectPicture();
-    const shot = deferred<string>();
+    const shot = deferred<BoardPicture>();
     services.captureView.mockReturnValueOnce(shot.promise);
     const sharing = operations.captureAndShare({ current: null });
     clear();
     operations.letGo(['blob:a']);
     await Promise.resolve();
     expect(services.releaseUri).not.toHaveBeenCalled();
-    shot.resolve('blob:export');
+    shot.resolve(pictureAt('blob:export'));
     await sharing;
     await Promise.resolve();
     expect(services.releaseUri).toHaveBeenCalledWith('blob:a');
-    expect(services.shareImage).toHaveBeenCalledWith('blob:export');
+    expect(services.shareImage).toHaveBeenCalledWith(pictureAt('blob:export'));
   });
 
   it.each(['selectPicture', 'takePhoto'] as const)('ends a %s still being copied: nothing arrives', async (name) => {
@@ -419,11 +423,11 @@ describe('captureAndShare', () => {
   const region = { current: null };
   const shownBoard = { current: {} as never };
 
-  it('logs where the picture is and shares it', async () => {
+  it('logs where the picture is and shares it as the capture made it: address, name and format', async () => {
     const { operations, services } = setUp();
     await operations.captureAndShare(region);
     expect(services.log).toHaveBeenCalledWith('Image saved to', 'file:///tmp/board.jpg');
-    expect(services.shareImage).toHaveBeenCalledWith('file:///tmp/board.jpg');
+    expect(services.shareImage).toHaveBeenCalledWith(pictureAt('file:///tmp/board.jpg'));
   });
 
   it('logs the error and shares nothing when the snapshot fails', async () => {
@@ -475,12 +479,12 @@ describe('captureAndShare', () => {
 
   it('ignores a press while a capture runs, and takes the next one after it', async () => {
     const { operations, services } = setUp();
-    let finish!: (uri: string) => void;
-    services.captureView.mockReturnValueOnce(new Promise<string>((done) => (finish = done)));
+    let finish!: (picture: BoardPicture) => void;
+    services.captureView.mockReturnValueOnce(new Promise<BoardPicture>((done) => (finish = done)));
     const first = operations.captureAndShare(region);
     jest.advanceTimersByTime(DOUBLE_TAP_MS);
     await expect(operations.captureAndShare(region)).resolves.toEqual({ kind: 'ignored' });
-    finish('/tmp/first.jpg');
+    finish(pictureAt('file:///tmp/first.jpg'));
     await first;
     expect(services.captureView).toHaveBeenCalledTimes(1);
     expect(services.shareImage).toHaveBeenCalledTimes(1);
@@ -524,7 +528,7 @@ describe('release', () => {
     const { operations, services } = setUp();
     await operations.selectPicture();
     await operations.takePhoto();
-    services.captureView.mockResolvedValueOnce('blob:first').mockResolvedValueOnce('blob:second');
+    services.captureView.mockResolvedValueOnce(pictureAt('blob:first')).mockResolvedValueOnce(pictureAt('blob:second'));
     await operations.captureAndShare({ current: null });
     jest.advanceTimersByTime(DOUBLE_TAP_MS);
     await operations.captureAndShare({ current: null });

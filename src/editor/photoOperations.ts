@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CaptureView } from '@/export/capture.types';
+import type { BoardPicture } from '@/export/format';
 import type { AlertButton } from '@/platform/alert.types';
 import type { GivenPhoto, PhotoRequest, PhotoSource, PickResult } from '@/platform/photos.types';
 import type { ShareImage, ShareOutcome } from '@/platform/share.types';
@@ -197,9 +198,9 @@ export function createPhotoOperations(
       const hadBoard = region.current !== null;
       const capture = (async () => services.captureView(region))();
       capturing = capture.catch(() => undefined);
-      let uri: string;
+      let picture: BoardPicture;
       try {
-        uri = await capture;
+        picture = await capture;
       } catch (error) {
         if (left) return { kind: 'ignored' };
         services.logError('Oops, snapshot failed', error);
@@ -208,15 +209,16 @@ export function createPhotoOperations(
         capturing = null;
       }
       if (left) {
-        services.releaseUri(uri);
+        services.releaseUri(picture.uri);
         return { kind: 'ignored' };
       }
       if (lastExport) services.releaseUri(lastExport);
-      lastExport = uri;
-      services.log('Image saved to', uri);
+      lastExport = picture.uri;
+      services.log('Image saved to', picture.uri);
       made?.();
-      // The capture is over: the board takes presses again while the sheet is up.
-      return services.shareImage(uri).catch((): ExportOutcome => ({ kind: 'notShared' }));
+      // The capture is over: the board takes presses again while the sheet is up. The sheet
+      // takes the picture as the capture made it: its address, name and format.
+      return services.shareImage(picture).catch((): ExportOutcome => ({ kind: 'notShared' }));
     },
 
     async addGiven(photos, how) {

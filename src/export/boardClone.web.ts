@@ -1,4 +1,4 @@
-import { encodeCopy, readJpegHead, reducedJpeg } from '@/platform/photoDecode.web';
+import { encodeCopy, readJpegHead, reducedJpeg } from '@/platform/pictures/photoDecode.web';
 
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
 import { exportCopySize, fitScale, type Size } from './photoScale';
@@ -143,8 +143,8 @@ async function asDataUrl(uri: string, size: Size | undefined): Promise<string> {
   }
 }
 
-// Decoded straight to its size where the browser can (photoDecode.web.ts), away from the page's
-// own thread.
+// Decoded straight to its size where the browser can (platform/pictures/photoDecode.web.ts), away
+// from the page's own thread.
 async function smallerCopy(photo: Blob, size: Size): Promise<Blob> {
   const head = await readJpegHead(photo);
   const reduced = head && (await reducedJpeg(photo, head, size).catch(() => null));

@@ -3,8 +3,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import { captureView } from './capture';
 import { PHONE_SNAPSHOT_MAX_AREA, PHONE_SNAPSHOT_MAX_SIDE } from './exportSize';
+import { EXPORT_FORMAT, pictureFileName } from './format';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/shot.jpg') }));
+// The snapshot answers with the path of the file it wrote.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => '/tmp/shot.jpg') }));
 
 // A board of the given size in points, as the snapshot measures it.
 const boardOf = (width: number, height: number) => ({
@@ -17,7 +19,7 @@ const boardOf = (width: number, height: number) => ({
 // that it draws at the screen's scale; neither given, the board at the screen's scale.
 function pictureOf(width: number, height: number, screenRatio: number): [number, number] {
   const options = (captureRef as jest.Mock).mock.lastCall[1];
-  expect(options).toMatchObject({ format: 'jpg', quality: 0.8 });
+  expect(options).toMatchObject({ format: EXPORT_FORMAT.name, quality: EXPORT_FORMAT.quality });
   if (options.width === undefined) return [width * screenRatio, height * screenRatio];
   const scale = Platform.OS === 'ios' ? screenRatio : 1;
   return [options.width * scale, options.height * scale];
@@ -34,7 +36,7 @@ describe('the phone snapshot of a board', () => {
     ['a board longer than any picture', 350, 200_000, 3.5],
   ])('of %s (%d by %d at %dx) fits what a phone encodes, in the board’s proportions', async (_, w, h, ratio) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-    await expect(captureView(boardOf(w, h))).resolves.toBe('file:///tmp/shot.jpg');
+    await captureView(boardOf(w, h));
     const [width, height] = pictureOf(w, h, ratio);
     expect(Math.max(width, height)).toBeLessThanOrEqual(PHONE_SNAPSHOT_MAX_SIDE);
     expect(width * height).toBeLessThanOrEqual(PHONE_SNAPSHOT_MAX_AREA);
@@ -45,6 +47,18 @@ describe('the phone snapshot of a board', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     await captureView(boardOf(350, 400));
     expect((captureRef as jest.Mock).mock.lastCall[1].width).toBeUndefined();
+  });
+
+  it('says what it made: the file by its address, the name it is saved by, its format', async () => {
+    const made = new Date(2025, 2, 7, 14, 25, 1);
+    jest.useFakeTimers({ now: made });
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    await expect(captureView(boardOf(350, 400))).resolves.toEqual({
+      uri: 'file:///tmp/shot.jpg',
+      name: pictureFileName(made),
+      format: EXPORT_FORMAT,
+    });
+    jest.useRealTimers();
   });
 
   it('fails with no board to capture', async () => {

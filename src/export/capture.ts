@@ -1,10 +1,11 @@
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { fileAddress } from '@/platform/fileAddress';
+import { fileAddress } from '@/platform/pictures/fileAddress';
 
 import type { CaptureView } from './capture.types';
 import { snapshotPixelRatio } from './exportSize';
+import { boardPicture, EXPORT_FORMAT } from './format';
 
 // The snapshot is a file the system writes; the share sheet takes it by its address. A board too
 // long for one picture at the screen's sharpness is drawn smaller, in its own proportions.
@@ -12,7 +13,8 @@ export const captureView: CaptureView = async (view) => {
   const board = view.current;
   if (!board) throw new Error('There is no board to capture.');
   const size = pictureSize(await sizeOf(board), PixelRatio.get());
-  return fileAddress(await captureRef(view, { format: 'jpg', quality: 0.8, ...size }));
+  const path = await captureRef(view, { format: EXPORT_FORMAT.name, quality: EXPORT_FORMAT.quality, ...size });
+  return boardPicture(fileAddress(path));
 };
 
 type Size = { width: number; height: number };

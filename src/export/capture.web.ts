@@ -21,6 +21,7 @@ import {
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
 import type { CaptureView } from './capture.types';
 import { exportPixelRatio } from './exportSize';
+import { boardPicture, EXPORT_FORMAT } from './format';
 
 // react-native-view-shot's browser build goes through html2canvas, several times slower on a
 // board with the overlays.
@@ -28,10 +29,11 @@ export const captureView: CaptureView = async (view) => {
   const node = view.current as unknown as HTMLElement | null;
   if (!node) throw new Error('There is no board to capture.');
   const canvas = await drawBoard(node);
-  // The canvas keeps the JPEG type and quality it is given.
-  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.8));
+  const blob = await new Promise<Blob | null>((done) =>
+    canvas.toBlob(done, EXPORT_FORMAT.mimeType, EXPORT_FORMAT.quality),
+  );
   if (!blob) throw new Error('The browser could not draw the board.');
-  return URL.createObjectURL(blob);
+  return boardPicture(URL.createObjectURL(blob));
 };
 
 async function drawBoard(board: HTMLElement): Promise<HTMLCanvasElement> {
@@ -65,7 +67,8 @@ async function drawBoard(board: HTMLElement): Promise<HTMLCanvasElement> {
   canvas.height = Math.floor(height * ratio);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The browser could not draw the board.');
-  // A JPEG has no transparency: a board below full opacity lies on the work board's white.
+  // A board below full opacity lies on the work board's white, as the screen shows it (and as a
+  // format without transparency must have it).
   context.fillStyle = 'white';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(picture, 0, 0, canvas.width, canvas.height);

@@ -4,7 +4,7 @@ import { useLatest } from '@/lib/useLatest';
 
 import { carriesFiles } from './fileDropGuard.web';
 import type { PhotoDropOptions } from './photoDrop.types';
-import { photoFromFile } from './photoFile.web';
+import { photoFromFile } from './pictures/photoFile.web';
 
 export type { PhotoDropOptions } from './photoDrop.types';
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { AspectPair, PhotoSource } from './photos.types';
-import { toPickResult } from './pickResult';
+import { toPickResult } from './pictures/pickResult';
 
 export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
 

@@ -1,6 +1,6 @@
-import { photoFromFile } from './photoFile.web';
 import type { ChooserClosed, PhotoSource, PickResult } from './photos.types';
-import { turnWays } from './turnProbe.web';
+import { photoFromFile } from './pictures/photoFile.web';
+import { turnWays } from './pictures/turnProbe.web';
 
 export type { PermissionAnswer, PickResult, PhotoSource } from './photos.types';
 
@@ -32,8 +32,8 @@ function chooseFile(capture: boolean): Promise<File | null> {
 }
 
 // The chooser lets the user pick any file ("all files"): each is taken as photoFromFile says.
-// While it is open, the browser's ways of turning a photo are found (turnProbe.web.ts), once a
-// page, so that a first photo stored on its side does not wait for them.
+// While it is open, the browser's ways of turning a photo are found (pictures/turnProbe.web.ts),
+// once a page, so that a first photo stored on its side does not wait for them.
 async function pick(capture: boolean, sharpSide: number, closed?: ChooserClosed): Promise<PickResult> {
   void turnWays();
   const file = await chooseFile(capture);

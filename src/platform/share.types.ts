@@ -7,5 +7,12 @@
 export type ShareOutcome =
   { kind: 'shared' } | { kind: 'saved'; name: string } | { kind: 'cancelled' } | { kind: 'closed' };
 
-/** Offers a JPEG to the platform's share sheet; rejects when the sheet could not be offered. */
-export type ShareImage = (url: string) => Promise<ShareOutcome>;
+/**
+ * A picture file as the share sheet takes it: its address, the name it is saved by where the
+ * platform cannot share it, and its type as the apps it is offered to know it. Whoever made the
+ * picture says all three (the export: src/export/format.ts); the share takes them as they come.
+ */
+export type SharedPicture = { uri: string; name: string; format: { mimeType: string; uti: string } };
+
+/** Offers a picture to the platform's share sheet; rejects when the sheet could not be offered. */
+export type ShareImage = (picture: SharedPicture) => Promise<ShareOutcome>;

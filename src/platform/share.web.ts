@@ -3,12 +3,6 @@ import type { ShareImage } from './share.types';
 
 export type { ShareOutcome } from './share.types';
 
-function fileName(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return `tilora-${date}-${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}.jpg`;
-}
-
 function download(url: string, name: string) {
   const link = document.createElement('a');
   link.href = url;
@@ -23,10 +17,9 @@ function download(url: string, name: string) {
 // shared as a file where the browser can, and downloaded where it cannot. A browser refuses a
 // share whose tap is too long ago (a big board that took seconds to draw on a slow phone): the
 // picture is downloaded then too. Only the user's own cancel ends it without a picture.
-export const shareImage: ShareImage = async (url) => {
-  const name = fileName();
-  const blob = await (await fetch(url)).blob();
-  const file = new File([blob], name, { type: 'image/jpeg' });
+export const shareImage: ShareImage = async ({ uri, name, format }) => {
+  const blob = await (await fetch(uri)).blob();
+  const file = new File([blob], name, { type: format.mimeType });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file], title: appName });
@@ -35,6 +28,6 @@ export const shareImage: ShareImage = async (url) => {
       if (error instanceof DOMException && error.name === 'AbortError') return { kind: 'cancelled' };
     }
   }
-  download(url, name);
+  download(uri, name);
   return { kind: 'saved', name };
 };

@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { captureView } from '@/export/capture';
+import { boardPicture, type BoardPicture } from '@/export/format';
 import { photoSource, releaseUri } from '@/platform/photos';
 import { shareImage } from '@/platform/share';
 import { act, aUser, renderRoute, screen } from '@/testing/test-utils';
@@ -68,17 +69,18 @@ describe('what an editor tells of its photos', () => {
 describe('what Share tells', () => {
   it('shows and says that the picture is being made when it is slow, and no more once it is made', async () => {
     const user = await editorWithPhotos(1);
-    let finish!: (uri: string) => void;
-    (captureView as jest.Mock).mockReturnValueOnce(new Promise<string>((done) => (finish = done)));
+    let finish!: (picture: BoardPicture) => void;
+    (captureView as jest.Mock).mockReturnValueOnce(new Promise<BoardPicture>((done) => (finish = done)));
     await user.press(button('Share'));
     expect(button('Share')).not.toBeBusy();
     await act(async () => jest.advanceTimersByTime(300));
     expect(button('Share')).toBeBusy();
     expect(screen.getByText('Making the picture…')).toBeOnTheScreen();
     expect(saidLast()).toBe('Making the picture…');
-    await act(async () => finish('file:///board.jpg'));
+    const picture = boardPicture('file:///board.jpg');
+    await act(async () => finish(picture));
     expect(button('Share')).not.toBeBusy();
-    expect(shareImage).toHaveBeenCalledWith('file:///board.jpg');
+    expect(shareImage).toHaveBeenCalledWith(picture);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { boardPicture } from '@/export/format';
+
 // Fakes of the platform layer for screen tests: photos picked and taken, a snapshot, a share.
 //   jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 
@@ -11,7 +13,7 @@ export const fakePhotos = {
   releaseUri: jest.fn(),
 };
 
-export const fakeCapture = { captureView: jest.fn(async () => 'file:///tmp/board.jpg') };
+export const fakeCapture = { captureView: jest.fn(async () => boardPicture('file:///tmp/board.jpg')) };
 
 // A phone's sheet says nothing of what the user did there.
 export const fakeShare = { shareImage: jest.fn(async () => ({ kind: 'closed' })) };

@@ -1,7 +1,8 @@
+import type { PickResult } from '@/platform/photos.types';
+
 import { copySize } from './photoCopy';
 import { encodeCopy, readJpegHead, reducedJpeg } from './photoDecode.web';
 import { shownSize } from './photoOrientation';
-import type { PickResult } from './photos.types';
 import { formatSomeBrowsersRead, PICTURE_SIGNATURE_BYTES, pictureType, type PictureType } from './pictureType';
 
 // A file the user gives (picked, taken, dropped or pasted) as the photo the boards show. What it

@@ -1,6 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { PickResult } from './photos.types';
+import type { PickResult } from '@/platform/photos.types';
 
 /**
  * The picker's answer as the editors take it. The picker hands back decoded images; a file it
