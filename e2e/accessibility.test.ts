@@ -3,6 +3,7 @@ import axe from 'axe-core';
 
 import {
   addFramedPhotos,
+  announcer,
   addPhotos,
   animationsDone,
   openApp,
@@ -11,6 +12,7 @@ import {
   openLanding,
   openMagic,
   OVERLAYS,
+  shownText,
   tapButton,
 } from './support/app';
 import { photoPath } from './support/fixtures';
@@ -126,8 +128,8 @@ test.describe('axe-core finds nothing', () => {
     await page.route('**/_expo/static/js/web/laterCode-*.js', () => new Promise<void>(() => {}));
     await openApp(page);
     await page.getByText('Recommend', { exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Opening Recommend…' })).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Opening Recommend…' })).toBeVisible();
+    await expect(shownText(page, 'Opening Recommend…')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Opening Recommend…');
     await audit(page, 'screen on its way');
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { failOnPageErrors, openApp } from './support/app';
+import { announcer, failOnPageErrors, openApp, shownText } from './support/app';
 
 test.describe('home screen', () => {
   test('shows its three buttons in order, centred, with no header', async ({ page }) => {
@@ -133,15 +133,17 @@ test.describe("while the other screens' code is on its way", () => {
     const release = await holdLaterCode(page);
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Opening Tilora…' })).toBeVisible();
+    await expect(shownText(page, 'Opening Tilora…')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Opening Tilora…');
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeHidden();
     await page.goBack();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     await page.getByText('Recommend', { exact: true }).click();
-    await expect(page.getByText('Opening Recommend…')).toBeVisible();
+    await expect(shownText(page, 'Opening Recommend…')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Opening Recommend…');
     release();
     await expect(page.getByText('Grid your photo!')).toBeVisible();
-    await expect(page.getByText('Opening Recommend…')).toHaveCount(0);
+    await expect(shownText(page, 'Opening Recommend…')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     await page.getByText('Tilora', { exact: true }).click();

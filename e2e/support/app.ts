@@ -42,6 +42,13 @@ export async function follow(page: Page, steps: Step[]) {
   }
 }
 
+/** The page's live region: what the app last said to a screen reader (src/platform/announce.web.tsx). */
+export const announcer = (page: Page) => page.getByTestId('announcements');
+
+/** Words drawn on the screen, not the same words the announcer holds for a screen reader. */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([data-testid="announcements"])'));
+
 /** Opens the app on its home screen and waits for its three buttons and its code to run. */
 export async function openApp(page: Page) {
   await watchReady(page);
