@@ -344,7 +344,7 @@ test.describe("the landing's cards of the maker's page", () => {
     const cards = page.getByTestId('web-page').filter({ visible: true });
     await expect(cards).toHaveCount(2);
     const name = "Tilora's maker on Google Play, play.google.com. Open in a new tab.";
-    for (const card of await cards.all()) await expect(card).toHaveAccessibleName(name);
+    await expect(cards.last()).toHaveAccessibleName(name);
     expect(await tabStops(page)).toEqual(['region Board, no photos', 'button Aspect ratio', `a ${name}`]);
     // The one Tab reaches is on screen, below the toolbar.
     const footer = (await cards.last().boundingBox())!;

@@ -44,7 +44,7 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     await expectFocused(region(page, 'ZudarUvaver'));
     await tabTo(page, shownButton(page, 'Magic 1'));
     await page.keyboard.press('Enter');
-    await expectFocused(heading(page, 'Tilora [4, 3]'));
+    await expectFocused(heading(page, 'Tilora [4, 3], Magic 1'));
     await page.goBack();
     await expectFocused(shownButton(page, 'Magic 1'));
     await page.goBack();

@@ -7,3 +7,16 @@ export function editorTitle(aspect: string): string {
 
 /** The three fixed layouts' title band, named by their fixed ratio. */
 export const effectTitle = editorTitle(`[${EFFECT_ASPECT.join(', ')}]`);
+
+/** The name of the fixed layout `id` (the layout list's entries, "Magic 0" to "Magic 2"). */
+export function magicName(id: 0 | 1 | 2): string {
+  return `Magic ${id}`;
+}
+
+/**
+ * What a screen reader calls a fixed layout's title band: its title, which all three share, and
+ * the layout's name, which tells them apart.
+ */
+export function effectSpokenTitle(id: 0 | 1 | 2): string {
+  return `${effectTitle.trim()}, ${magicName(id)}`;
+}

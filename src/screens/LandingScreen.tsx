@@ -66,22 +66,31 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
             <PaperText variant="bodyMedium" style={local.news}>
               {landingNews.english}
               {'\n'}
-              <PaperText style={local.separator}>{landingNews.separator}</PaperText>
+              {/* A line for the eye between the two languages: nothing to hear. */}
+              <PaperText style={local.separator} aria-hidden>
+                {landingNews.separator}
+              </PaperText>
               {'\n'}
               <InFrench>{landingNews.french}</InFrench>
             </PaperText>
           </WidthReveal>
-          <PaperText variant="titleMedium" style={local.centred}>
+          <PaperText variant="titleMedium" style={local.centred} role="heading" aria-level={2}>
             What can you create with this App?
           </PaperText>
           <Image
             source={sample}
             resizeMode="contain"
             style={{ width: Math.min(window.width - 5, BOARD_WIDTH), height: window.height - 5, marginTop: 0 }}
+            // A picture a screen reader stops at, by its name (on a phone an image is none unless told).
+            accessible
+            accessibilityRole="image"
             accessibilityLabel="Sample of grid made with Tilora"
           />
-          <Text style={local.centred}>Sample of grid made with Tilora</Text>
-          <PaperText variant="titleMedium">
+          {/* The picture's caption, which its name already says. */}
+          <Text style={local.centred} aria-hidden>
+            Sample of grid made with Tilora
+          </Text>
+          <PaperText variant="titleMedium" role="heading" aria-level={2}>
             From the same developer /<InFrench> Applications crée par le même developpeur</InFrench>
           </PaperText>
           {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
@@ -108,7 +117,9 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
           accessibilityLabel="Share"
         />
       </View>
-      <PaperText variant="titleMedium">From the same developer</PaperText>
+      <PaperText variant="titleMedium" role="heading" aria-level={2}>
+        From the same developer
+      </PaperText>
       <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: start.width - 16 }]} />
     </ScreenColumn>
   );

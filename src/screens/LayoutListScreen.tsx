@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useOpener } from '@/components/ScreenArrival';
+import { magicName } from '@/editor/editorTitle';
 import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
@@ -49,7 +50,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
       style={styles.entry}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`Magic ${entry.id}`}
+      accessibilityLabel={magicName(entry.id)}
     >
       <View style={styles.box}>
         {/* A Paper button with no press action would draw as disabled and swallow the tap: it
@@ -63,7 +64,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
             icon={({ size, color }) => <MaterialCommunityIcons name={entry.numeric} size={size} color={color} />}
             onPress={press}
           >
-            {`Magic ${entry.id} `}
+            {`${magicName(entry.id)} `}
           </Button>
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { EFFECT_ASPECT } from '@/editor/aspects';
 import type { EditorLayout } from '@/editor/editorLayout';
-import { effectTitle as title } from '@/editor/editorTitle';
+import { effectSpokenTitle, effectTitle as title } from '@/editor/editorTitle';
 import { EmptyImagePanel } from '@/editor/panels/EmptyImagePanel';
 
 import { CaptionBoard } from './CaptionBoard';
@@ -21,6 +21,7 @@ import {
 /** Magic 0: one photo, four switchable overlays. */
 export const effectLayout: EditorLayout<EffectFields, EffectAction> = {
   title,
+  spokenTitle: effectSpokenTitle(0),
   aspect: EFFECT_ASPECT,
   photoLimit: 2,
   imagePanelEnabled: true,
@@ -33,6 +34,7 @@ export const effectLayout: EditorLayout<EffectFields, EffectAction> = {
 /** Magic 1: two photos, the overlays and a circle caption. */
 export const captionLayout: EditorLayout<EffectFields & CaptionFields, EffectAction> = {
   title,
+  spokenTitle: effectSpokenTitle(1),
   aspect: EFFECT_ASPECT,
   photoLimit: 2,
   imagePanelEnabled: true,
@@ -45,6 +47,7 @@ export const captionLayout: EditorLayout<EffectFields & CaptionFields, EffectAct
 /** Magic 2: a five-photo collage, with no image panel. */
 export const collageLayout: EditorLayout = {
   title,
+  spokenTitle: effectSpokenTitle(2),
   aspect: EFFECT_ASPECT,
   photoLimit: 5,
   imagePanelEnabled: false,
