@@ -5,6 +5,7 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 import { afterReaderSettle } from '@/platform/readerSettle';
 
 import { ArrivalProvider, useArrivalHandles } from './arrivalContext';
+import { giveFocus } from './giveFocus';
 import type { ScreenArrivalProps } from './ScreenArrival.types';
 
 export type { Arrival, ScreenArrivalProps, StackMoves } from './ScreenArrival.types';
@@ -59,10 +60,7 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
       if (!screen || focusTaken) return;
       const back = left ? (lastFocused.current ?? element(opener.current?.current)) : null;
       if (back?.isConnected) return back.focus();
-      const target = element(titleBand.current) ?? screen;
-      // Where the focus lands, not a stop of its own for Tab.
-      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-      target.focus({ preventScroll: true });
+      giveFocus(titleBand.current ?? (screen as unknown as HostInstance));
     };
     const offBlur = navigation.addListener('blur', () => {
       left = true;

@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { afterReaderSettle } from '@/platform/readerSettle';
 
 import type { UseArrivalFocus } from './arrivalFocus.types';
+import { giveFocus } from './giveFocus';
 
 export type { UseArrivalFocus } from './arrivalFocus.types';
 
@@ -18,10 +19,7 @@ export const useArrivalFocus: UseArrivalFocus = (target) => {
     () =>
       afterReaderSettle((focusTaken) => {
         flushSync(() => setHeard(true));
-        const element = target.current as unknown as HTMLElement | null;
-        if (!element || focusTaken) return;
-        if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
-        element.focus({ preventScroll: true });
+        if (target.current && !focusTaken) giveFocus(target.current);
       }),
     [target],
   );

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { makerContactNumber } from '@/platform/settings';
@@ -8,10 +8,27 @@ import { colors6 } from '@/theme/colors';
 
 import type { MessageFields } from './useRecommendForm';
 
-/** A message's three fields, in its framed box: its title, its text, the receiver's number. */
+/**
+ * A message's three fields, in its framed box: its title, its text, the receiver's number. A field
+ * a send stopped at is marked (invalid, for a screen reader) and takes the focus.
+ */
 export function MessageBox({ fields, children }: { fields: MessageFields; children?: ReactNode }) {
   // As wide as the window was at the start, less 50.
   const { window } = useStartMetrics();
+  const message = useRef<NativeTextInput>(null);
+  const number = useRef<NativeTextInput>(null);
+  const { missing } = fields;
+  // Each send that stops here, once: a box shown again later does not take the focus for an old one.
+  const handled = useRef(missing?.sends ?? 0);
+  useEffect(() => {
+    if (!missing || missing.sends === handled.current) return;
+    handled.current = missing.sends;
+    (missing.field === 'number' ? number : message).current?.focus();
+  }, [missing]);
+  const marked = (field: 'message' | 'number') => ({
+    error: missing?.field === field,
+    'aria-invalid': missing?.field === field,
+  });
   return (
     <View style={[styles.box, { width: window.width - 50 }]}>
       <TextInput
@@ -23,6 +40,8 @@ export function MessageBox({ fields, children }: { fields: MessageFields; childr
         style={styles.field}
       />
       <TextInput
+        ref={message}
+        {...marked('message')}
         value={fields.message}
         onChangeText={fields.setMessage}
         maxLength={300}
@@ -33,6 +52,8 @@ export function MessageBox({ fields, children }: { fields: MessageFields; childr
         style={[styles.field, styles.messageField]}
       />
       <TextInput
+        ref={number}
+        {...marked('number')}
         value={fields.number}
         onChangeText={fields.setNumber}
         maxLength={30}
