@@ -78,11 +78,19 @@ describe('what a screen reader reads', () => {
     expect(await named('EditTitle')).toEqual(['Caption']);
   });
 
-  it("reads the landing's French in French: the news's second half and the heading's", () => {
+  // VoiceOver reads a text's language from the outer text alone: each French run is a text of its own.
+  it("reads the landing's French in French: the news's second half and the heading's, each its own text", () => {
     renderRoute('Tilora');
-    const french = [landingNews.french, ' Applications crée par le même developpeur'];
-    for (const text of french) expect(screen.getByText(text).props.accessibilityLanguage).toBe('fr');
-    expect(screen.getByText(/^New update: special effects/).props.accessibilityLanguage).toBeUndefined();
+    for (const text of [landingNews.french, 'Applications crée par le même developpeur']) {
+      const run = screen.getByText(text);
+      expect(run.props.accessibilityLanguage).toBe('fr');
+      expect(run.props.children).toBe(text);
+    }
+    for (const english of [/^New update: special effects/, /^From the same developer \/$/]) {
+      const run = screen.getByText(english);
+      expect(run.props.accessibilityLanguage).toBeUndefined();
+      expect(run).not.toHaveTextContent(/Nouvelle|Applications/);
+    }
   });
 
   it('names the home buttons by their labels alone, after the heading', () => {
@@ -125,7 +133,9 @@ describe('what a screen reader finds, and hears once', () => {
     expect(headings()).toEqual([
       'Tilora',
       'What can you create with this App?',
-      'From the same developer / Applications crée par le même developpeur',
+      // In two, its French its own (see above).
+      'From the same developer /',
+      'Applications crée par le même developpeur',
       'From the same developer',
     ]);
   });
