@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { animationsDone, openApp, openLanding, openMagic, openGridEditor, tapButton } from './support/app';
+import { readerTree } from './support/keyboard';
 import { readThrough } from './support/virtualReader';
 
 // What a screen reader reads of each screen, in order, as the virtual screen reader reads it: each
@@ -49,8 +50,10 @@ test.describe('read through', () => {
   for (const n of [0, 1, 2] as const) {
     test(`Magic ${n}: its title band says which layout it is`, async ({ page }) => {
       await openMagic(page, n);
-      await arrived(page, `Tilora [4, 3], Magic ${n}`);
-      expect(headings(await readThrough(page))).toEqual([`heading, Tilora [4, 3], Magic ${n}, level 1`]);
+      await arrived(page, `Tilora [4, 3] Magic ${n}`);
+      // The words come after the title as text the browser draws out of sight (which the virtual
+      // reader does not read): the browser's own tree, which a screen reader is given, has them.
+      expect(await readerTree(page)).toContain(`heading Tilora [4, 3] Magic ${n}`);
       await expect(page.getByText('Tilora [4, 3]', { exact: true })).toBeVisible();
     });
   }

@@ -45,7 +45,7 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     await expectFocused(region(page, 'ZudarUvaver'));
     await tabTo(page, shownButton(page, 'Magic 1'));
     await page.keyboard.press('Enter');
-    await expectFocused(heading(page, 'Tilora [4, 3], Magic 1'));
+    await expectFocused(heading(page, 'Tilora [4, 3] Magic 1'));
     await page.goBack();
     await expectFocused(shownButton(page, 'Magic 1'));
     await page.goBack();
@@ -76,7 +76,7 @@ test.describe('where the focus goes when the control that held it goes', () => {
     const save = page.getByRole('button', { name: 'Save', exact: true });
     await save.focus();
     await page.keyboard.press('Enter');
-    await expectFocused(heading(page, 'Tilora [4, 3], Magic 1'));
+    await expectFocused(heading(page, 'Tilora [4, 3] Magic 1'));
     await expect(save).toHaveCount(0);
     await tapButton(page, 'Img');
     await tapButton(page, 'Caption text');
@@ -102,6 +102,7 @@ test.describe('where the focus goes when the control that held it goes', () => {
     await expectFocused(number);
     expect(said).toEqual(['Tilora\n\nAdd the receiver phone number']);
     await expect(number).toHaveAttribute('aria-invalid', 'true');
+    await expect(number).toHaveAccessibleDescription('Add the receiver phone number');
     await page.keyboard.type('1');
     await expect(number).not.toHaveAttribute('aria-invalid', 'true');
   });

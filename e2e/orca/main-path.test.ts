@@ -20,7 +20,11 @@ test('home, the landing, the aspect dialog and a grid editor, and back: each pla
   await listening.press('Return', /^Select your Aspect Ratio dialog/, button('[4, 3]'));
   // Escape asks the dialog to close; it says so and stays.
   await listening.press('Escape', /Modal has been closed\./);
-  await listening.press('Return', button('[4, 3]'));
+  await listening.press('Return', /^Select your Aspect Ratio dialog/, button('[4, 3]'));
+  // Out of it, and back in.
+  await listening.tabBackTo('Hide Modal', button('Hide Modal'));
+  await listening.press('Return', button('Aspect ratio'));
+  await listening.press('Return', /^Select your Aspect Ratio dialog/, button('[4, 3]'));
 
   await listening.tabTo('[3, 2]', button('[3, 2]'));
   await listening.press('Return', titleBand('Tilora [3, 2]'));
@@ -43,4 +47,24 @@ test('home, the landing, the aspect dialog and a grid editor, and back: each pla
 
   await listening.press('alt+Left', button('Aspect ratio'));
   await listening.press('alt+Left', button('Tilora'));
+});
+
+test('the layout list, a Magic editor and the recommend screen, and back: each said by its name', async ({
+  listen,
+}) => {
+  const listening = await listen();
+  await onTheHomeScreen(listening);
+  await listening.tabTo('ZudarUvaver', button('ZudarUvaver'));
+  await listening.press('Return', /^ZudarUvaver region/);
+  await listening.tabTo('Magic 1', button('Magic 1'));
+  await listening.press('Return', titleBand('Tilora [4, 3] Magic 1'));
+  await listening.press('alt+Left', button('Magic 1'));
+  await listening.press('alt+Left', button('ZudarUvaver'));
+
+  await listening.tabTo('Recommend', button('Recommend'));
+  await listening.press('Return', /^Recommend region/);
+  // A send with no number says why, then puts the listener in the number's field, marked invalid.
+  await listening.tabTo('Send Tilora to a friend', button('Send Tilora to a friend'));
+  await listening.press('Return', /Add the receiver phone number/);
+  await listening.press('Return', /^Receiver's phone number entry/, /Add the receiver phone number/);
 });

@@ -3,15 +3,21 @@ import { Text } from 'react-native';
 
 import { useFrameStyles } from './frameStyles';
 import { useArrival } from './ScreenArrival';
+import type { TitleBandProps } from './TitleBand.types';
 
 /**
  * The screen's title band: its heading, where a screen reader's focus lands as the screen opens.
- * `spoken` is what a screen reader calls it, where the words shown do not say enough.
+ * On a phone the reader hears its label: the title, then the words it is to hear after.
  */
-export const TitleBand = memo(function TitleBand({ text, spoken }: { text: string; spoken?: string }) {
+export const TitleBand = memo(function TitleBand({ text, heardAfter }: TitleBandProps) {
   const { takeTitle } = useArrival();
   return (
-    <Text style={useFrameStyles().header} role="heading" ref={takeTitle} accessibilityLabel={spoken}>
+    <Text
+      style={useFrameStyles().header}
+      role="heading"
+      ref={takeTitle}
+      accessibilityLabel={heardAfter ? `${text.trim()}, ${heardAfter}` : undefined}
+    >
       {text}
     </Text>
   );

@@ -73,7 +73,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
   return (
     <OverlayDrawingProvider value={overlays}>
       <ScreenColumn>
-        <TitleBand text={layout.title} spoken={layout.spokenTitle} />
+        <TitleBand text={layout.title} heardAfter={layout.heardAfterTitle} />
         <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
         <BoardRow>
           <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">

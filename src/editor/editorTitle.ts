@@ -12,11 +12,3 @@ export const effectTitle = editorTitle(`[${EFFECT_ASPECT.join(', ')}]`);
 export function magicName(id: 0 | 1 | 2): string {
   return `Magic ${id}`;
 }
-
-/**
- * What a screen reader calls a fixed layout's title band: its title, which all three share, and
- * the layout's name, which tells them apart.
- */
-export function effectSpokenTitle(id: 0 | 1 | 2): string {
-  return `${effectTitle.trim()}, ${magicName(id)}`;
-}

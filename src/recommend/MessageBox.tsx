@@ -1,11 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { makerContactNumber } from '@/platform/settings';
 import { useStartMetrics } from '@/platform/startMetrics';
 import { colors6 } from '@/theme/colors';
+import { readerOnly } from '@/theme/readerOnly';
 
+import type { MessageField } from './chatLink';
 import type { MessageFields } from './useRecommendForm';
 
 /**
@@ -25,10 +27,16 @@ export function MessageBox({ fields, children }: { fields: MessageFields; childr
     handled.current = missing.sends;
     (missing.field === 'number' ? number : message).current?.focus();
   }, [missing]);
-  const marked = (field: 'message' | 'number') => ({
-    error: missing?.field === field,
-    'aria-invalid': missing?.field === field,
-  });
+  // Marked, and described by what it lacks: a screen reader says it with the field (Orca reads an
+  // empty field's invalid state as none).
+  const marked = (field: MessageField) => {
+    const problem = missing?.field === field ? missing.text : undefined;
+    return {
+      error: problem !== undefined,
+      'aria-invalid': problem !== undefined,
+      ...(problem ? { 'aria-describedby': problemId(field), accessibilityHint: problem } : null),
+    };
+  };
   return (
     <View style={[styles.box, { width: window.width - 50 }]}>
       <TextInput
@@ -64,10 +72,19 @@ export function MessageBox({ fields, children }: { fields: MessageFields; childr
         autoComplete="tel"
         style={styles.field}
       />
+      {/* The words the field is described by in a browser; a phone reads the field's hint. */}
+      {missing ? (
+        <Text nativeID={problemId(missing.field)} style={readerOnly} aria-hidden>
+          {missing.text}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
 }
+
+// The one box shown at a time holds each field once.
+const problemId = (field: MessageField) => `${field}-problem`;
 
 const styles = StyleSheet.create({
   box: {

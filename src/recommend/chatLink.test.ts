@@ -107,7 +107,7 @@ describe('openChatLink', () => {
       expect(s.openLink).not.toHaveBeenCalled();
       expect(s.missing).not.toHaveBeenCalled();
       (s.alert.mock.calls[0] as [string, () => void])[1]();
-      expect(s.missing).toHaveBeenCalledWith(field);
+      expect(s.missing).toHaveBeenCalledWith({ text, field });
     },
   );
 });

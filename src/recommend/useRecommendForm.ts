@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { makerContactNumber, storeListingUrl } from '@/platform/settings';
 
-import type { MessageField } from './chatLink';
+import type { ChatProblem, MessageField } from './chatLink';
 
 export const defaultInvite =
   'Tilora is a photo camera grid Creator. Tilora helps create quick grid for your photo that  you can directly ' +
@@ -15,9 +15,9 @@ export type MessageFields = Message & {
   setTitle: (text: string) => void;
   setMessage: (text: string) => void;
   setNumber: (text: string) => void;
-  /** The field a send stopped at, until it is typed into, and how many sends have: each takes the focus there. */
-  missing: { field: MessageField; sends: number } | null;
-  markMissing: (field: MessageField) => void;
+  /** What a send stopped at, until its field is typed into, and how many sends have: each takes the focus there. */
+  missing: (ChatProblem & { sends: number }) | null;
+  markMissing: (problem: ChatProblem) => void;
 };
 
 function useMessage(initial: Message): MessageFields {
@@ -40,7 +40,7 @@ function useMessage(initial: Message): MessageFields {
       typedInto('number');
     },
     missing,
-    markMissing: (field) => setMissing((now) => ({ field, sends: (now?.sends ?? 0) + 1 })),
+    markMissing: (problem) => setMissing((now) => ({ ...problem, sends: (now?.sends ?? 0) + 1 })),
   };
 }
 

@@ -45,9 +45,12 @@ describe('recommend screen', () => {
     const [, , [ok]] = (showAlert as jest.Mock).mock.calls[0] as [string, string, { onPress: () => void }[]];
     act(() => ok!.onPress());
     expect(number().props['aria-invalid']).toBe(true);
+    // A phone's screen reader says what it lacks with it.
+    expect(number().props.accessibilityHint).toBe('Add the receiver phone number');
     expect(field('Message').props['aria-invalid']).toBe(false);
     await user.type(number(), '1');
     expect(number().props['aria-invalid']).toBe(false);
+    expect(number().props.accessibilityHint).toBeUndefined();
   });
 
   it('sends a number of blanks as typed, and the default invitation ending in the store link', async () => {
