@@ -36,7 +36,7 @@ test('home, the landing, the aspect dialog and a grid editor, and back: each pla
   // A step says the new value, and no more.
   await listening.press('Right', /^\d+\.?$/);
 
-  await listening.tabTo('Border colours', button('Border colours'));
+  await listening.tabBackTo('Border colours', button('Border colours'));
   await listening.press('Return');
   await listening.tabTo('Border colour, Purple', /^Border colour, Purple\.?$/, /^selected radio button/);
   await listening.press('Right', /^Border colour, Pale pink\.?$/, /^not selected/);
