@@ -15,7 +15,10 @@ test.describe('home screen', () => {
     expect(boxes[0]!.y).toBeLessThan(boxes[1]!.y);
     expect(boxes[1]!.y).toBeLessThan(boxes[2]!.y);
     for (const box of boxes) expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(20);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // No header shown: the one heading is for screen readers alone.
+    await expect(page.getByRole('heading')).toHaveAccessibleName('Tilora home');
+    const heading = (await page.getByRole('heading').boundingBox())!;
+    expect(heading.width * heading.height).toBeLessThanOrEqual(1);
   });
 
   for (const [label, arrival] of [

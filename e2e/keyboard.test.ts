@@ -408,6 +408,7 @@ test.describe("Magic 1's circle caption from the keyboard", () => {
     await tapButton(page, 'Img');
     await tapButton(page, 'Caption text');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     const stops = await tabStops(page);
     expect(stops.filter((stop) => !stop.startsWith('button'))).toEqual([]);
     expect(stops.filter((stop) => stop === 'button Merry Christmas!, circle caption')).toHaveLength(1);

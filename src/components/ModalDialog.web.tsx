@@ -38,7 +38,7 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
   }
   if (!visible && drawn && letGo && (slidAway || !animated)) setDrawn(false);
   const layer = useRef<HTMLElement>(null);
-  const { holdInert } = useScreenBehind();
+  const { holdInert, lingering, opening } = useScreenBehind();
 
   // As it opens the focus goes in, and the screen behind turns inert a settle later; as it closes
   // the screen comes back and the focus returns to where it came from (the button that opened
@@ -47,6 +47,7 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
   const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
     if (!visible) return;
+    opening();
     opener.current = document.activeElement;
     const first = layer.current ? firstControlIn(layer.current) : null;
     first?.focus({ preventScroll: true });
@@ -56,7 +57,7 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
       clearTimeout(behind);
       release?.();
     };
-  }, [visible, holdInert]);
+  }, [visible, holdInert, opening]);
   useLayoutEffect(() => {
     const back = opener.current;
     if (visible || !back) return;
@@ -76,12 +77,18 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
     focusLeft();
     document.addEventListener('focusin', focusLeft);
     element.addEventListener('focusout', focusLeft);
+    // Another dialog opening lets go of it at once: the focus went out of it long before.
+    const noted = lingering(() => {
+      setLetGo(true);
+      setSlidAway(true);
+    });
     return () => {
+      noted();
       clearTimeout(timer);
       document.removeEventListener('focusin', focusLeft);
       element.removeEventListener('focusout', focusLeft);
     };
-  }, [visible, drawn, letGo]);
+  }, [visible, drawn, letGo, lingering]);
 
   // The browser's back button is a close request while it is up, and leaves the screen as it is.
   useBackGuard(visible, onRequestClose);

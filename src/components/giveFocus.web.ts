@@ -6,6 +6,6 @@ import type { HostInstance } from 'react-native';
  */
 export function giveFocus(target: HostInstance): void {
   const element = target as unknown as HTMLElement;
-  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
 }

@@ -48,7 +48,14 @@ export const CaptionEntry = memo(
     const save = useCallback(() => dispatch({ type: 'captionSavePressed' }), [dispatch]);
     return (
       <View style={[local.entry, leaving ? local.leaving : null]}>
-        <TextInput value={text} onChangeText={type} style={local.field} accessibilityLabel="Caption" />
+        {/* Going, still there for a screen reader, no longer a stop for Tab. */}
+        <TextInput
+          value={text}
+          onChangeText={type}
+          style={local.field}
+          accessibilityLabel="Caption"
+          focusable={!leaving}
+        />
         {/* Typing redraws the field only; the button stays as it is. */}
         <SaveButton onPress={save} />
       </View>
