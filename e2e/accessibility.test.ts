@@ -3,9 +3,10 @@ import axe from 'axe-core';
 
 import {
   addFramedPhotos,
-  announcer,
   addPhotos,
   animationsDone,
+  announcer,
+  arrivalsDone,
   openApp,
   openAspectDialog,
   openGridEditor,
@@ -33,6 +34,7 @@ const everyRule = axe
  */
 async function audit(page: Page, state: string) {
   await animationsDone(page);
+  await arrivalsDone(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const { violations } = await page.evaluate(
     (rules) =>

@@ -117,6 +117,22 @@ export async function animationsDone(page: Page) {
   await page.waitForFunction(onlyEndlessAnimations);
 }
 
+/**
+ * Waits for a screen just moved to to have come into a screen reader's view: in a browser it is
+ * hidden from readers for a moment after the move (src/components/ScreenArrival.web.tsx), and no
+ * part of the page is then drawn, hidden from readers, with a control in it.
+ */
+export async function arrivalsDone(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-hidden="true"]')].every(
+      (hidden) =>
+        !(hidden as HTMLElement).checkVisibility() ||
+        hidden.closest('[inert]') !== null ||
+        hidden.querySelector('button, input, textarea, select, a[href], [tabindex="0"]') === null,
+    ),
+  );
+}
+
 /** The aspect dialog's entries as a user reads them, in the dialog's order. */
 export const aspectNames = ASPECT_NAMES;
 
