@@ -4,8 +4,9 @@ import type { EngineName } from './e2e/engines/support/page';
 import { chromiumArgs } from './scripts/engines/chromium.mjs';
 
 // Run through `node scripts/test/browser-tests.mjs`, which serves the web export and names the browser.
-// Chromium runs every file of e2e/ but e2e/engines/; Firefox and WebKit run e2e/engines/, the
-// path that matters, through their own drivers (e2e/engines/support/). The other engines' tests
+// Chromium runs every file of e2e/ but e2e/engines/ and e2e/orca/; Firefox and WebKit run
+// e2e/engines/, the path that matters, through their own drivers (e2e/engines/support/); Orca
+// listens to Firefox in e2e/orca/ (scripts/screen-reader/). The other engines' tests
 // come first in the queue: they are the longest, and run beside Chromium's.
 export default defineConfig<{ engine: EngineName }>({
   testDir: 'e2e',
@@ -29,6 +30,7 @@ export default defineConfig<{ engine: EngineName }>({
   projects: [
     { name: 'webkit', testDir: 'e2e/engines', use: { engine: 'webkit' } },
     { name: 'firefox', testDir: 'e2e/engines', use: { engine: 'firefox' } },
-    { name: 'chromium', testIgnore: 'engines/**' },
+    { name: 'orca', testDir: 'e2e/orca' },
+    { name: 'chromium', testIgnore: ['engines/**', 'orca/**'] },
   ],
 });

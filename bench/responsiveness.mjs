@@ -86,10 +86,10 @@ export const scenarios = [
     types: ['pointerup'],
     async drive(page, changes) {
       const swatches = [
-        'Border colour #000000',
-        'Board colour #1E90FF',
-        'Border colour #FF69B4',
-        'Board colour #4B0082',
+        'Border colour, Black',
+        'Board colour, Dodger blue',
+        'Border colour, Hot pink',
+        'Board colour, Indigo',
       ];
       for (let i = 0; i < changes; i++) {
         await page.getByLabel(swatches[i % swatches.length], { exact: true }).click();

@@ -5,12 +5,15 @@ import {
   addFramedPhotos,
   addPhotos,
   animationsDone,
+  announcer,
+  arrivalsDone,
   openApp,
   openAspectDialog,
   openGridEditor,
   openLanding,
   openMagic,
   OVERLAYS,
+  shownText,
   tapButton,
 } from './support/app';
 import { photoPath } from './support/fixtures';
@@ -31,6 +34,7 @@ const everyRule = axe
  */
 async function audit(page: Page, state: string) {
   await animationsDone(page);
+  await arrivalsDone(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const { violations } = await page.evaluate(
     (rules) =>
@@ -126,8 +130,8 @@ test.describe('axe-core finds nothing', () => {
     await page.route('**/_expo/static/js/web/laterCode-*.js', () => new Promise<void>(() => {}));
     await openApp(page);
     await page.getByText('Recommend', { exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Opening Recommend…' })).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Opening Recommend…' })).toBeVisible();
+    await expect(shownText(page, 'Opening Recommend…')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Opening Recommend…');
     await audit(page, 'screen on its way');
   });
 });

@@ -58,7 +58,7 @@ test.describe('the exported picture looks like the board on screen', () => {
     await clickSlider(page, 'Corner radius', 0.3);
     await tapButton(page, 'Borders');
     await tapButton(page, 'Border colours');
-    await page.getByLabel('Border colour #1E90FF').click();
+    await page.getByLabel('Border colour, Dodger blue').click();
     await tapButton(page, 'Border colours');
     expect(Number(await board(page).evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(1);
     await expectExportLikeScreen(page, board(page));

@@ -95,8 +95,8 @@ test.describe('grid editors', () => {
     await openGridEditor(page);
     const panels = [
       ['Bg', page.getByText('Opacity:1', { exact: true })],
-      ['Border colours', page.getByLabel('Border colour #F0F8FF')],
-      ['Board colours', page.getByLabel('Board colour #F0F8FF')],
+      ['Border colours', page.getByLabel('Border colour, Alice blue')],
+      ['Board colours', page.getByLabel('Board colour, Alice blue')],
       ['Borders', page.getByText('borderImageWidth :20', { exact: true })],
     ] as const;
     for (const [button, content] of panels) {
@@ -181,13 +181,13 @@ test.describe('grid editors', () => {
     await tapButton(page, 'Borders');
     await tapButton(page, 'Border colours');
     await tapButton(page, 'Board colours');
-    await page.getByLabel('Border colour #F0F8FF').click();
+    await page.getByLabel('Border colour, Alice blue').click();
     for (const i of [0, 1]) await expect(tiles(page).nth(i)).toHaveCSS('border-top-color', 'rgb(240, 248, 255)');
-    await page.getByLabel('Board colour #1E90FF').click();
+    await page.getByLabel('Board colour, Dodger blue').click();
     await expect(board(page)).toHaveCSS('background-color', 'rgb(30, 144, 255)');
     // The palettes stay open, the border palette above the board palette.
-    const border = (await page.getByLabel('Border colour #F0F8FF').boundingBox())!;
-    const boardSwatch = (await page.getByLabel('Board colour #F0F8FF').boundingBox())!;
+    const border = (await page.getByLabel('Border colour, Alice blue').boundingBox())!;
+    const boardSwatch = (await page.getByLabel('Board colour, Alice blue').boundingBox())!;
     expect(border.y).toBeLessThan(boardSwatch.y);
   });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { failOnPageErrors, openApp } from './support/app';
+import { announcer, failOnPageErrors, openApp, shownText } from './support/app';
 import { QUIET_WAIT_MS } from '../src/navigation/quietWait';
 
 // The edge pixels of one button's four rounded corners, a few each.
@@ -37,7 +37,10 @@ test.describe('home screen', () => {
     expect(boxes[0]!.y).toBeLessThan(boxes[1]!.y);
     expect(boxes[1]!.y).toBeLessThan(boxes[2]!.y);
     for (const box of boxes) expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(20);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // No header shown: the one heading is for screen readers alone.
+    await expect(page.getByRole('heading')).toHaveAccessibleName('Tilora home');
+    const heading = (await page.getByRole('heading').boundingBox())!;
+    expect(heading.width * heading.height).toBeLessThanOrEqual(1);
   });
 
   for (const [label, arrival] of [
@@ -175,15 +178,17 @@ test.describe("while the other screens' code is on its way", () => {
     const release = await holdLaterCode(page);
     await openApp(page);
     await page.getByText('Tilora', { exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Opening Tilora…' })).toBeVisible();
+    await expect(shownText(page, 'Opening Tilora…')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Opening Tilora…');
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeHidden();
     await page.goBack();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     await page.getByText('Recommend', { exact: true }).click();
-    await expect(page.getByText('Opening Recommend…')).toBeVisible();
+    await expect(shownText(page, 'Opening Recommend…')).toBeVisible();
+    await expect(announcer(page)).toHaveText('Opening Recommend…');
     release();
     await expect(page.getByText('Grid your photo!')).toBeVisible();
-    await expect(page.getByText('Opening Recommend…')).toHaveCount(0);
+    await expect(shownText(page, 'Opening Recommend…')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText('ZudarUvaver', { exact: true })).toBeVisible();
     await page.getByText('Tilora', { exact: true }).click();

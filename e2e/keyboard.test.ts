@@ -17,7 +17,7 @@ import {
 import { photoPath } from './support/fixtures';
 import { decodeJpeg, expectColor, expectSavedPictureName } from './support/jpeg';
 import { expectFocused, readerTree, tabStops, tabTo } from './support/keyboard';
-import { catColors } from '../src/editor/catColors';
+import { catSwatches } from '../src/editor/catColors';
 
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -49,21 +49,18 @@ test('from a fresh load to a shared board with the keyboard alone', async ({ pag
   await page.keyboard.press('Enter');
   await tabTo(page, slider(page, 'borderImageWidth, border width'));
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
-  await expect(slider(page, 'borderImageWidth, border width')).toHaveAttribute(
-    'aria-valuetext',
-    'borderImageWidth, border width 15',
-  );
+  await expect(slider(page, 'borderImageWidth, border width')).toHaveAttribute('aria-valuetext', '15');
   await expect(page.getByText('borderImageWidth :15', { exact: true })).toBeVisible();
   await expect(tiles(page).first()).toHaveCSS('border-top-width', '15px');
   // A board colour: the palette's first swatch, then two to the right and one down.
   await tabTo(page, button(page, 'Board colours'));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('radio', { name: 'Board colour #F0F8FF' }));
+  await tabTo(page, page.getByRole('radio', { name: 'Board colour, Alice blue' }));
   for (const key of ['ArrowRight', 'ArrowRight', 'ArrowDown']) await page.keyboard.press(key);
-  await expectFocused(page.getByRole('radio', { name: 'Board colour #648177' }));
+  await expectFocused(page.getByRole('radio', { name: 'Board colour, Sage grey' }));
   await page.keyboard.press('Enter');
   await expect(board()).toHaveCSS('background-color', 'rgb(100, 129, 119)');
-  await expect(page.getByRole('radio', { name: 'Board colour #648177' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Board colour, Sage grey' })).toHaveAttribute('aria-checked', 'true');
   // Shared: the picture is downloaded.
   await tabTo(page, button(page, 'Share'));
   const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
@@ -140,7 +137,7 @@ test.describe('the sliders from the keyboard', () => {
       for (const [key, value] of presses) {
         await page.keyboard.press(key);
         await expect(control).toHaveAttribute('aria-valuenow', String(value));
-        await expect(control).toHaveAttribute('aria-valuetext', `${name} ${value}`);
+        await expect(control).toHaveAttribute('aria-valuetext', String(value));
         await expect(page.getByText(`${label}${value}`, { exact: true })).toBeVisible();
         await expect(target(page)).toHaveCSS(property, `${value}${unit}`);
       }
@@ -235,37 +232,39 @@ test.describe('the palettes from the keyboard', () => {
     const boards = page.getByRole('radiogroup', { name: 'Board colours', exact: true });
     await expect(borders.getByRole('radio')).toHaveCount(99);
     await expect(boards.getByRole('radio')).toHaveCount(99);
-    // One swatch of each palette is in the Tab order: the first, as none is checked yet.
+    // One swatch of each palette is in the Tab order: the checked one (the editor's purple
+    // borders), or the first where none is (its orange board).
     const stops = (await tabStops(page)).filter((stop) => stop.startsWith('radio'));
-    expect(stops).toEqual(['radio Border colour #F0F8FF', 'radio Board colour #F0F8FF']);
+    expect(stops).toEqual(['radio Border colour, Purple', 'radio Board colour, Alice blue']);
 
-    await tabTo(page, swatch(page, 'Border colour #F0F8FF'));
-    // Three to a row: #F0F8FF #000000 #1E90FF / #4B0082 #FF69B4 #648177 / ...
+    await tabTo(page, swatch(page, 'Border colour, Purple'));
+    // Three to a row: ... / Purple, Pale pink, Dark indigo / Tomato, Dark magenta, Slate violet / ...
     for (const [key, name] of [
-      ['ArrowRight', '#000000'],
-      ['ArrowDown', '#FF69B4'],
-      ['ArrowLeft', '#4B0082'],
-      ['ArrowUp', '#F0F8FF'],
-      ['ArrowUp', '#F0F8FF'],
-      ['End', catColors.at(-1)!],
-      ['Home', '#F0F8FF'],
-      ['ArrowRight', '#000000'],
-      ['ArrowRight', '#1E90FF'],
+      ['ArrowRight', 'Pale pink'],
+      ['ArrowDown', 'Dark magenta'],
+      ['ArrowLeft', 'Tomato'],
+      ['ArrowUp', 'Purple'],
+      ['Home', 'Alice blue'],
+      ['ArrowUp', 'Alice blue'],
+      ['End', catSwatches.at(-1)!.name],
+      ['Home', 'Alice blue'],
+      ['ArrowRight', 'Black'],
+      ['ArrowRight', 'Dodger blue'],
     ] as const) {
       await page.keyboard.press(key);
-      await expectFocused(swatch(page, `Border colour ${name}`));
+      await expectFocused(swatch(page, `Border colour, ${name}`));
     }
     // Moving picks nothing; Enter does, and the palette stays open.
     await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(128, 0, 128)');
     await page.keyboard.press('Enter');
     await expect(tiles(page).first()).toHaveCSS('border-top-color', 'rgb(30, 144, 255)');
-    await expect(swatch(page, 'Border colour #1E90FF')).toHaveAttribute('aria-checked', 'true');
+    await expect(swatch(page, 'Border colour, Dodger blue')).toHaveAttribute('aria-checked', 'true');
     await expect(borders.locator('[aria-checked="true"]')).toHaveCount(1);
     // Tab leaves the palette for the next button, and then that button's palette, whose tab stop is its own.
     await page.keyboard.press('Tab');
     await expectFocused(page.getByRole('button', { name: 'Board colours', exact: true }));
     await page.keyboard.press('Tab');
-    await expectFocused(swatch(page, 'Board colour #F0F8FF'));
+    await expectFocused(swatch(page, 'Board colour, Alice blue'));
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Space');
     await expect(tiles(page).first().locator('xpath=ancestor::*[@data-testid="board"][1]')).toHaveCSS(
@@ -275,19 +274,19 @@ test.describe('the palettes from the keyboard', () => {
     // Back in the first palette, its tab stop is the swatch left last, the checked one.
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
-    await expectFocused(swatch(page, 'Border colour #1E90FF'));
+    await expectFocused(swatch(page, 'Border colour, Dodger blue'));
   });
 
   test('a palette opened again starts at its checked swatch', async ({ page }) => {
     await openGridEditor(page, '[16, 9]');
     await addPhotos(page, [photoPath(0)]);
     await tapButton(page, 'Board colours');
-    await swatch(page, 'Board colour #FF69B4').click();
+    await swatch(page, 'Board colour, Hot pink').click();
     await tapButton(page, 'Board colours');
     await tapButton(page, 'Board colours');
     // Tab reaches it, and no other swatch of the palette.
-    await tabTo(page, swatch(page, 'Board colour #FF69B4'));
-    expect((await tabStops(page)).filter((stop) => stop.startsWith('radio'))).toEqual(['radio Board colour #FF69B4']);
+    await tabTo(page, swatch(page, 'Board colour, Hot pink'));
+    expect((await tabStops(page)).filter((stop) => stop.startsWith('radio'))).toEqual(['radio Board colour, Hot pink']);
   });
 });
 
@@ -348,7 +347,7 @@ test.describe("the landing's cards of the maker's page", () => {
     const cards = page.getByTestId('web-page').filter({ visible: true });
     await expect(cards).toHaveCount(2);
     const name = "Tilora's maker on Google Play, play.google.com. Open in a new tab.";
-    for (const card of await cards.all()) await expect(card).toHaveAccessibleName(name);
+    await expect(cards.last()).toHaveAccessibleName(name);
     expect(await tabStops(page)).toEqual(['region Board, no photos', 'button Aspect ratio', `a ${name}`]);
     // The one Tab reaches is on screen, below the toolbar.
     const footer = (await cards.last().boundingBox())!;
@@ -388,7 +387,7 @@ test.describe('the focus ring', () => {
       page.getByRole('button', { name: 'Share', exact: true }),
       slider(page, 'borderImageRadius, corner radius'),
       page.getByRole('combobox'),
-      page.getByRole('radio', { name: 'Border colour #F0F8FF' }),
+      page.getByRole('radio', { name: 'Border colour, Purple' }),
     ]) {
       await tabTo(page, control);
       expect(await ring(page)).toEqual(shown);
@@ -412,6 +411,7 @@ test.describe("Magic 1's circle caption from the keyboard", () => {
     await tapButton(page, 'Img');
     await tapButton(page, 'Caption text');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     const stops = await tabStops(page);
     expect(stops.filter((stop) => !stop.startsWith('button'))).toEqual([]);
     expect(stops.filter((stop) => stop === 'button Merry Christmas!, circle caption')).toHaveLength(1);

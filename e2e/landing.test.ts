@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { alerts, aspectNames, openApp, openAspectDialog, openLanding } from './support/app';
 
-const makerCards = (page: Page) => page.getByRole('link', { name: /^Tilora's maker on Google Play/ });
+// Both cards, the copy deep in the board too, which screen readers leave to the one below the toolbar.
+const makerCards = (page: Page) => page.getByTestId('web-page');
+const makerName = "Tilora's maker on Google Play, play.google.com. Open in a new tab.";
 
 test.describe('landing screen', () => {
   test('shows its title band, news, sample and the maker page', async ({ page }) => {
@@ -143,7 +145,6 @@ test.describe("the maker's page, in a browser", () => {
       await expect(card).toHaveAttribute('href', storePage);
       await expect(card).toHaveAttribute('target', '_blank');
       await expect(card).toHaveAttribute('rel', 'noopener noreferrer');
-      await expect(card).toHaveAccessibleName("Tilora's maker on Google Play, play.google.com. Open in a new tab.");
       await expect(card).toContainText("Tilora's maker on Google Play");
       await expect(card).toContainText('play.google.com');
       await expect(card).toContainText('Open in a new tab');
@@ -161,6 +162,10 @@ test.describe("the maker's page, in a browser", () => {
       [350, 1600],
       [374, 170],
     ]);
+    // A screen reader hears the one below the toolbar, by its name alone, and not the copy.
+    await expect(page.getByRole('link', { name: makerName, exact: true })).toHaveCount(1);
+    await expect(cards.first()).toHaveAttribute('aria-hidden', 'true');
+    await expect(cards.last()).toHaveAccessibleName(makerName);
     // In the work board the card's words stay in sight while its tall box scrolls past.
     const board = page.getByTestId('work-board');
     const title = cards.first().getByText("Tilora's maker on Google Play");

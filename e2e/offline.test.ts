@@ -31,7 +31,11 @@ async function workerInCharge(page: Page) {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
-const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'A new version of Tilora is ready.' });
+// The notice itself, not the announcer that says it (which keeps the words it said last).
+const notice = (page: Page) =>
+  page
+    .getByRole('status')
+    .filter({ hasText: 'A new version of Tilora is ready.', has: page.getByRole('button', { name: 'Not now' }) });
 
 test.describe('after one visit', () => {
   test('the app opens and works with no network: every screen, a pick, an export and its download', async ({

@@ -54,7 +54,7 @@ test.describe('overlays draw anew at every change', () => {
     await tapButton(page, 'Borders');
     await tapButton(page, 'Board colours');
     before = await draws(page, patterns);
-    await page.getByLabel('Board colour #1E90FF').click();
+    await page.getByLabel('Board colour, Dodger blue').click();
     await expectNewDraws(page, patterns, before);
   });
 
@@ -72,7 +72,7 @@ test.describe('overlays draw anew at every change', () => {
     await tapButton(page, 'Bg');
     await tapButton(page, 'Border colours');
     before = await draws(page, patterns);
-    await page.getByLabel('Border colour #000000').click();
+    await page.getByLabel('Border colour, Black').click();
     await expectNewDraws(page, patterns, before);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, shownButton } from './support/app';
+import { addFramedPhotos, alerts, openApp, openMagic, shownButton, tapButton } from './support/app';
+import { photoPath } from './support/fixtures';
 import { expectFocused, tabStops, tabTo } from './support/keyboard';
 
 const heading = (page: Page, name: string) =>
@@ -44,7 +45,7 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     await expectFocused(region(page, 'ZudarUvaver'));
     await tabTo(page, shownButton(page, 'Magic 1'));
     await page.keyboard.press('Enter');
-    await expectFocused(heading(page, 'Tilora [4, 3]'));
+    await expectFocused(heading(page, 'Tilora [4, 3] Magic 1'));
     await page.goBack();
     await expectFocused(shownButton(page, 'Magic 1'));
     await page.goBack();
@@ -65,5 +66,44 @@ test.describe('a new screen takes the focus, and the screen left gives it back',
     // The button tapped was the page's home screen's, which the navigator's took the place of.
     await page.goBack();
     await expectFocused(shownButton(page, 'Tilora'));
+  });
+});
+
+test.describe('where the focus goes when the control that held it goes', () => {
+  test("Magic 1's Save: to the circle caption on the board, or to the title band while it is off", async ({ page }) => {
+    await openMagic(page, 1);
+    await addFramedPhotos(page, [photoPath(0)]);
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expectFocused(heading(page, 'Tilora [4, 3] Magic 1'));
+    await expect(save).toHaveCount(0);
+    await tapButton(page, 'Img');
+    await tapButton(page, 'Caption text');
+    const caption = page.getByRole('button', { name: 'Merry Christmas!, circle caption' });
+    await caption.focus();
+    await page.keyboard.press('Enter');
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expectFocused(caption);
+  });
+
+  test('Recommend: a send with no number marks the number invalid and gives it the focus once the alert is closed', async ({
+    page,
+  }) => {
+    const said = alerts(page);
+    await openApp(page);
+    await tabTo(page, shownButton(page, 'Recommend'));
+    await page.keyboard.press('Enter');
+    const number = page.getByRole('textbox', { name: "Receiver's phone number" });
+    await expect(number).not.toHaveAttribute('aria-invalid', 'true');
+    await tabTo(page, page.getByRole('button', { name: 'Send Tilora to a friend' }));
+    await page.keyboard.press('Enter');
+    await expectFocused(number);
+    expect(said).toEqual(['Tilora\n\nAdd the receiver phone number']);
+    await expect(number).toHaveAttribute('aria-invalid', 'true');
+    await expect(number).toHaveAccessibleDescription('Add the receiver phone number');
+    await page.keyboard.type('1');
+    await expect(number).not.toHaveAttribute('aria-invalid', 'true');
   });
 });

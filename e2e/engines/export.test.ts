@@ -42,7 +42,7 @@ const boards: { name: string; setUp(session: Session): Promise<void> }[] = [
       await tap(page, { selector: '[aria-label="borderImageRadius, corner radius"]', at: [0.3, 0.5] });
       await tapButton(page, 'Borders');
       await tapButton(page, 'Border colours');
-      await tap(page, { selector: '[aria-label="Border colour #1E90FF"]' });
+      await tap(page, { selector: '[aria-label="Border colour, Dodger blue"]' });
       await tapButton(page, 'Border colours');
     },
   },

@@ -34,7 +34,7 @@ test('a slider from the keyboard: reached with Tab, five steps down with the arr
       };
     },
     borderWidth,
-    { done: ({ said }) => said === 'borderImageWidth, border width 15' },
+    { done: ({ said }) => said === '15' },
   );
-  expect(shown).toEqual({ said: 'borderImageWidth, border width 15', border: '15px' });
+  expect(shown).toEqual({ said: '15', border: '15px' });
 });

@@ -43,6 +43,13 @@ export async function follow(page: Page, steps: Step[]) {
   }
 }
 
+/** The page's live region: what the app last said to a screen reader (src/platform/announce.web.tsx). */
+export const announcer = (page: Page) => page.getByTestId('announcements');
+
+/** Words drawn on the screen, not the same words the announcer holds for a screen reader. */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([data-testid="announcements"])'));
+
 /** Opens the app on its home screen and waits for its three buttons and its code to run. */
 export async function openApp(page: Page) {
   await watchReady(page);
@@ -109,6 +116,22 @@ export async function tapButton(page: Page, name: string) {
 /** Waits until no CSS animation runs but the endless pulse (the dialog's slide, for one). */
 export async function animationsDone(page: Page) {
   await page.waitForFunction(onlyEndlessAnimations);
+}
+
+/**
+ * Waits for a screen just moved to to have come into a screen reader's view: in a browser it is
+ * hidden from readers for a moment after the move (src/components/ScreenArrival.web.tsx), and no
+ * part of the page is then drawn, hidden from readers, with a control in it.
+ */
+export async function arrivalsDone(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-hidden="true"]')].every(
+      (hidden) =>
+        !(hidden as HTMLElement).checkVisibility() ||
+        hidden.closest('[inert]') !== null ||
+        hidden.querySelector('button, input, textarea, select, a[href], [tabindex="0"]') === null,
+    ),
+  );
 }
 
 /** The aspect dialog's entries as a user reads them, in the dialog's order. */

@@ -1,5 +1,6 @@
-// Screenshots of the app at a phone's size, 390 by 844, and on the smallest phone it is made for,
-// 320 by 568 (the `small-` ones), from the production web build:
+// Screenshots of the app at a phone's size, 390 by 844, on the smallest phone it is made for,
+// 320 by 568 (the `small-` ones), and on a phone on its side, 844 by 390, and turned upright (the
+// `sideways-` and `turned-` ones), from the production web build:
 //   node scripts/assets/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
 //   unless SKIP_EXPORT=1)
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -213,6 +214,51 @@ await pick([0, 1]);
 await followSteps(page, captionOn());
 await page.waitForTimeout(REVEAL_MS);
 await shot('small-magic-1');
+
+// A phone in the hand, in a touch page: on its side at 844 by 390 (the whole width, the column
+// scrolled by a swipe beside the board), turned upright with its board kept, the question back
+// asks, and the offer to undo a clear.
+const phone = await browser.newPage({
+  viewport: { width: 844, height: 390 },
+  hasTouch: true,
+  isMobile: true,
+  acceptDownloads: true,
+});
+const phoneShot = async (name) => {
+  await phone.waitForTimeout(400);
+  await phone.screenshot({ path: join(out, `${name}.png`) });
+  console.log(`${out}/${name}.png`);
+};
+const phonePick = async (indices) => {
+  for (const i of indices) {
+    const [chooser] = await Promise.all([phone.waitForEvent('filechooser'), shownButton(phone, ADD_PHOTO).tap()]);
+    await chooser.setFiles(files[i]);
+    await phone.waitForTimeout(150);
+  }
+};
+await phone.goto(server.url);
+await shownText(phone, HOME_SHOWN).waitFor();
+await phoneShot('sideways-home');
+await followSteps(phone, [...toLanding(), { tap: { button: 'Aspect ratio' } }, { settle: true }]);
+await followSteps(phone, choosingAspect('[16, 9]'));
+await phonePick([0, 1, 2]);
+await phone
+  .getByTestId('screen-column')
+  .filter({ visible: true })
+  .evaluate((column) => column.scrollTo({ top: 0 }));
+await phoneShot('sideways-grid');
+await phone
+  .getByTestId('screen-column')
+  .filter({ visible: true })
+  .evaluate((column) => column.scrollTo({ top: column.scrollHeight }));
+await phoneShot('sideways-grid-toolbar');
+await phone.setViewportSize({ width: 390, height: 844 });
+await phoneShot('turned-upright-grid');
+await shownButton(phone, 'Clear photos').tap();
+await phoneShot('clear-undo');
+await shownButton(phone, 'Undo').tap();
+await phone.goBack();
+await phoneShot('leave-question');
 
 await browser.close();
 await server.close();

@@ -1,12 +1,14 @@
 // The browser tests: export the web build, serve it on a free loopback port, run Playwright's
 // runner against it, stop the server. Chromium (Playwright) runs e2e/; Firefox and WebKit, each
-// through its own driver, run e2e/engines/ (scripts/engines/), all in one run side by side.
+// through its own driver, run e2e/engines/ (scripts/engines/); Orca listens to Firefox in
+// e2e/orca/ (scripts/screen-reader/); all in one run side by side.
 // Extra arguments go to Playwright (a file, --grep ..., --project=firefox for one engine);
 // SKIP_EXPORT=1 tests dist/ as it is.
 import { join } from 'node:path';
 
 import { requireChromium } from '../engines/chromium.mjs';
 import { ENGINES, missingFor } from '../engines/engine.mjs';
+import { listenerMissing } from '../screen-reader/listener.mjs';
 import { exportWeb } from '../build/export-web.mjs';
 import { shippedTestCode } from './shipped-test-code.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
@@ -20,9 +22,10 @@ const asked = args.flatMap((arg, i) =>
 const runs = (name) => asked.length === 0 || asked.includes(name);
 
 const chromiumPath = requireChromium();
-const missing = ENGINES.filter(runs)
-  .map((engine) => [engine, missingFor(engine)])
-  .filter(([, why]) => why);
+const missing = [
+  ...ENGINES.filter(runs).map((engine) => [engine, missingFor(engine)]),
+  ['orca', runs('orca') ? listenerMissing() : null],
+].filter(([, why]) => why);
 if (missing.length > 0) {
   for (const [engine, why] of missing) console.error(`${engine}: ${why}`);
   console.error('Install them from Debian (.ci/run does), or run one engine: --project=chromium.');

@@ -12,9 +12,9 @@ import { CaptionText, captionColumnAt, captionName, circleOfCaption, type Circle
  * not embedded in it: react-native-svg's embedded views leave their text out on some phones,
  * undrawn on Android and missing from iOS snapshots, and the shared picture must be the screen's.
  */
-export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
+export const CircleCaption = memo(function CircleCaption({ onPress, title, color, ref }: CircleCaptionProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
+    <TouchableOpacity ref={ref} onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <View style={local.frame}>
         <Svg {...boardDrawingSize} testID="caption-drawing">
           <Circle {...circleOfCaption()} testID="caption-circle" />

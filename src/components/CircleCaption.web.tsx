@@ -9,9 +9,9 @@ const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 
 // The same drawing as on a phone, in the browser's own SVG elements: react-native-svg's web
 // components cost more than the rest of a keystroke, and the caption redraws at every one.
-export const CircleCaption = memo(function CircleCaption({ onPress, title, color }: CircleCaptionProps) {
+export const CircleCaption = memo(function CircleCaption({ onPress, title, color, ref }: CircleCaptionProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
+    <TouchableOpacity ref={ref} onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
       <svg {...boardDrawingSize} style={drawingStyle}>
         <circle {...circleOfCaption()} />
         <foreignObject {...captionColumnAt} width={BOARD_WIDTH} height={BOARD_HEIGHT}>

@@ -4,7 +4,7 @@ export type ModalDialogProps = {
   visible: boolean;
   /** The back control's (or Escape's) request to close. */
   onRequestClose: () => void;
-  /** What a screen reader calls the dialog. */
+  /** What a screen reader calls the dialog (on a phone, the heading its content begins with says it). */
   label: string;
   /** A question that needs an answer before anything else (an alert dialog), or a plain dialog. */
   urgent?: boolean;

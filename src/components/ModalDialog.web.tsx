@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/lib/useLatest';
 import { useBackGuard } from '@/platform/backGuard';
+import { READER_SETTLE_MS } from '@/platform/readerSettle';
 
 import type { ModalDialogProps } from './ModalDialog.types';
 import { useScreenBehind } from './screenBehind.web';
@@ -19,28 +20,75 @@ export type { ModalDialogProps } from './ModalDialog.types';
  * own modal holds the focus until it has slid away, and takes it from whatever the user goes to
  * meanwhile). Escape and the browser's back button ask it to close, as the back control does on a
  * phone.
+ *
+ * The focus moves first, and what it left leaves a screen reader's view a settle later
+ * (readerSettle.ts): the screen behind turns inert a settle after the focus came into the dialog,
+ * and the dialog, closed, a settle after the focus went out of it (to its opener, or to the
+ * screen an entry opened). Closed with no motion, it shows nothing meanwhile.
  */
 export function ModalDialog({ visible, onRequestClose, label, urgent, animated, testID, children }: ModalDialogProps) {
-  // Drawn while it is up, and while it slides away after.
+  // Drawn while it is up, and after it closes until it has slid away and been let go of.
   const [drawn, setDrawn] = useState(visible);
+  const [slidAway, setSlidAway] = useState(false);
+  const [letGo, setLetGo] = useState(false);
   if (visible && !drawn) setDrawn(true);
-  if (!visible && drawn && !animated) setDrawn(false);
+  if (visible && (slidAway || letGo)) {
+    setSlidAway(false);
+    setLetGo(false);
+  }
+  if (!visible && drawn && letGo && (slidAway || !animated)) setDrawn(false);
   const layer = useRef<HTMLElement>(null);
-  const { holdInert } = useScreenBehind();
+  const { holdInert, lingering, opening } = useScreenBehind();
 
-  // As it opens the focus goes in and the screen behind turns inert; as it closes the screen
-  // comes back and the focus returns to where it came from (the button that opened it).
+  // As it opens the focus goes in, and the screen behind turns inert a settle later; as it closes
+  // the screen comes back and the focus returns to where it came from (the button that opened
+  // it). The return comes once React has put the focus back where it was before the commit (it
+  // does so when that is still in the page, as the closed dialog is while it is let go of).
+  const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
     if (!visible) return;
-    const opener = document.activeElement;
+    opening();
+    opener.current = document.activeElement;
     const first = layer.current ? firstControlIn(layer.current) : null;
     first?.focus({ preventScroll: true });
-    const release = holdInert();
+    let release: (() => void) | null = null;
+    const behind = setTimeout(() => (release = holdInert()), READER_SETTLE_MS);
     return () => {
-      release();
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      clearTimeout(behind);
+      release?.();
     };
-  }, [visible, holdInert]);
+  }, [visible, holdInert, opening]);
+  useLayoutEffect(() => {
+    const back = opener.current;
+    if (visible || !back) return;
+    opener.current = null;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  }, [visible]);
+
+  // Closed, it is let go of a settle after the focus has gone out of it.
+  useEffect(() => {
+    const element = layer.current;
+    if (visible || !drawn || letGo || !element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focusLeft = () => {
+      if (timer !== undefined || element.contains(document.activeElement)) return;
+      timer = setTimeout(() => setLetGo(true), READER_SETTLE_MS);
+    };
+    focusLeft();
+    document.addEventListener('focusin', focusLeft);
+    element.addEventListener('focusout', focusLeft);
+    // Another dialog opening lets go of it at once: the focus went out of it long before.
+    const noted = lingering(() => {
+      setLetGo(true);
+      setSlidAway(true);
+    });
+    return () => {
+      noted();
+      clearTimeout(timer);
+      document.removeEventListener('focusin', focusLeft);
+      element.removeEventListener('focusout', focusLeft);
+    };
+  }, [visible, drawn, letGo, lingering]);
 
   // The browser's back button is a close request while it is up, and leaves the screen as it is.
   useBackGuard(visible, onRequestClose);
@@ -58,23 +106,23 @@ export function ModalDialog({ visible, onRequestClose, label, urgent, animated, 
     return () => document.removeEventListener('keyup', onKeyUp);
   }, [visible, latest]);
 
-  // Gone once it has slid away.
+  // Gone once it has slid away (and been let go of).
   useEffect(() => {
     const element = layer.current;
-    if (visible || !drawn || !element) return;
-    const done = (event: AnimationEvent) => event.target === element && setDrawn(false);
+    if (visible || !drawn || !animated || !element) return;
+    const done = (event: AnimationEvent) => event.target === element && setSlidAway(true);
     element.addEventListener('animationend', done);
     return () => element.removeEventListener('animationend', done);
-  }, [visible, drawn]);
+  }, [visible, drawn, animated]);
 
   if (!drawn) return null;
-  const motion = animated ? (visible ? styles.slideIn : styles.slideOut) : null;
+  const motion = animated ? (visible ? styles.slideIn : styles.slideOut) : visible ? null : styles.gone;
   return createPortal(
     <View
       ref={layer as never}
       style={[styles.layer, motion]}
-      // Sliding away it is no longer there for the keyboard, the pointer or a screen reader.
-      {...(visible ? null : { inert: true })}
+      // Let go of, it is no longer there for the keyboard, the pointer or a screen reader.
+      {...(visible || !letGo ? null : { inert: true })}
     >
       <View
         role={urgent ? 'alertdialog' : 'dialog'}
@@ -128,5 +176,7 @@ const styles = StyleSheet.create({
     animationDuration: '250ms',
     animationTimingFunction: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
   } as ViewStyle,
+  // Closed with no motion, while a screen reader lets go of it.
+  gone: { opacity: 0, pointerEvents: 'none' },
   dialog: { flex: 1 },
 });

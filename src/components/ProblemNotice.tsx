@@ -1,19 +1,26 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors6 } from '@/theme/colors';
 
+import { useArrivalFocus } from './arrivalFocus';
 import { noticeStyles } from './noticeStyles';
 
 type Props = { message: string; onRetry: () => void; /** The button's label. */ action?: string };
 
-/** What a screen shows in place of itself when it cannot be shown: why, and a way to try again. */
+/**
+ * What a screen shows in place of itself when it cannot be shown: why (an alert, said as it
+ * comes), and a way to try again, which takes the focus.
+ */
 export function ProblemNotice({ message, onRetry, action = 'Try again' }: Props) {
+  const retry = useRef<View>(null);
+  const arrival = useArrivalFocus(retry);
   return (
-    <View style={noticeStyles.screen}>
+    <View style={noticeStyles.screen} {...arrival}>
       <Text style={[noticeStyles.message, local.message]} accessibilityRole="alert">
         {message}
       </Text>
-      <TouchableOpacity style={local.button} onPress={onRetry} accessibilityRole="button">
+      <TouchableOpacity ref={retry} style={local.button} onPress={onRetry} accessibilityRole="button">
         <Text style={local.label}>{action}</Text>
       </TouchableOpacity>
     </View>

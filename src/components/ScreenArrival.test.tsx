@@ -64,7 +64,8 @@ describe("a phone's screen reader on a new screen", () => {
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('ZudarUvaver');
     await user.press(magic2());
     slidIn(screen.getByText('Tilora [4, 3] '));
-    expect(focused().at(-1)).toBe('Tilora [4, 3] ');
+    // The title band by what it shows and the layout it is, as the three fixed layouts share a title.
+    expect(focused().at(-1)).toBe('Tilora [4, 3], Magic 2');
     act(() => navigation.goBack());
     slidIn(magic2());
     expect(focused().at(-1)).toBe('Magic 2');

@@ -24,4 +24,6 @@ export type Arrival = {
   takeTitle: (title: HostInstance | null) => void;
   /** Notes `control` as the one that opens the next screen: the focus comes back to it. */
   opened: (control: RefObject<HostInstance | null>) => void;
+  /** Puts the focus on the title band, where the place it was in has gone and no better one is at hand. */
+  landOnTitle: () => void;
 };

@@ -1,7 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
+import { afterReaderSettle } from '@/platform/readerSettle';
+
 import { ArrivalProvider, useArrivalHandles } from './arrivalContext';
+import { giveFocus } from './giveFocus';
 import type { ScreenArrivalProps } from './ScreenArrival.types';
 
 export type { Arrival, ScreenArrivalProps, StackMoves } from './ScreenArrival.types';
@@ -16,11 +20,19 @@ export { useArrival, useOpener } from './arrivalContext';
  * opened that screen, or else to the control noted as its opener: one that never held the focus
  * here, as the home screen's button for a move made before the navigator was up (App.web.tsx).
  * The first screen of a load is left to the browser.
+ *
+ * A screen reader hears the move only if the screen left has gone from its view before the new
+ * one comes into it (readerSettle.ts): a screen the user moves to, or comes back to, is hidden
+ * from screen readers for a settle after the move, while the stack takes the one left away, and
+ * comes into their view with the focus. Seen and pressed, it is there from the first frame; the
+ * focus moves only if the user has not put it somewhere meanwhile.
  */
 export function ScreenArrival({ navigation, title, titleBand: banded, children }: ScreenArrivalProps) {
   const root = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const { arrival, titleBand, opener } = useArrivalHandles();
+  // Heard by a screen reader: the first screen of a run from the start, any other once it has come in.
+  const [heard, setHeard] = useState(() => navigation.isFocused() && navigation.getState().index === 0);
 
   // Every control focused on the screen, by the keyboard or a tap: the last is the one that
   // opened the screen above.
@@ -41,20 +53,27 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
     // A screen the stack opens under another (the move made before the navigator was up,
     // App.web.tsx) has been left as much as one the user moved on from.
     let left = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
+    let stopArriving = () => {};
+    const comeIn = (focusTaken: boolean) => {
+      flushSync(() => setHeard(true));
+      const screen = root.current;
+      if (!screen || focusTaken) return;
       const back = left ? (lastFocused.current ?? element(opener.current?.current)) : null;
       if (back?.isConnected) return back.focus();
-      if (!left && navigation.getState().index === 0) return;
-      const target = element(titleBand.current) ?? root.current;
-      if (!target) return;
-      // Where the focus lands, not a stop of its own for Tab.
-      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-      target.focus({ preventScroll: true });
+      giveFocus(titleBand.current ?? (screen as unknown as HostInstance));
+    };
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+      stopArriving();
+      setHeard(false);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left && navigation.getState().index === 0) return setHeard(true);
+      stopArriving();
+      stopArriving = afterReaderSettle(comeIn);
     });
     return () => {
+      stopArriving();
       offBlur();
       offFocus();
     };
@@ -64,7 +83,7 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
   const named = !banded && title !== '' ? { role: 'region' as const, 'aria-label': title } : null;
   return (
     <ArrivalProvider value={arrival}>
-      <View ref={root as never} style={local.screen} {...named}>
+      <View ref={root as never} style={local.screen} {...named} aria-hidden={!heard}>
         {children}
       </View>
     </ArrivalProvider>

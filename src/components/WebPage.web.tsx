@@ -30,7 +30,9 @@ function hostOf(uri: string): string {
  * In a browser a store's page refuses to be shown inside another site, so in its place, at its
  * size, is a card that says what the page is and opens it in a new tab, which learns nothing of
  * this one. In a tall box the card's words stay in sight while the box scrolls past. Its name
- * holds every word it shows, so that it can be called by what it says.
+ * holds every word it shows, so that it can be called by what it says, and a screen reader reads
+ * that name alone, not the words again. A copy that the keyboard does not reach (the same page
+ * shown elsewhere) is left to that one by screen readers too.
  */
 export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
   const host = hostOf(uri);
@@ -40,10 +42,11 @@ export function WebPage({ uri, title, focusable = true, style }: WebPageProps) {
       hrefAttrs={{ target: '_blank', rel: 'noopener noreferrer' }}
       accessibilityLabel={`${title}, ${host}. Open in a new tab.`}
       focusable={focusable}
+      aria-hidden={!focusable}
       style={[local.card, style]}
       testID="web-page"
     >
-      <View style={local.content}>
+      <View style={local.content} aria-hidden>
         <View style={local.heading}>
           <View style={local.badge}>
             <MaterialIcons name="storefront" size={24} color={colors6.quinary} />

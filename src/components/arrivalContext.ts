@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useRef, useState, type RefObject } from 'react';
 import type { HostInstance, View } from 'react-native';
 
+import { giveFocus } from './giveFocus';
 import type { Arrival } from './ScreenArrival.types';
 
-const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {} });
+const ArrivalContext = createContext<Arrival>({ takeTitle: () => {}, opened: () => {}, landOnTitle: () => {} });
 
 export const ArrivalProvider = ArrivalContext.Provider;
 
@@ -41,6 +42,9 @@ export function useArrivalHandles() {
     },
     opened: (control) => {
       opener.current = control;
+    },
+    landOnTitle: () => {
+      if (titleBand.current) giveFocus(titleBand.current);
     },
   }));
   return { arrival, titleBand, opener };

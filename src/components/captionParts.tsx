@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { xmlSafe } from '@/export/xmlText';
@@ -14,6 +15,8 @@ export type CircleCaptionProps = {
   color: string;
   /** Read by nothing but the memo: each value is a new drawing, with new colours for the circle. */
   drawKey?: number;
+  /** The circle, the caption's one control (where the focus goes once the caption is saved). */
+  ref?: Ref<View>;
 };
 
 /** Where the caption's column stands on the drawing: over the circle, a little above its centre. */

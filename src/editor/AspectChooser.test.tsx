@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { aUser, fireEvent, renderRoute, screen } from '@/testing/test-utils';
+import { aUser, fireEvent, renderRoute, screen, within } from '@/testing/test-utils';
 
 import { aspectRatioList, EFFECT_ASPECT } from './aspects';
 
@@ -40,6 +40,30 @@ describe('aspect dialog', () => {
     await user.press(screen.getByText('[19.5, 9]'));
     expect(screen.getByText('Tilora [19.5, 9] ')).toBeOnTheScreen();
     expect(screen.queryByText('Select your Aspect Ratio', { includeHiddenElements: true })).not.toBeOnTheScreen();
+  });
+});
+
+describe("the aspect dialog on a phone's screen reader", () => {
+  // The nearest part around `node` that VoiceOver keeps to while it is up.
+  const modalAround = (node: ReturnType<typeof screen.getByRole> | null) => {
+    let part = node;
+    while (part && !part.props.accessibilityViewIsModal) part = part.parent;
+    return part;
+  };
+
+  it.each([
+    ['the landing', 'Tilora', undefined, 'Select your Aspect Ratio'],
+    ['an editor', 'Tilora4', { aspect: '[16, 9]' }, 'Aspect ratio'],
+  ] as const)('on %s: held to its content, which begins with its name as a heading', async (_, route, params, name) => {
+    const user = aUser();
+    renderRoute(route, params as never);
+    await user.press(screen.getByRole('button', { name: 'Aspect ratio' }));
+    const heading = screen.getByRole('heading', { name });
+    const content = modalAround(heading);
+    expect(content).not.toBeNull();
+    // Its ten ratios and "Hide Modal", after the heading.
+    expect(within(content!).getAllByRole('button')).toHaveLength(11);
+    expect(within(content!).getAllByRole('heading')).toEqual([heading]);
   });
 });
 

@@ -5,6 +5,7 @@ import { ModalDialog } from '@/components/ModalDialog';
 import { showAlert } from '@/platform/alert';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { otherColors } from '@/theme/colors';
+import { readerOnly } from '@/theme/readerOnly';
 import { styles } from '@/theme/styles';
 
 import { AspectEntries } from './AspectEntries';
@@ -32,19 +33,24 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
     onToggle();
   };
 
+  // Named by its title; the editors show none, and name it for the button that opens it.
+  const label = showTitle ? 'Select your Aspect Ratio' : 'Aspect ratio';
   return (
     <ModalDialog
       visible={visible}
       onRequestClose={closeRequested}
-      // Named by its title; the editors show none, and name it for the button that opens it.
-      label={showTitle ? 'Select your Aspect Ratio' : 'Aspect ratio'}
+      label={label}
       animated={!useReducedMotion()}
       testID="aspect-dialog"
     >
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           <View style={styles.aspectbtnContainer}>
-            {showTitle ? <Text>Select your Aspect Ratio</Text> : null}
+            {/* Its heading: the title shown, or on the editors one for screen readers alone (a
+                phone's dialog takes no name of its own). */}
+            <Text role="heading" style={showTitle ? null : readerOnly}>
+              {label}
+            </Text>
             <AspectEntries onChoose={choose} />
           </View>
           <TouchableHighlight

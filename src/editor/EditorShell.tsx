@@ -96,7 +96,7 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
     <OverlayDrawingProvider value={overlays}>
       <View style={local.screen}>
         <ScreenColumn>
-          <TitleBand text={layout.title} />
+          <TitleBand text={layout.title} heardAfter={layout.heardAfterTitle} />
           <AspectChooser visible={state.aspectChooserVisible} onToggle={toggleChooser} onChoose={onChooseAspect} />
           <BoardRow>
             <View ref={dropArea} style={dragging ? local.dropping : undefined} testID="drop-area">

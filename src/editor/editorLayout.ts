@@ -18,6 +18,8 @@ export type LayoutViewProps<X extends object, A> = {
 export type EditorLayout<X extends object = object, A extends { type: string } = never> = {
   /** The title band's text. */
   title: string;
+  /** Words a screen reader hears after the title band's, where those alone do not tell the layout from others. */
+  heardAfterTitle?: string;
   /** The crop frame the picker and the camera ask for. */
   aspect: AspectPair;
   /** The most photos the plus button adds (the camera adds on); none for no limit. */

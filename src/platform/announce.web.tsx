@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { readerOnly } from '@/theme/readerOnly';
 
 import type { Announce, AnnouncementsProps } from './announce.types';
 
@@ -34,24 +36,9 @@ export function Announcements({ children }: AnnouncementsProps) {
   return (
     <AnnounceContext.Provider value={announce}>
       {children}
-      <Text style={styles.unseen} role="status" aria-live="polite" aria-atomic testID="announcements">
+      <Text style={readerOnly} role="status" aria-live="polite" aria-atomic testID="announcements">
         {said.message}
       </Text>
     </AnnounceContext.Provider>
   );
 }
-
-// Out of sight but in the accessibility tree (display: none would take it out).
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    clipPath: 'inset(50%)',
-    whiteSpace: 'nowrap',
-    borderWidth: 0,
-  } as object,
-});

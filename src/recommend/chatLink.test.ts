@@ -50,19 +50,25 @@ describe('chatLink', () => {
 
 describe('chatProblem', () => {
   it.each([
-    ['both empty: the number first', '', '', chatTexts.noNumber],
-    ['number empty', 'hello', '', chatTexts.noNumber],
-    ['message empty', '', '123', chatTexts.noMessage],
+    ['both empty: the number first', '', '', { text: chatTexts.noNumber, field: 'number' }],
+    ['number empty', 'hello', '', { text: chatTexts.noNumber, field: 'number' }],
+    ['message empty', '', '123', { text: chatTexts.noMessage, field: 'message' }],
     ['blanks are content', ' ', '   ', null],
     ['both given', 'hello', '123', null],
   ])('%s', (_, message, number, problem) => {
-    expect(chatProblem(message, number)).toBe(problem);
+    expect(chatProblem(message, number)).toEqual(problem);
   });
 });
 
 describe('openChatLink', () => {
   function services(open: ChatServices['openLink']) {
-    return { sendAddress: 'whatsapp://send', openLink: jest.fn(open), alert: jest.fn(), log: jest.fn() };
+    return {
+      sendAddress: 'whatsapp://send',
+      openLink: jest.fn(open),
+      alert: jest.fn(),
+      log: jest.fn(),
+      missing: jest.fn(),
+    };
   }
 
   it('logs "WhatsApp Opened" once the link is taken', async () => {
@@ -85,13 +91,23 @@ describe('openChatLink', () => {
     const s = services(open);
     await openChatLink('hi', '1', s);
     expect(s.alert).toHaveBeenCalledWith('Check if WhatsApp is well installed on your phone');
+    expect(s.missing).not.toHaveBeenCalled();
     expect(s.log).not.toHaveBeenCalled();
   });
 
-  it('alerts and opens nothing when a check fails', async () => {
-    const s = services(() => Promise.resolve());
-    await openChatLink('hi', '', s);
-    expect(s.alert).toHaveBeenCalledWith('Add the receiver phone number');
-    expect(s.openLink).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the number', 'hi', '', 'Add the receiver phone number', 'number'],
+    ['the message', '', '1', 'Add your message or use the default message', 'message'],
+  ])(
+    'alerts and opens nothing when %s is missing, and hands that field on once the alert is closed',
+    async (...[, message, number, text, field]) => {
+      const s = services(() => Promise.resolve());
+      await openChatLink(message, number, s);
+      expect(s.alert).toHaveBeenCalledWith(text, expect.any(Function));
+      expect(s.openLink).not.toHaveBeenCalled();
+      expect(s.missing).not.toHaveBeenCalled();
+      (s.alert.mock.calls[0] as [string, () => void])[1]();
+      expect(s.missing).toHaveBeenCalledWith({ text, field });
+    },
+  );
 });

@@ -29,25 +29,34 @@ export const chatTexts = {
   opened: 'WhatsApp Opened',
 } as const;
 
+/** A field of the message that must be filled before it is sent. */
+export type MessageField = 'number' | 'message';
+
+/** What stops a send: the words said, and the field they are about. */
+export type ChatProblem = { text: string; field: MessageField };
+
 /** What must stop a send, if anything: the number is checked first. */
-export function chatProblem(message: string, number: string): string | null {
-  if (number.length === 0) return chatTexts.noNumber;
-  if (message.length === 0) return chatTexts.noMessage;
+export function chatProblem(message: string, number: string): ChatProblem | null {
+  if (number.length === 0) return { text: chatTexts.noNumber, field: 'number' };
+  if (message.length === 0) return { text: chatTexts.noMessage, field: 'message' };
   return null;
 }
 
 export type ChatServices = {
   sendAddress: string;
   openLink: (url: string) => Promise<void>;
-  alert: (message: string) => void;
+  /** Says `message`; `then` runs once the user has closed it. */
+  alert: (message: string, then?: () => void) => void;
   log: (message: string) => void;
+  /** What a send stopped at, once its alert is closed: its field is marked and takes the focus. */
+  missing: (problem: ChatProblem) => void;
 };
 
 /** Opens a chat with `number` holding `message`; the outcome arrives later as a log line or an alert. */
 export function openChatLink(message: string, number: string, services: ChatServices): Promise<void> {
   const problem = chatProblem(message, number);
   if (problem) {
-    services.alert(problem);
+    services.alert(problem.text, () => services.missing(problem));
     return Promise.resolve();
   }
   let opening: Promise<void>;

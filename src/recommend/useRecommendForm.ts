@@ -2,6 +2,8 @@ import { useState } from 'react';
 
 import { makerContactNumber, storeListingUrl } from '@/platform/settings';
 
+import type { ChatProblem, MessageField } from './chatLink';
+
 export const defaultInvite =
   'Tilora is a photo camera grid Creator. Tilora helps create quick grid for your photo that  you can directly ' +
   'share on social media or use it in your project. Download *tilora* on Google Play ' +
@@ -13,13 +15,33 @@ export type MessageFields = Message & {
   setTitle: (text: string) => void;
   setMessage: (text: string) => void;
   setNumber: (text: string) => void;
+  /** What a send stopped at, until its field is typed into, and how many sends have: each takes the focus there. */
+  missing: (ChatProblem & { sends: number }) | null;
+  markMissing: (problem: ChatProblem) => void;
 };
 
 function useMessage(initial: Message): MessageFields {
   const [title, setTitle] = useState(initial.title);
   const [message, setMessage] = useState(initial.message);
   const [number, setNumber] = useState(initial.number);
-  return { title, message, number, setTitle, setMessage, setNumber };
+  const [missing, setMissing] = useState<MessageFields['missing']>(null);
+  const typedInto = (field: MessageField) => setMissing((now) => (now?.field === field ? null : now));
+  return {
+    title,
+    message,
+    number,
+    setTitle,
+    setMessage: (text) => {
+      setMessage(text);
+      typedInto('message');
+    },
+    setNumber: (text) => {
+      setNumber(text);
+      typedInto('number');
+    },
+    missing,
+    markMissing: (problem) => setMissing((now) => ({ ...problem, sends: (now?.sends ?? 0) + 1 })),
+  };
 }
 
 /**

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
 import type { RouteName } from '@/navigation/routes';
 import { photoSource } from '@/platform/photos';
 import { aUser, renderRoute, screen } from '@/testing/test-utils';
@@ -142,6 +145,31 @@ describe('Magic 1', () => {
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     await user.press(button('Hello, circle caption'));
     expect(screen.getByLabelText('Caption').props.value).toBe('Hello');
+  });
+
+  // A native view's ref is the element it draws, as a phone hands the view to its screen reader.
+  const asDrawn = (element: ReactElement) => ({ drawn: element });
+  type Named = { accessibilityLabel?: string };
+  const focusedNames = () =>
+    (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mock.calls.map(
+      ([view]: [{ drawn?: ReactElement<Named>; props?: Named }]) =>
+        (view.drawn?.props ?? view.props)?.accessibilityLabel,
+    );
+
+  it.each([
+    ['the circle caption, when it is on the board', ['Img', 'Caption text'], 'Merry Christmas!, circle caption'],
+    ['the title band, while the caption is off', [], 'Tilora [4, 3], Magic 1'],
+    ['the title band, while an overlay hides the caption', ['Img', 'Caption text', 'Stars'], 'Tilora [4, 3], Magic 1'],
+  ])('puts a screen reader on %s as Save takes the field away', async (_, steps, name) => {
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const user = aUser();
+    renderRoute('Tilora11', undefined, { createNodeMock: asDrawn });
+    await user.press(button('Add photo'));
+    for (const step of steps) await user.press(step === 'Img' ? button(step) : toggle(step));
+    (AccessibilityInfo.sendAccessibilityEvent as jest.Mock).mockClear();
+    await user.press(button('Save'));
+    expect(screen.queryByLabelText('Caption')).not.toBeOnTheScreen();
+    expect(focusedNames()).toEqual([name]);
   });
 
   it('keeps the caption from screen readers while an overlay stands before it, below the board', async () => {

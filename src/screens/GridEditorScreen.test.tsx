@@ -109,9 +109,11 @@ describe('grid editor', () => {
     expect(screen.getByText('Opacity:0.5')).toBeOnTheScreen();
     expect(screen.getByText('borderImageWidth :7')).toBeOnTheScreen();
     expect(screen.getByText('borderImageRadius:12')).toBeOnTheScreen();
-    expect(screen.getByRole('adjustable', { name: 'Opacity' })).toHaveAccessibilityValue({
-      now: 0.5,
-      text: 'Opacity 0.5',
+    // The value alone: the name is said once, as the slider is reached.
+    expect(screen.getByRole('adjustable', { name: 'Opacity' })).toHaveAccessibilityValue({ now: 0.5, text: '0.5' });
+    expect(screen.getByRole('adjustable', { name: 'borderImageWidth, border width' })).toHaveAccessibilityValue({
+      now: 7,
+      text: '7',
     });
     expect(boardStyle().opacity).toBe(0.5);
     for (const index of [0, 1]) expect(tileStyle(index)).toMatchObject({ borderWidth: 7, borderRadius: 12 });
@@ -140,9 +142,9 @@ describe('grid editor', () => {
     renderRoute('Tilora5', { aspect: '[5, 3]' });
     await user.press(button('Add photo'));
     await user.press(button('Border colours'));
-    await user.press(screen.getByLabelText('Border colour #F0F8FF'));
+    await user.press(screen.getByLabelText('Border colour, Alice blue'));
     expect(tileStyle()).toMatchObject({ borderColor: '#F0F8FF' });
-    expect(screen.getByLabelText('Border colour #F0F8FF')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Border colour, Alice blue')).toBeOnTheScreen();
   });
 
   it('names its board by the photos on it, none before the first and none after the trash', async () => {
@@ -158,7 +160,7 @@ describe('grid editor', () => {
     expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
   });
 
-  it('makes each palette one group of swatches named by colour, the chosen one checked', async () => {
+  it("makes each palette one group of swatches named by their colours' names, the chosen one checked", async () => {
     const user = aUser();
     renderRoute('Tilora5', { aspect: '[5, 3]' });
     await user.press(button('Add photo'));
@@ -171,12 +173,17 @@ describe('grid editor', () => {
       expect(group(name)).toHaveLength(1);
       expect(within(group(name)[0]!).getAllByRole('radio')).toHaveLength(99);
     }
-    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
-    await user.press(screen.getByRole('radio', { name: 'Border colour #1E90FF' }));
-    await user.press(screen.getByRole('radio', { name: 'Board colour #FFD700' }));
-    await user.press(screen.getByRole('radio', { name: 'Border colour #F0F8FF' }));
-    const checked = screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
-    expect(checked).toEqual(['Border colour #F0F8FF', 'Board colour #FFD700']);
+    const checked = () =>
+      screen.queryAllByRole('radio', { checked: true }).map((node) => String(node.props.accessibilityLabel));
+    // The editor starts with purple borders, one of the swatches (by its CSS name), and an orange
+    // board, none of them.
+    expect(checked()).toEqual(['Border colour, Purple']);
+    await user.press(screen.getByRole('radio', { name: 'Border colour, Dodger blue' }));
+    await user.press(screen.getByRole('radio', { name: 'Board colour, Gold' }));
+    await user.press(screen.getByRole('radio', { name: 'Border colour, Alice blue' }));
+    expect(checked()).toEqual(['Border colour, Alice blue', 'Board colour, Gold']);
+    // Every swatch is named by words, none by its code.
+    expect(screen.getAllByRole('radio').filter((node) => /#/.test(String(node.props.accessibilityLabel)))).toEqual([]);
   });
 
   it("captures the board over the work board's white, so a faded board does not come out dark", async () => {

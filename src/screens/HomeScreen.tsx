@@ -1,12 +1,14 @@
 import { useCallback, useEffect, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LabelButton } from '@/components/LabelButton';
 import { PulseFrame } from '@/components/PulseFrame';
 import { useOpener } from '@/components/ScreenArrival';
 import { screenTitle, type HomeMove, type RootStackParamList } from '@/navigation/routes';
+import { appName } from '@/platform/appName';
 import { colors6 } from '@/theme/colors';
+import { readerOnly } from '@/theme/readerOnly';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -50,11 +52,17 @@ function HomeButton({ to, glyph, navigation, openedFirst }: ButtonProps) {
   );
 }
 
-/** The first screen: the ways into the grid editors, the effect layouts and the recommend screen. */
+/**
+ * The first screen: the ways into the grid editors, the effect layouts and the recommend screen.
+ * It shows no title; a screen reader finds it by its heading ("Tilora home"), which only it reads.
+ */
 export function HomeScreen({ navigation, route }: Moves & { route?: { params?: RootStackParamList['HomeScreen'] } }) {
   const button = (to: HomeMove) => ({ to, navigation, openedFirst: route?.params?.openedFirst === to });
   return (
     <View style={styles.screen}>
+      <Text role="heading" style={readerOnly}>
+        {`${appName} home`}
+      </Text>
       <HomeButton {...button('Tilora')} glyph="square-edit-outline" />
       <HomeButton {...button('LayoutList')} glyph="square-edit-outline" />
       <PulseFrame>

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
+import { Bilingual } from '@/components/Bilingual';
 import { glyphs } from '@/components/glyph';
 import { namedGlyph } from '@/components/icons/decorative';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Foundation from '@/components/icons/Foundation';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { InFrench } from '@/components/InFrench';
 import { PulseFrame } from '@/components/PulseFrame';
 import { WidthReveal } from '@/components/Reveal';
 import { useOpener } from '@/components/ScreenArrival';
@@ -61,27 +61,43 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
             <Text>20.12.2020 16:42</Text>
           </PulseFrame>
           <WidthReveal>
-            <PaperText variant="bodyMedium" style={local.news}>
-              {landingNews.english}
-              {'\n'}
-              <PaperText style={local.separator}>{landingNews.separator}</PaperText>
-              {'\n'}
-              <InFrench>{landingNews.french}</InFrench>
-            </PaperText>
+            <Bilingual
+              flow="paragraphs"
+              variant="bodyMedium"
+              style={local.news}
+              english={landingNews.english}
+              // A line for the eye between the two languages: nothing to hear.
+              between={
+                <PaperText style={local.separator} aria-hidden>
+                  {landingNews.separator}
+                </PaperText>
+              }
+              french={landingNews.french}
+            />
           </WidthReveal>
-          <PaperText variant="titleMedium" style={local.centred}>
+          <PaperText variant="titleMedium" style={local.centred} role="heading" aria-level={2}>
             What can you create with this App?
           </PaperText>
           <Image
             source={sample}
             resizeMode="contain"
             style={{ width: Math.min(window.width - 5, BOARD_WIDTH), height: window.height - 5, marginTop: 0 }}
+            // A picture a screen reader stops at, by its name (on a phone an image is none unless told).
+            accessible
+            accessibilityRole="image"
             accessibilityLabel="Sample of grid made with Tilora"
           />
-          <Text style={local.centred}>Sample of grid made with Tilora</Text>
-          <PaperText variant="titleMedium">
-            From the same developer /<InFrench> Applications crée par le même developpeur</InFrench>
-          </PaperText>
+          {/* The picture's caption, which its name already says. */}
+          <Text style={local.centred} aria-hidden>
+            Sample of grid made with Tilora
+          </Text>
+          <Bilingual
+            flow="inline"
+            variant="titleMedium"
+            heading
+            english="From the same developer /"
+            french=" Applications crée par le même developpeur"
+          />
           {/* The page below the toolbar again, far down the board: the keyboard reaches the one on screen. */}
           <WebPage uri={developerPageUrl} title={makerPage} focusable={false} style={local.boardPage} />
         </ScrollView>
@@ -106,7 +122,9 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
           accessibilityLabel="Share"
         />
       </View>
-      <PaperText variant="titleMedium">From the same developer</PaperText>
+      <PaperText variant="titleMedium" role="heading" aria-level={2}>
+        From the same developer
+      </PaperText>
       <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: window.width - 16 }]} />
     </ScreenColumn>
   );

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LabelButton } from '@/components/LabelButton';
 import { useOpener } from '@/components/ScreenArrival';
+import { magicName } from '@/editor/editorTitle';
 import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
@@ -55,7 +56,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
       style={styles.entry}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`Magic ${entry.id}`}
+      accessibilityLabel={magicName(entry.id)}
     >
       <View style={styles.box}>
         {/* The button makes the entry's own move. The entry carries the name for screen readers
@@ -67,7 +68,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
             icon={({ size, color }) => <MaterialCommunityIcons name={entry.numeric} size={size} color={color} />}
             onPress={press}
           >
-            {`Magic ${entry.id} `}
+            {`${magicName(entry.id)} `}
           </LabelButton>
         </View>
       </View>

@@ -32,8 +32,27 @@ describe('recommend screen', () => {
     renderRoute('Recommend');
     expect(field('Title').props.value).toBe('Download the free Tilora');
     await user.press(button('Send Tilora to a friend'));
-    expect(showAlert).toHaveBeenCalledWith('Tilora', 'Add the receiver phone number');
+    expect(showAlert).toHaveBeenCalledWith('Tilora', 'Add the receiver phone number', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
     expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('marks the number invalid once the alert of a send without one is closed, until a number is typed', async () => {
+    const user = aUser();
+    renderRoute('Recommend');
+    const number = () => field("Receiver's phone number");
+    await user.press(button('Send Tilora to a friend'));
+    expect(number().props['aria-invalid']).toBe(false);
+    const [, , [ok]] = (showAlert as jest.Mock).mock.calls[0] as [string, string, { onPress: () => void }[]];
+    act(() => ok!.onPress());
+    expect(number().props['aria-invalid']).toBe(true);
+    // A phone's screen reader says what it lacks with it.
+    expect(number().props.accessibilityHint).toBe('Add the receiver phone number');
+    expect(field('Message').props['aria-invalid']).toBe(false);
+    await user.type(number(), '1');
+    expect(number().props['aria-invalid']).toBe(false);
+    expect(number().props.accessibilityHint).toBeUndefined();
   });
 
   it('sends a number of blanks as typed, and the default invitation ending in the store link', async () => {

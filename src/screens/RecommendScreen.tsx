@@ -8,20 +8,22 @@ import { showAlert } from '@/platform/alert';
 import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { openLink, whatsappSendAddress } from '@/platform/links';
 import { log } from '@/platform/log';
-import { openChatLink, type ChatServices } from '@/recommend/chatLink';
+import { openChatLink } from '@/recommend/chatLink';
 import { MessageBox } from '@/recommend/MessageBox';
 import { SendButton } from '@/recommend/SendButton';
-import { useRecommendForm, type Message } from '@/recommend/useRecommendForm';
+import { useRecommendForm, type MessageFields } from '@/recommend/useRecommendForm';
 import { colors6 } from '@/theme/colors';
 
-const chatServices: ChatServices = {
-  sendAddress: whatsappSendAddress,
-  openLink,
-  alert: (message) => showAlert('Tilora', message),
-  log: (message) => log(message),
-};
-
-const send = ({ message, number }: Message) => void openChatLink(message, number, chatServices);
+// A send of `fields`: a field it stops at is the box's to mark, once its alert is closed.
+const send = (fields: MessageFields) =>
+  void openChatLink(fields.message, fields.number, {
+    sendAddress: whatsappSendAddress,
+    openLink,
+    alert: (message, then) =>
+      then ? showAlert('Tilora', message, [{ text: 'OK', onPress: then }]) : showAlert('Tilora', message),
+    log: (message) => log(message),
+    missing: fields.markMissing,
+  });
 
 /** Sends an invitation to a friend, or a feature suggestion to the maker, as a WhatsApp chat. */
 export function RecommendScreen(_props: ScreenProps<'Recommend'>) {

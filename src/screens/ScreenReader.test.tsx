@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { RouteName } from '@/navigation/routes';
 import { photoSource } from '@/platform/photos';
 import {
@@ -80,16 +82,24 @@ describe('what a screen reader reads', () => {
     expect(await named('EditTitle')).toEqual(['Caption']);
   });
 
-  it("reads the landing's French in French: the news's second half and the heading's", () => {
+  // VoiceOver reads a text's language from the outer text alone: each French run is a text of its own.
+  it("reads the landing's French in French: the news's second half and the heading's, each its own text", () => {
     renderRoute('Tilora');
-    const french = [landingNews.french, ' Applications crée par le même developpeur'];
-    for (const text of french) expect(screen.getByText(text).props.accessibilityLanguage).toBe('fr');
-    expect(screen.getByText(/^New update: special effects/).props.accessibilityLanguage).toBeUndefined();
+    for (const text of [landingNews.french, 'Applications crée par le même developpeur']) {
+      const run = screen.getByText(text);
+      expect(run.props.accessibilityLanguage).toBe('fr');
+      expect(run.props.children).toBe(text);
+    }
+    for (const english of [/^New update: special effects/, /^From the same developer \/$/]) {
+      const run = screen.getByText(english);
+      expect(run.props.accessibilityLanguage).toBeUndefined();
+      expect(run).not.toHaveTextContent(/Nouvelle|Applications/);
+    }
   });
 
-  it('names the home buttons by their labels alone', () => {
+  it('names the home buttons by their labels alone, after the heading', () => {
     renderRoute('HomeScreen');
-    expect(spokenNames()).toEqual(['Tilora', 'ZudarUvaver', 'Recommend']);
+    expect(spokenNames()).toEqual(['Tilora home', 'Tilora', 'ZudarUvaver', 'Recommend']);
   });
 
   it.each([
@@ -108,5 +118,57 @@ describe('what a screen reader reads', () => {
     renderRoute('Tilora');
     expect(screen.getByRole('img', { name: 'New' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Board, no photos')).toBeOnTheScreen();
+  });
+});
+
+describe('what a screen reader finds, and hears once', () => {
+  type Drawn = ReturnType<typeof screen.getByRole>;
+  const textOf = (node: Drawn | string): string =>
+    typeof node === 'string' ? node : node.children.map(textOf).join('');
+  const headings = () => screen.getAllByRole('heading').map(textOf);
+
+  it('finds the home screen by its heading, which only a screen reader reads', () => {
+    renderRoute('HomeScreen');
+    expect(headings()).toEqual(['Tilora home']);
+  });
+
+  it("finds the landing's sections by their headings, below its title band", () => {
+    renderRoute('Tilora');
+    expect(headings()).toEqual([
+      'Tilora',
+      'What can you create with this App?',
+      // In two, its French its own (see above).
+      'From the same developer /',
+      'Applications crée par le même developpeur',
+      'From the same developer',
+    ]);
+  });
+
+  it("hears the landing's sample picture once, by its name, and no line of underscores", () => {
+    renderRoute('Tilora');
+    const said = spokenNames();
+    expect(said.filter((name) => name.includes('Sample of grid made with Tilora'))).toEqual([
+      'Sample of grid made with Tilora',
+    ]);
+    expect(readableTexts().filter((text) => /_{3}/.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['Tilora10', 'Magic 0'],
+    ['Tilora11', 'Magic 1'],
+    ['Tilora12', 'Magic 2'],
+  ] as const)("names %s's title band by its layout, %s, after the title it shows", (route, name) => {
+    renderRoute(route);
+    expect(screen.getByRole('heading', { name: `Tilora [4, 3], ${name}` })).toHaveTextContent('Tilora [4, 3]');
+  });
+
+  it("names the ResizeMode list's first entry by what choosing it does, where the phone's picker reads that", async () => {
+    const user = aUser();
+    renderRoute('Tilora5', { aspect: '[5, 3]' });
+    await user.press(screen.getByRole('button', { name: 'Borders' }));
+    const [first] = screen.getByLabelText('ResizeMode').props.items;
+    // TalkBack reads an entry's description; iOS's wheel reads its label alone.
+    const spoken = Platform.select({ android: { contentDescription: 'ResizeMode, none' }, default: {} });
+    expect(first).toMatchObject({ label: 'ResizeMode', ...spoken });
   });
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAnnounce } from '@/platform/announce';
 import { appName } from '@/platform/appName';
 import { colors6 } from '@/theme/colors';
 
@@ -14,16 +15,20 @@ type Props = {
 /**
  * A small note in a band of its own at the top of the app, above the screen: a new version is
  * ready, with the user's way to it. It waits for them; it never reloads the page by itself, and
- * offers no reload that would clear a board (every run starts afresh).
+ * offers no reload that would clear a board (every run starts afresh). A screen reader is told as it
+ * shows, through the app's announcer (a live region that was in the page before it), and of the
+ * changes of its words after.
  */
 export function UpdateNotice({ boardHeld, onReload, onDismiss }: Props) {
   const [reloading, setReloading] = useState(false);
+  const message = `A new version of ${appName} is ready.${boardHeld ? ' Reloading clears the board, so Reload waits until you leave it.' : ''}`;
+  const announce = useAnnounce();
+  // Said once, as it shows: later words are the notice's own to say.
+  const shown = useRef(message);
+  useEffect(() => announce(shown.current), [announce]);
   return (
     <View style={local.notice} role="status" aria-live="polite">
-      <Text style={local.message}>
-        A new version of {appName} is ready.
-        {boardHeld ? ' Reloading clears the board, so Reload waits until you leave it.' : ''}
-      </Text>
+      <Text style={local.message}>{message}</Text>
       {boardHeld ? null : (
         <TouchableOpacity
           style={local.reload}

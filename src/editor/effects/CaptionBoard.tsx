@@ -1,10 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { CircleCaption } from '@/components/CircleCaption';
 import { FramedImage } from '@/components/FramedImage';
+import { giveFocus } from '@/components/giveFocus';
+import { useLingering } from '@/components/lingering';
 import { PressFeedback } from '@/components/PressFeedback';
 import { HeightReveal } from '@/components/Reveal';
+import { useArrival } from '@/components/ScreenArrival';
 import { boardLook } from '@/editor/boardLook';
 import type { LayoutViewProps } from '@/editor/editorLayout';
 import { photoName } from '@/editor/photoName';
@@ -46,10 +49,28 @@ const CaptionPhotos = memo(function CaptionPhotos({ images, border }: { images: 
   );
 });
 
+/**
+ * Saved, the caption's field goes, and the focus it held goes to the caption on the board (or to
+ * the title band while no caption is to be reached there), before the field does (lingering.ts).
+ */
+function useFocusOnSave(saved: boolean, caption: { current: View | null }, reachable: boolean) {
+  const { landOnTitle } = useArrival();
+  const wasSaved = useRef(saved);
+  useEffect(() => {
+    const justSaved = saved && !wasSaved.current;
+    wasSaved.current = saved;
+    if (!justSaved) return;
+    if (reachable && caption.current) giveFocus(caption.current);
+    else landOnTitle();
+  }, [saved, caption, reachable, landOnTitle]);
+}
+
 /** Magic 1: two photos, the overlays and the circle caption, with the caption's field over them. */
 export function CaptionBoard({ state, dispatch, drawKey }: Props) {
   const pressCaption = useCallback(() => dispatch({ type: 'captionPressed' }), [dispatch]);
   const { imageBorderRadius, imageBorderWidth, imageBorderColor, captionSaved } = state;
+  const caption = useRef<View>(null);
+  const entryDrawn = useLingering(!captionSaved);
   const border = useMemo(
     () => frameBorder({ imageBorderRadius, imageBorderWidth, imageBorderColor }),
     [imageBorderRadius, imageBorderWidth, imageBorderColor],
@@ -57,6 +78,8 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
   // What the reveal holds changes only with a new draw, or when the field is hidden or shown
   // (it opens with the caption as it stands then).
   const { squaresOn, circlesOn, starsOn, gradientOn, captionOn, captionText, boardColor } = state;
+  const covered = squaresOn || circlesOn || starsOn || gradientOn;
+  useFocusOnSave(Boolean(captionSaved), caption, captionOn && !covered);
   const revealed = useMemo(
     () => (
       <>
@@ -66,11 +89,19 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
           drawKey={drawKey}
         />
         {captionOn ? (
-          <View {...(squaresOn || circlesOn || starsOn || gradientOn ? offBoard : null)}>
-            <CircleCaption title={captionText} color={boardColor} onPress={pressCaption} drawKey={drawKey} />
+          <View {...(covered ? offBoard : null)}>
+            <CircleCaption
+              ref={caption}
+              title={captionText}
+              color={boardColor}
+              onPress={pressCaption}
+              drawKey={drawKey}
+            />
           </View>
         ) : null}
-        {captionSaved ? null : <CaptionEntry initialText={captionText} dispatch={dispatch} />}
+        {entryDrawn ? (
+          <CaptionEntry initialText={captionText} dispatch={dispatch} leaving={Boolean(captionSaved)} />
+        ) : null}
       </>
     ),
     [
@@ -78,12 +109,14 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
       circlesOn,
       starsOn,
       gradientOn,
+      covered,
       captionOn,
       captionText,
       boardColor,
       drawKey,
       pressCaption,
       captionSaved,
+      entryDrawn,
       dispatch,
     ],
   );

@@ -11,6 +11,8 @@ type Props = {
   /** The caption as the field opens with it; the field keeps what is typed from then on. */
   initialText: string;
   dispatch: Dispatch<EffectAction>;
+  /** Saved, and going: out of sight and out of the pointer's way while it is still drawn (lingering.web.ts). */
+  leaving?: boolean;
 };
 
 const SaveButton = memo(function SaveButton({ onPress }: { onPress: () => void }) {
@@ -34,7 +36,7 @@ const SaveButton = memo(function SaveButton({ onPress }: { onPress: () => void }
  * key slower. `npm run bench` measures both, "typing".)
  */
 export const CaptionEntry = memo(
-  function CaptionEntry({ initialText, dispatch }: Props) {
+  function CaptionEntry({ initialText, dispatch, leaving = false }: Props) {
     const [text, setText] = useState(initialText);
     const type = useCallback(
       (next: string) => {
@@ -45,8 +47,15 @@ export const CaptionEntry = memo(
     );
     const save = useCallback(() => dispatch({ type: 'captionSavePressed' }), [dispatch]);
     return (
-      <View style={local.entry}>
-        <TextInput value={text} onChangeText={type} style={local.field} accessibilityLabel="Caption" />
+      <View style={[local.entry, leaving ? local.leaving : null]}>
+        {/* Going, still there for a screen reader, no longer a stop for Tab. */}
+        <TextInput
+          value={text}
+          onChangeText={type}
+          style={local.field}
+          accessibilityLabel="Caption"
+          focusable={!leaving}
+        />
         {/* Typing redraws the field only; the button stays as it is. */}
         <SaveButton onPress={save} />
       </View>
@@ -54,10 +63,11 @@ export const CaptionEntry = memo(
   },
   // The caption the screen holds follows the field, never the other way: only a new screen's
   // dispatch would make it another field.
-  (before, after) => before.dispatch === after.dispatch,
+  (before, after) => before.dispatch === after.dispatch && before.leaving === after.leaving,
 );
 
 const local = StyleSheet.create({
   entry: { position: 'absolute', top: 50, left: 50 },
+  leaving: { opacity: 0, pointerEvents: 'none' },
   field: { width: 200, height: 100, borderColor: 'gray', borderWidth: 1, backgroundColor: 'white', padding: 2 },
 });

@@ -1,6 +1,6 @@
 import { EFFECT_ASPECT } from '@/editor/aspects';
 import type { EditorLayout } from '@/editor/editorLayout';
-import { effectTitle as title } from '@/editor/editorTitle';
+import { effectTitle as title, magicName } from '@/editor/editorTitle';
 import { EmptyImagePanel } from '@/editor/panels/EmptyImagePanel';
 
 import { CaptionBoard } from './CaptionBoard';
@@ -16,11 +16,13 @@ import {
   type EffectFields,
 } from './effectState';
 
-// The three fixed layouts share the grid editor and its title band; these are all they change.
+// The three fixed layouts share the grid editor and its title band (a screen reader hears which
+// layout it is after it); these are all they change.
 
 /** Magic 0: one photo, four switchable overlays. */
 export const effectLayout: EditorLayout<EffectFields, EffectAction> = {
   title,
+  heardAfterTitle: magicName(0),
   aspect: EFFECT_ASPECT,
   photoLimit: 2,
   imagePanelEnabled: true,
@@ -33,6 +35,7 @@ export const effectLayout: EditorLayout<EffectFields, EffectAction> = {
 /** Magic 1: two photos, the overlays and a circle caption. */
 export const captionLayout: EditorLayout<EffectFields & CaptionFields, EffectAction> = {
   title,
+  heardAfterTitle: magicName(1),
   aspect: EFFECT_ASPECT,
   photoLimit: 2,
   imagePanelEnabled: true,
@@ -45,6 +48,7 @@ export const captionLayout: EditorLayout<EffectFields & CaptionFields, EffectAct
 /** Magic 2: a five-photo collage, with no image panel. */
 export const collageLayout: EditorLayout = {
   title,
+  heardAfterTitle: magicName(2),
   aspect: EFFECT_ASPECT,
   photoLimit: 5,
   imagePanelEnabled: false,

@@ -6,6 +6,7 @@ import { resizeModes, type EditorAction, type ResizeMode } from '@/editor/editor
 
 import { PanelSlider } from './PanelSlider';
 import { panelStyles } from './panelStyles';
+import { pickerPrompt } from './PickerPrompt';
 
 type Props = {
   visible: boolean;
@@ -46,7 +47,7 @@ export const BorderPanel = memo(function BorderPanel(props: Props) {
         style={panelStyles.picker}
         accessibilityLabel="ResizeMode"
       >
-        <Picker.Item label="ResizeMode" value={undefined} />
+        {pickerPrompt('ResizeMode', 'ResizeMode, none')}
         {resizeModes.map((mode) => (
           <Picker.Item key={mode} label={mode} value={mode} />
         ))}

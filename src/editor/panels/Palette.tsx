@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { catColors } from '@/editor/catColors';
+import { catColors, catSwatches, isSwatchColor } from '@/editor/catColors';
 import { keyHandler } from '@/platform/keys';
 import { styles } from '@/theme/styles';
 
@@ -9,7 +9,7 @@ import { paletteMove } from './paletteKeys';
 
 type Props = {
   onPick: (color: string) => void;
-  /** A swatch's name before its colour ("Border colour #F0F8FF"). */
+  /** A swatch's name before its colour's ("Border colour, Alice blue"). */
   name: string;
   /** The palette's own name ("Border colours"). */
   groupName: string;
@@ -41,7 +41,6 @@ type SwatchProps = {
 
 // A swatch draws again only when it is checked or unchecked, or becomes the palette's stop.
 const Swatch = memo(function Swatch({ index, name, checked, current, onPick, onFocus, register }: SwatchProps) {
-  const color = catColors[index]!;
   return (
     <TouchableOpacity
       ref={(swatch) => register(index, swatch)}
@@ -49,7 +48,7 @@ const Swatch = memo(function Swatch({ index, name, checked, current, onPick, onF
       onPress={() => onPick(index)}
       onFocus={() => onFocus(index)}
       accessibilityRole="radio"
-      accessibilityLabel={`${name} ${color}`}
+      accessibilityLabel={`${name}, ${catSwatches[index]!.name}`}
       accessibilityState={{ checked }}
       aria-checked={checked}
       focusable={current}
@@ -63,7 +62,12 @@ const Swatch = memo(function Swatch({ index, name, checked, current, onPick, onF
  * arrows move through the columns and rows, Home and End to the ends, Enter and Space pick.
  */
 export const Palette = memo(function Palette({ onPick, name, groupName, chosen }: Props) {
-  const [current, setCurrent] = useState(() => Math.max(0, catColors.indexOf(chosen)));
+  const [current, setCurrent] = useState(() =>
+    Math.max(
+      0,
+      catSwatches.findIndex((swatch) => isSwatchColor(swatch, chosen)),
+    ),
+  );
   const swatches = useRef<(View | null)[]>([]);
   const register = useCallback((index: number, swatch: View | null) => {
     swatches.current[index] = swatch;
@@ -103,7 +107,7 @@ export const Palette = memo(function Palette({ onPick, name, groupName, chosen }
               key={index}
               index={index}
               name={name}
-              checked={catColors[index] === chosen}
+              checked={isSwatchColor(catSwatches[index]!, chosen)}
               current={index === current}
               onPick={pick}
               onFocus={setCurrent}

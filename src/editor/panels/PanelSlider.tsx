@@ -16,7 +16,7 @@ type Props = {
   value: number;
   maximum: number;
   step: number;
-  /** The slider's name for a screen reader ("Opacity"); its value follows it ("Opacity 0.5"). */
+  /** The slider's name for a screen reader ("Opacity"), said once as it is reached; its value is said alone ("0.5"). */
   accessibilityLabel: string;
   onChange: (value: number) => void;
 };
@@ -36,7 +36,9 @@ export function PanelSlider({ label, labelValue, value, maximum, step, accessibi
     if (next !== value) change(next);
     return true;
   };
-  const valueText = `${accessibilityLabel} ${value}`;
+  // The value alone: a screen reader says the name as the slider is reached, then the value at
+  // every step, and a text that held the name would say it again each time.
+  const valueText = String(value);
   return (
     <>
       <Text style={panelStyles.label}>{panelLabel(label, labelValue)}</Text>
