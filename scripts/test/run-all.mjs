@@ -38,6 +38,7 @@ const besideSteps = [
       '--test',
       '--test-reporter=tap',
       'scripts/lib/tied-children.test.mjs',
+      'scripts/lib/app-source.test.mjs',
       'scripts/engines/browser-home.test.mjs',
       'scripts/test/phone/phone.test.mjs',
     ],
