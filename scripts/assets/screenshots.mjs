@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 import { exportWeb } from '../build/export-web.mjs';
+import { readExportFormat } from '../lib/export-format.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';
 import { drawPhotos, PHOTO_COLORS } from '../test/photos.mjs';
@@ -100,18 +101,22 @@ for (const [panel, name] of [
   if (panel === 'Border colours') await tap('Board colours');
 }
 const [download] = await Promise.all([page.waitForEvent('download'), tap('Share')]);
-const jpeg = readFileSync(await download.path());
-const png = await page.evaluate(async (base64) => {
-  const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d').drawImage(bitmap, 0, 0);
-  return canvas.toDataURL('image/png').split(',')[1];
-}, jpeg.toString('base64'));
+const exported = readFileSync(await download.path());
+const format = readExportFormat();
+const png = await page.evaluate(
+  async ({ base64, type }) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d').drawImage(bitmap, 0, 0);
+    return canvas.toDataURL('image/png').split(',')[1];
+  },
+  { base64: exported.toString('base64'), type: format.mimeType },
+);
 writeFileSync(join(out, 'grid-export.png'), Buffer.from(png, 'base64'));
-console.log(`${out}/grid-export.png (from a ${jpeg.length}-byte JPEG)`);
+console.log(`${out}/grid-export.png (from a ${exported.length}-byte ${format.name.toUpperCase()})`);
 
 for (const n of [0, 1, 2]) {
   await home();
