@@ -8,7 +8,7 @@ import { settledMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { pickPhoto, shownTiles } from './lib/tiles.mjs';
-import { openGridEditor } from './lib/ui.mjs';
+import { openGridEditor } from '../drivers/playwright-page.mjs';
 
 export const BIG = { width: 6000, height: 4000, count: 12 };
 

@@ -10,13 +10,13 @@ import {
   pickFile,
   tapButton,
   waitFor,
-} from '../scripts/engines/app.mjs';
+} from '../drivers/engine-page.mjs';
 import { missingFor } from '../scripts/engines/engine.mjs';
 import { closeEngineSession, openEngineSession } from '../scripts/engines/session.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
 import { median, p95, round } from './lib/stats.mjs';
-import { allOverlaysOn, REVEAL_MS } from '../scripts/test/ui-steps.mjs';
+import { allOverlaysOn, REVEAL_MS } from '../drivers/ui-steps.mjs';
 
 /** The engines measured, Chromium first. */
 export const ENGINE_NAMES = ['chromium', 'firefox', 'webkit'];

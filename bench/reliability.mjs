@@ -13,7 +13,7 @@ import { freshPage, launch, machine } from './lib/browser.mjs';
 import { buildAll, work } from './lib/builds.mjs';
 import { exportOnce, pictureOf, watchDownloads } from './lib/exporting.mjs';
 import { heapAfterGc } from './lib/heap.mjs';
-import { installLiveCounts } from './lib/live.mjs';
+import { installLiveCounts } from '../drivers/live-counts.mjs';
 import { mb, settledMemory, treeMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
@@ -29,8 +29,16 @@ import {
   OVERLAYS,
   toLanding,
   toMagic,
-} from '../scripts/test/ui-steps.mjs';
-import { addPhotos, openGridEditor, openHome, openMagic, settleFrames, tap, waitForText } from './lib/ui.mjs';
+} from '../drivers/ui-steps.mjs';
+import {
+  addPhotos,
+  openGridEditor,
+  openHome,
+  openMagic,
+  settleFrames,
+  tap,
+  waitForText,
+} from '../drivers/playwright-page.mjs';
 
 // Stopped, the run stops: a browser that goes away is otherwise launched again.
 process.once('SIGINT', () => process.exit(130));

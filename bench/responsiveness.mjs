@@ -14,7 +14,7 @@ import {
   revealDone,
   settleFrames,
   tap,
-} from './lib/ui.mjs';
+} from '../drivers/playwright-page.mjs';
 
 const FRAME = 16;
 

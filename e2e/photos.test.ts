@@ -36,7 +36,7 @@ import {
 } from './support/fixtures';
 import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 import { quartersShown, tileQuarters } from './support/quarters';
-import { installLiveCounts } from '../bench/lib/live.mjs';
+import { installLiveCounts } from '../drivers/live-counts.mjs';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
 async function shownPhoto(page: Page, index = 0) {

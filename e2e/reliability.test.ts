@@ -32,7 +32,7 @@ import {
   textNamedJpg,
 } from './support/fixtures';
 import { decodeJpeg, expectColor, expectExportFormat, hex, shareAndDownload } from './support/jpeg';
-import { installLiveCounts } from '../bench/lib/live.mjs';
+import { installLiveCounts } from '../drivers/live-counts.mjs';
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [

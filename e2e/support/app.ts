@@ -14,11 +14,11 @@ import {
   toLanding,
   toMagic,
   type Step,
-} from '../../scripts/test/ui-steps.mjs';
+} from '../../drivers/ui-steps.mjs';
 import { boardName } from '../../src/editor/photoName';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { allOverlaysOn, backLeavingBoard, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
+export { allOverlaysOn, backLeavingBoard, captionOn, OVERLAYS, shownButton } from '../../drivers/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -33,7 +33,7 @@ export async function waitForReady(page: Page) {
   await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
 }
 
-/** Takes the steps of a way through the app (scripts/test/ui-steps.mjs), each checked as it goes. */
+/** Takes the steps of a way through the app (drivers/ui-steps.mjs), each checked as it goes. */
 export async function follow(page: Page, steps: Step[]) {
   for (const step of steps) {
     if ('see' in step) await expect(page.getByText(step.see, { exact: true })).toBeVisible();
@@ -57,13 +57,13 @@ export async function openLanding(page: Page) {
   await follow(page, toLanding());
 }
 
-/** What the page holds alive (timers, frames, object URLs), counted by bench/lib/live.mjs once installed. */
+/** What the page holds alive (timers, frames, object URLs), counted by drivers/live-counts.mjs once installed. */
 export function liveCounts(page: Page) {
   type Counts = Record<'timeouts' | 'intervals' | 'animationFrames' | 'objectUrls' | 'animations', number>;
   return page.evaluate(() => (window as { __liveCounts?: () => Counts }).__liveCounts!());
 }
 
-/** The object URLs the page holds alive (bench/lib/live.mjs). */
+/** The object URLs the page holds alive (drivers/live-counts.mjs). */
 export async function liveObjectUrls(page: Page) {
   return (await liveCounts(page)).objectUrls;
 }

@@ -13,7 +13,7 @@ import { exportWeb } from '../build/export-web.mjs';
 import { readExportFormat } from '../lib/export-format.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';
-import { drawPhotos, PHOTO_COLORS } from '../test/photos.mjs';
+import { drawPhotos, PHOTO_COLORS } from '../../drivers/photos.mjs';
 import {
   ADD_PHOTO,
   HOME_SHOWN,
@@ -26,7 +26,7 @@ import {
   shownText,
   toLanding,
   toMagic,
-} from '../test/ui-steps.mjs';
+} from '../../drivers/ui-steps.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });

@@ -1,5 +1,5 @@
 import type { EnginePage } from './page';
-import { tapButton, waitFor } from '../../../scripts/engines/app.mjs';
+import { tapButton, waitFor } from '../../../drivers/engine-page.mjs';
 import { compareWithScreen, type Likeness } from '../../support/likeness';
 
 // Runs in the page: the board on screen scrolled into view, where it lies once it holds still

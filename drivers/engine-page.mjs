@@ -1,15 +1,15 @@
 // The app driven through an engine's page (engine.mjs) as e2e/support/app.ts drives it in
-// Chromium, by the same steps (scripts/test/ui-steps.mjs): by what a user sees (texts, button
+// Chromium, by the same steps (drivers/ui-steps.mjs): by what a user sees (texts, button
 // names), taps at the middle of what shows, and the keyboard. Used by the engines' browser tests
 // (e2e/engines/) and their benchmark. A function handed to the page goes there as its source: it
 // may use nothing from outside itself.
-import { ADD_PHOTO, HOME_SHOWN, onlyEndlessAnimations, toGridEditor, toMagic } from '../test/ui-steps.mjs';
+import { ADD_PHOTO, HOME_SHOWN, onlyEndlessAnimations, toGridEditor, toMagic } from './ui-steps.mjs';
 
 /**
- * @typedef {import('./engine.mjs').EnginePage} EnginePage
+ * @typedef {import('../scripts/engines/engine.mjs').EnginePage} EnginePage
  * @typedef {{ page: EnginePage, url: string }} Session a page, and the app's address for it
  * @typedef {{ errors: string[], lines: string[], ready: boolean, choosers: number }} Seen
- * @typedef {import('../test/ui-steps.mjs').Step} Step
+ * @typedef {import('./ui-steps.mjs').Step} Step
  */
 
 /**
@@ -133,7 +133,7 @@ export const waitForText = (page, text, options) => waitFor(page, `"${text}" on 
 export const animationsDone = (page) => waitFor(page, 'the animations to end', onlyEndlessAnimations, null);
 
 /**
- * Takes the steps of a way through the app (scripts/test/ui-steps.mjs).
+ * Takes the steps of a way through the app (drivers/ui-steps.mjs).
  * @param {EnginePage} page
  * @param {Step[]} steps
  */

@@ -1,5 +1,5 @@
 // Driving the app as a user does: the same ways through it as the browser tests
-// (scripts/test/ui-steps.mjs), and picks made as fast as the app takes them.
+// (drivers/ui-steps.mjs), and picks made as fast as the app takes them.
 import {
   ADD_PHOTO,
   BOARD_ID,
@@ -11,7 +11,7 @@ import {
   shownText,
   toGridEditor,
   toMagic,
-} from '../../scripts/test/ui-steps.mjs';
+} from './ui-steps.mjs';
 
 export async function waitForText(page, text) {
   await shownText(page, text).waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@
 // steps. Each driver takes the steps with its own browser's calls: the browser tests through
 // Playwright's runner (e2e/support/app.ts), the benchmarks and the screenshots through Playwright
 // (`followSteps` below), the Firefox and WebKit tests through their own drivers
-// (scripts/engines/app.mjs).
+// (drivers/engine-page.mjs).
 //
 // A step is one of:
 //   { tap: { text } }    tap the words shown
