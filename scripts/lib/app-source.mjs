@@ -47,3 +47,26 @@ export function loadAppModule(root, file) {
   };
   return load(join(root, file));
 }
+
+/**
+ * The constants `file` (a path inside the project at `root`) exports as texts or numbers written
+ * out (`export const LEAVE_QUESTION = 'Leave this board?'`), read without running it: a
+ * component's own texts, which the scripts may not load for the packages it draws with.
+ * @returns {Record<string, string | number>}
+ */
+export function readAppConstants(root, file) {
+  const source = ts.createSourceFile(file, readFileSync(join(root, file), 'utf8'), ts.ScriptTarget.ES2020);
+  const constants = {};
+  for (const statement of source.statements) {
+    const exported = ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+    if (!ts.isVariableStatement(statement) || !exported) continue;
+    if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const { name, initializer } of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(name) || !initializer) continue;
+      if (ts.isStringLiteral(initializer) || ts.isNoSubstitutionTemplateLiteral(initializer))
+        constants[name.text] = initializer.text;
+      else if (ts.isNumericLiteral(initializer)) constants[name.text] = Number(initializer.text.replaceAll('_', ''));
+    }
+  }
+  return constants;
+}

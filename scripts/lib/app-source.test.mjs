@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { loadAppModule } from './app-source.mjs';
+import { loadAppModule, readAppConstants } from './app-source.mjs';
 
 const root = mkdtempSync(join(tmpdir(), 'tilora-app-source-'));
 after(() => rmSync(root, { recursive: true, force: true }));
@@ -32,7 +32,19 @@ write(
     'export const width = BOARD_WIDTH;',
   ].join('\n'),
 );
-write('src/editor/Board.tsx', "import { View } from 'react-native';\nexport const Board = View;\n");
+write(
+  'src/editor/Board.tsx',
+  [
+    "import { View } from 'react-native';",
+    "export const QUESTION = 'Leave this board?';",
+    'export const DELAY_MS = 1_000;',
+    'export const LABEL = `Board`;',
+    "const HIDDEN = 'not exported';",
+    "export const SHOWN = HIDDEN + '!';",
+    'export let later = 1;',
+    'export const Board = View;',
+  ].join('\n'),
+);
 
 describe('a module of the app read for the scripts', () => {
   it('runs with the modules it imports by either path, its JSON files, and packages it takes types from', () => {
@@ -43,5 +55,15 @@ describe('a module of the app read for the scripts', () => {
 
   it('is refused where it takes code from a package', () => {
     assert.throws(() => loadAppModule(root, 'src/editor/Board.tsx'), /src\/editor\/Board\.tsx imports react-native/);
+  });
+});
+
+describe('the constants a module of the app writes out, read for the scripts without running it', () => {
+  it('are its exported texts and numbers written as they are, also where it takes code from a package', () => {
+    assert.deepEqual(readAppConstants(root, 'src/editor/Board.tsx'), {
+      QUESTION: 'Leave this board?',
+      DELAY_MS: 1000,
+      LABEL: 'Board',
+    });
   });
 });
