@@ -1,8 +1,9 @@
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
 import { test } from './support/test';
+import { REVEAL_MS } from '../../drivers/app-facts.mjs';
 import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../drivers/engine-page.mjs';
-import { allOverlaysOn, captionOn, REVEAL_MS } from '../../drivers/ui-steps.mjs';
+import { allOverlaysOn, captionOn } from '../../drivers/ui-steps.mjs';
 import { photoPath, turnedAndSmall } from '../support/fixtures';
 import { expectLikeScreen } from '../support/likeness';
 

@@ -2,14 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
+import { ASPECT_NAMES, BOARD_ID, REVEAL_MS, TILE_ID } from '../../drivers/app-facts.mjs';
 import {
-  ASPECT_NAMES,
-  BOARD_ID,
+  ADD_PHOTO,
   HOME_SHOWN,
   onlyEndlessAnimations,
   openingAspectDialog,
-  REVEAL_MS,
-  TILE_ID,
   toGridEditor,
   toLanding,
   toMagic,
@@ -18,7 +16,8 @@ import {
 import { boardName } from '../../src/editor/photoName';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { allOverlaysOn, backLeavingBoard, captionOn, OVERLAYS, shownButton } from '../../drivers/ui-steps.mjs';
+export { backLeavingBoard, shownButton } from '../../drivers/playwright-page.mjs';
+export { allOverlaysOn, captionOn, OVERLAYS } from '../../drivers/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -55,17 +54,6 @@ export async function openApp(page: Page) {
 export async function openLanding(page: Page) {
   await openApp(page);
   await follow(page, toLanding());
-}
-
-/** What the page holds alive (timers, frames, object URLs), counted by drivers/live-counts.mjs once installed. */
-export function liveCounts(page: Page) {
-  type Counts = Record<'timeouts' | 'intervals' | 'animationFrames' | 'objectUrls' | 'animations', number>;
-  return page.evaluate(() => (window as { __liveCounts?: () => Counts }).__liveCounts!());
-}
-
-/** The object URLs the page holds alive (drivers/live-counts.mjs). */
-export async function liveObjectUrls(page: Page) {
-  return (await liveCounts(page)).objectUrls;
 }
 
 /** Every console line the page writes, as text. */
@@ -126,13 +114,13 @@ export async function openGridEditor(page: Page, aspectName = ASPECT_NAMES[0]) {
 }
 
 /** Picks one file through a button's chooser; whatever becomes of it. */
-export async function pickFile(page: Page, file: string, button = 'Add photo') {
+export async function pickFile(page: Page, file: string, button = ADD_PHOTO) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
   await chooser.setFiles(file);
 }
 
 /** Picks files through the plus button's file chooser, one pick per file, as a user would. */
-export async function addPhotos(page: Page, files: string[], button = 'Add photo') {
+export async function addPhotos(page: Page, files: string[], button = ADD_PHOTO) {
   for (const file of files) {
     const before = await tiles(page).count();
     await pickFile(page, file, button);
@@ -190,7 +178,7 @@ async function photosOnBoard(page: Page) {
  * Picks files for an effect board, which has no tiles: waits for each photo to be on the board
  * (its name counts one more) before the next is picked.
  */
-export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
+export async function addFramedPhotos(page: Page, files: string[], button = ADD_PHOTO) {
   for (const file of files) {
     const before = await photosOnBoard(page);
     await pickFile(page, file, button);
