@@ -46,7 +46,7 @@ const layerZones = layers.flatMap((row, level) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', 'drivers/**/*.mjs', '*.config.*'],
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.*'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {

@@ -8,8 +8,8 @@ import { settledMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { pickPhoto, shownTiles } from './lib/tiles.mjs';
-import { BOARD_ID } from '../drivers/app-facts.mjs';
-import { openGridEditor } from '../drivers/playwright-page.mjs';
+import { BOARD_ID } from '../scripts/drivers/app-facts.mjs';
+import { openGridEditor } from '../scripts/drivers/playwright-page.mjs';
 
 export const BIG = { width: 6000, height: 4000, count: 12 };
 

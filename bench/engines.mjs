@@ -1,6 +1,6 @@
 // The export and the first tile in each engine: Chromium, Firefox and WebKit driven the same way
-// (scripts/engines/, drivers/engine-page.mjs), at a device pixel a CSS pixel, each figure taken in the page alike in all
-// three, in one run.
+// (scripts/engines/, scripts/drivers/engine-page.mjs), at a device pixel a CSS pixel, each figure
+// taken in the page alike in all three, in one run.
 import {
   addPhotos,
   follow,
@@ -10,14 +10,14 @@ import {
   pickFile,
   tapButton,
   waitFor,
-} from '../drivers/engine-page.mjs';
+} from '../scripts/drivers/engine-page.mjs';
 import { missingFor } from '../scripts/engines/engine.mjs';
 import { closeEngineSession, openEngineSession } from '../scripts/engines/session.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
 import { median, p95, round } from './lib/stats.mjs';
-import { BOARD_ID, REVEAL_MS } from '../drivers/app-facts.mjs';
-import { allOverlaysOn } from '../drivers/ui-steps.mjs';
+import { BOARD_ID, REVEAL_MS } from '../scripts/drivers/app-facts.mjs';
+import { allOverlaysOn } from '../scripts/drivers/ui-steps.mjs';
 
 /** The engines measured, Chromium first. */
 export const ENGINE_NAMES = ['chromium', 'firefox', 'webkit'];

@@ -13,13 +13,13 @@ import { freshPage, launch, machine } from './lib/browser.mjs';
 import { buildAll, work } from './lib/builds.mjs';
 import { exportOnce, pictureOf, watchDownloads } from './lib/exporting.mjs';
 import { heapAfterGc } from './lib/heap.mjs';
-import { installLiveCounts, liveCounts } from '../drivers/live-counts.mjs';
+import { installLiveCounts, liveCounts } from '../scripts/drivers/live-counts.mjs';
 import { mb, settledMemory, treeMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { round, summary } from './lib/stats.mjs';
 import { timeFirstTile } from './lib/tiles.mjs';
-import { ASPECT_NAMES, BOARD_ID, TILE_ID } from '../drivers/app-facts.mjs';
+import { ASPECT_NAMES, BOARD_ID, TILE_ID } from '../scripts/drivers/app-facts.mjs';
 import {
   addPhotos,
   backLeavingBoard,
@@ -30,7 +30,7 @@ import {
   settleFrames,
   tap,
   waitForText,
-} from '../drivers/playwright-page.mjs';
+} from '../scripts/drivers/playwright-page.mjs';
 import {
   choosingAspect,
   LANDING_SHOWN,
@@ -38,7 +38,7 @@ import {
   OVERLAYS,
   toLanding,
   toMagic,
-} from '../drivers/ui-steps.mjs';
+} from '../scripts/drivers/ui-steps.mjs';
 
 // Stopped, the run stops: a browser that goes away is otherwise launched again.
 process.once('SIGINT', () => process.exit(130));

@@ -7,7 +7,7 @@ import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { round, summary } from './lib/stats.mjs';
 import { SYNC_MARK, TIMELINE_CATEGORIES, breakdown, parseTrace, syncWith, threadTree } from './lib/trace.mjs';
-import { addPhotos, openMagic, revealDone, settleFrames, tap } from '../drivers/playwright-page.mjs';
+import { addPhotos, openMagic, revealDone, settleFrames, tap } from '../scripts/drivers/playwright-page.mjs';
 
 const FRAME = 16;
 

@@ -15,7 +15,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { installLiveCounts, liveObjectUrls } from '../drivers/live-counts.mjs';
+import { installLiveCounts, liveObjectUrls } from '../scripts/drivers/live-counts.mjs';
 
 // The app in a phone's browser, used with a thumb: a touch screen, three pixels to the point.
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 3 });

@@ -35,7 +35,7 @@ import {
 } from './support/fixtures';
 import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 import { quartersShown, tileQuarters } from './support/quarters';
-import { installLiveCounts, liveObjectUrls } from '../drivers/live-counts.mjs';
+import { installLiveCounts, liveObjectUrls } from '../scripts/drivers/live-counts.mjs';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
 async function shownPhoto(page: Page, index = 0) {

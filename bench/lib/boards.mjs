@@ -1,7 +1,13 @@
 // The boards the export and responsiveness benchmarks measure, set up as a user would
-// (drivers/playwright-page.mjs).
-import { allOverlaysOn } from '../../drivers/ui-steps.mjs';
-import { addPhotos, followSteps, openGridEditor, openMagic, revealDone } from '../../drivers/playwright-page.mjs';
+// (scripts/drivers/playwright-page.mjs).
+import { allOverlaysOn } from '../../scripts/drivers/ui-steps.mjs';
+import {
+  addPhotos,
+  followSteps,
+  openGridEditor,
+  openMagic,
+  revealDone,
+} from '../../scripts/drivers/playwright-page.mjs';
 
 /** Magic 0 with one photo and all four overlays on, once the reveal is over. */
 export async function openMagic0WithOverlays(page, url, photo) {

@@ -7,7 +7,7 @@
 // repeat them, and an export the browser hands nothing over for is counted, not waited for.
 import { readFileSync } from 'node:fs';
 
-import { tap } from '../../drivers/playwright-page.mjs';
+import { tap } from '../../scripts/drivers/playwright-page.mjs';
 import { readExportFormat } from '../../scripts/lib/export-format.mjs';
 
 const format = readExportFormat();

@@ -1,9 +1,17 @@
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
 import { test } from './support/test';
-import { REVEAL_MS } from '../../drivers/app-facts.mjs';
-import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../drivers/engine-page.mjs';
-import { allOverlaysOn, captionOn } from '../../drivers/ui-steps.mjs';
+import { REVEAL_MS } from '../../scripts/drivers/app-facts.mjs';
+import {
+  addPhotos,
+  follow,
+  openGridEditor,
+  openMagic,
+  tap,
+  tapButton,
+  waitFor,
+} from '../../scripts/drivers/engine-page.mjs';
+import { allOverlaysOn, captionOn } from '../../scripts/drivers/ui-steps.mjs';
 import { photoPath, turnedAndSmall } from '../support/fixtures';
 import { expectLikeScreen } from '../support/likeness';
 

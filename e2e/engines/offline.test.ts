@@ -6,7 +6,7 @@ import {
   tapButton,
   waitFor,
   waitForApp,
-} from '../../drivers/engine-page.mjs';
+} from '../../scripts/drivers/engine-page.mjs';
 import { EXPORT_FORMAT } from '../../src/export/format';
 import { pictureType } from '../../src/platform/pictures/pictureType';
 import { photoPath } from '../support/fixtures';

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
-import { ASPECT_NAMES, BOARD_ID, REVEAL_MS, TILE_ID } from '../../drivers/app-facts.mjs';
+import { ASPECT_NAMES, BOARD_ID, REVEAL_MS, TILE_ID } from '../../scripts/drivers/app-facts.mjs';
 import {
   ADD_PHOTO,
   HOME_SHOWN,
@@ -12,12 +12,12 @@ import {
   toLanding,
   toMagic,
   type Step,
-} from '../../drivers/ui-steps.mjs';
+} from '../../scripts/drivers/ui-steps.mjs';
 import { boardName } from '../../src/editor/photoName';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { backLeavingBoard, shownButton } from '../../drivers/playwright-page.mjs';
-export { allOverlaysOn, captionOn, OVERLAYS } from '../../drivers/ui-steps.mjs';
+export { backLeavingBoard, shownButton } from '../../scripts/drivers/playwright-page.mjs';
+export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/drivers/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -32,7 +32,7 @@ export async function waitForReady(page: Page) {
   await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
 }
 
-/** Takes the steps of a way through the app (drivers/ui-steps.mjs), each checked as it goes. */
+/** Takes the steps of a way through the app (scripts/drivers/ui-steps.mjs), each checked as it goes. */
 export async function follow(page: Page, steps: Step[]) {
   for (const step of steps) {
     if ('see' in step) await expect(page.getByText(step.see, { exact: true })).toBeVisible();

@@ -1,7 +1,8 @@
 // Plain modules of the app's own source (tables, rules: TypeScript that imports no package but for
 // types, and the JSON files it reads) for the scripts, read from src/ itself so that each fact
 // stays in one place: the icons and the web app's manifest take the palette from it, the phone
-// check the routes' table, the drivers the texts, names and format they look for (drivers/).
+// check the routes' table, the drivers the texts and names they look for (scripts/drivers/), the
+// engines the export's format.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';

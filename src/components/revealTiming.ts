@@ -1,5 +1,6 @@
 // How long the reveals take (Reveal.tsx), apart from their code so that the programs that drive
-// the app wait for a reveal's end by the same figures (drivers/app-facts.mjs reads them).
+// the app wait for a reveal's end by the same figures (scripts/drivers/app-facts.mjs reads
+// them).
 
 /** A reveal starts this long after its content first shows. */
 export const REVEAL_DELAY_MS = 1000;

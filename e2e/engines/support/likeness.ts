@@ -1,5 +1,5 @@
 import type { EnginePage } from './page';
-import { tapButton, waitFor } from '../../../drivers/engine-page.mjs';
+import { tapButton, waitFor } from '../../../scripts/drivers/engine-page.mjs';
 import { BOARD_TEST_ID } from '../../../src/editor/boardTestIds';
 import { compareWithScreen, type Likeness } from '../../support/likeness';
 

@@ -4,7 +4,7 @@
 // benchmarks and the screenshots as it is. What a screen's markup writes out as its own text
 // ("Add photo", "Img") the steps name themselves (ui-steps.mjs). The export's format is read by
 // scripts/lib/export-format.mjs, which the engines' drivers take it from.
-import { loadAppModule, readAppConstants } from '../scripts/lib/app-source.mjs';
+import { loadAppModule, readAppConstants } from '../lib/app-source.mjs';
 
 // The project the drivers run in: npm, the benchmarks and the browser tests run them from its
 // folder (the browser tests load this file too, so it takes no module address).
@@ -17,7 +17,8 @@ const root = process.cwd();
 function appModule(file, read = loadAppModule) {
   const exports = read(root, file);
   return (name) => {
-    if (exports[name] === undefined) throw new Error(`${file} no longer exports ${name}, which drivers/ reads.`);
+    if (exports[name] === undefined)
+      throw new Error(`${file} no longer exports ${name}, which scripts/drivers/ reads.`);
     return exports[name];
   };
 }

@@ -7,7 +7,7 @@ import { BOARD_ID } from './app-facts.mjs';
 import { ADD_PHOTO, HOME_SHOWN, onlyEndlessAnimations, toGridEditor, toMagic } from './ui-steps.mjs';
 
 /**
- * @typedef {import('../scripts/engines/engine.mjs').EnginePage} EnginePage
+ * @typedef {import('../engines/engine.mjs').EnginePage} EnginePage
  * @typedef {{ page: EnginePage, url: string }} Session a page, and the app's address for it
  * @typedef {{ errors: string[], lines: string[], ready: boolean, choosers: number }} Seen
  * @typedef {import('./ui-steps.mjs').Step} Step
