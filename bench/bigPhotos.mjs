@@ -8,7 +8,8 @@ import { settledMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { pickPhoto, shownTiles } from './lib/tiles.mjs';
-import { openGridEditor } from './lib/ui.mjs';
+import { BOARD_ID } from '../scripts/drivers/app-facts.mjs';
+import { openGridEditor } from '../scripts/drivers/playwright-page.mjs';
 
 export const BIG = { width: 6000, height: 4000, count: 12 };
 
@@ -37,7 +38,7 @@ export async function memoryAndExport(url, files, { repeats }) {
     for (const file of files) await pickPhoto(page, file, { timeout: 60_000 });
     const shownCount = await shownTiles(page);
     const shown = await settledMemory(cdp, pid);
-    const board = await page.getByTestId('board').filter({ visible: true }).first().boundingBox();
+    const board = await page.getByTestId(BOARD_ID).filter({ visible: true }).first().boundingBox();
     const first = await exportOnce(page, downloads, { timeout: 120_000 });
     if (first.ms === null) throw new Error('the first export never logged "Image saved to"');
     const afterExport = await settledMemory(cdp, pid);

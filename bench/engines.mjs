@@ -1,6 +1,6 @@
 // The export and the first tile in each engine: Chromium, Firefox and WebKit driven the same way
-// (scripts/engines/), at a device pixel a CSS pixel, each figure taken in the page alike in all
-// three, in one run.
+// (scripts/engines/, scripts/drivers/engine-page.mjs), at a device pixel a CSS pixel, each figure
+// taken in the page alike in all three, in one run.
 import {
   addPhotos,
   follow,
@@ -10,13 +10,14 @@ import {
   pickFile,
   tapButton,
   waitFor,
-} from '../scripts/engines/app.mjs';
+} from '../scripts/drivers/engine-page.mjs';
 import { missingFor } from '../scripts/engines/engine.mjs';
 import { closeEngineSession, openEngineSession } from '../scripts/engines/session.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { storedOnItsSide } from './lib/photos.mjs';
 import { median, p95, round } from './lib/stats.mjs';
-import { allOverlaysOn, REVEAL_MS } from '../scripts/test/ui-steps.mjs';
+import { BOARD_ID, REVEAL_MS } from '../scripts/drivers/app-facts.mjs';
+import { allOverlaysOn } from '../scripts/drivers/ui-steps.mjs';
 
 /** The engines measured, Chromium first. */
 export const ENGINE_NAMES = ['chromium', 'firefox', 'webkit'];
@@ -77,9 +78,9 @@ export const engineExportScenarios = [
 
 // Runs in the page, armed before a pick: the pick's time (the file input's change), and the end
 // of the first frame painted once one more photo shows on the board, laid out and decoded.
-function armFirstTile() {
+function armFirstTile(boardId) {
   const count = () =>
-    [...document.querySelectorAll('[data-testid="board"] img')].filter(
+    [...document.querySelectorAll(`[data-testid="${boardId}"] img`)].filter(
       (img) => img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0,
     );
   const before = count().length;
@@ -129,7 +130,7 @@ async function firstTilesIn(engine, url, files, { count, from }) {
     const times = [];
     for (let i = 0; i < count; i++) {
       await openGridEditor(session);
-      await session.page.evaluate(armFirstTile, null);
+      await session.page.evaluate(armFirstTile, BOARD_ID);
       await pickFile(session.page, files[(from + i) % files.length]);
       times.push(
         await waitFor(session.page, 'the first tile', () => window.__firstTile, null, {
@@ -138,11 +139,11 @@ async function firstTilesIn(engine, url, files, { count, from }) {
         }),
       );
       // The photo is let go with the page: the next sample loads it afresh.
-      await waitFor(session.page, 'the tile laid out', photosShown, null, { done: (n) => n > 0 });
+      await waitFor(session.page, 'the tile laid out', photosShown, BOARD_ID, { done: (n) => n > 0 });
       // Cleared, so that the next load is not asked about first: a board with photos has the
       // browser ask before the page is left, and Firefox's driver waits on that question.
       await tapButton(session.page, 'Clear photos');
-      await waitFor(session.page, 'the board cleared', photosShown, null, { done: (n) => n === 0 });
+      await waitFor(session.page, 'the board cleared', photosShown, BOARD_ID, { done: (n) => n === 0 });
     }
     return { times, version: session.page.version };
   });

@@ -2,8 +2,8 @@
 import { freshPage } from './lib/browser.mjs';
 import { exportSeries, watchDownloads } from './lib/exporting.mjs';
 import { installProbe } from './lib/probe.mjs';
+import { openGridWithPhotos, openMagic0WithOverlays } from './lib/boards.mjs';
 import { summary } from './lib/stats.mjs';
-import { openGridWithPhotos, openMagic0WithOverlays } from './lib/ui.mjs';
 
 export const exportScenarios = [
   {

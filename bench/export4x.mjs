@@ -7,7 +7,7 @@ import { freshPage } from './lib/browser.mjs';
 import { EXPORT_GAP_MS } from './lib/exporting.mjs';
 import { median, p95, round } from './lib/stats.mjs';
 import { pickPhoto } from './lib/tiles.mjs';
-import { openGridEditor, tap } from './lib/ui.mjs';
+import { openGridEditor, tap } from '../scripts/drivers/playwright-page.mjs';
 
 export const EXPORT_4X = { rate: 4, goalMs: 1000, phone: { deviceScaleFactor: 3, isMobile: true, hasTouch: true } };
 

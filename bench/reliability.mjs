@@ -13,24 +13,32 @@ import { freshPage, launch, machine } from './lib/browser.mjs';
 import { buildAll, work } from './lib/builds.mjs';
 import { exportOnce, pictureOf, watchDownloads } from './lib/exporting.mjs';
 import { heapAfterGc } from './lib/heap.mjs';
-import { installLiveCounts } from './lib/live.mjs';
+import { installLiveCounts, liveCounts } from '../scripts/drivers/live-counts.mjs';
 import { mb, settledMemory, treeMemory } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { round, summary } from './lib/stats.mjs';
 import { timeFirstTile } from './lib/tiles.mjs';
+import { ASPECT_NAMES, BOARD_ID, TILE_ID } from '../scripts/drivers/app-facts.mjs';
 import {
-  ASPECT_NAMES,
+  addPhotos,
   backLeavingBoard,
-  choosingAspect,
   followSteps,
+  openGridEditor,
+  openHome,
+  openMagic,
+  settleFrames,
+  tap,
+  waitForText,
+} from '../scripts/drivers/playwright-page.mjs';
+import {
+  choosingAspect,
   LANDING_SHOWN,
   openingAspectDialog,
   OVERLAYS,
   toLanding,
   toMagic,
-} from '../scripts/test/ui-steps.mjs';
-import { addPhotos, openGridEditor, openHome, openMagic, settleFrames, tap, waitForText } from './lib/ui.mjs';
+} from '../scripts/drivers/ui-steps.mjs';
 
 // Stopped, the run stops: a browser that goes away is otherwise launched again.
 process.once('SIGINT', () => process.exit(130));
@@ -172,7 +180,7 @@ if (only.includes('many'))
     const tall = await freshPage(browser, { initScripts: [installProbe] });
     await openGridEditor(tall.page, server.url);
     await addPhotos(tall.page, many(160));
-    const boardSize = await tall.page.getByTestId('board').filter({ visible: true }).boundingBox();
+    const boardSize = await tall.page.getByTestId(BOARD_ID).filter({ visible: true }).boundingBox();
     const largest = await exportBoard(tall.page, watchDownloads(tall.page));
     await tall.close();
 
@@ -239,7 +247,7 @@ if (only.includes('files'))
       const deadline = Date.now() + 5000;
       while (said.length === alertsBefore && Date.now() < deadline) await page.waitForTimeout(50);
       outcome[name] = {
-        tiles: await page.getByTestId('tile').count(),
+        tiles: await page.getByTestId(TILE_ID).count(),
         logLines: lines.filter((line) => line.startsWith('images')).length - logLinesBefore,
         alert: said[alertsBefore] ?? null,
       };
@@ -248,7 +256,7 @@ if (only.includes('files'))
     await addPhotos(page, [photo0]);
     const afterExport = await exportBoard(page, watchDownloads(page));
     outcome.afterwards = {
-      tiles: await page.getByTestId('tile').count(),
+      tiles: await page.getByTestId(TILE_ID).count(),
       export: afterExport,
       pageErrors: errors.length,
     };
@@ -268,7 +276,7 @@ if (only.includes('long'))
     const photos = await makePhotos(browser, 12);
     const session = await freshPage(browser, { initScripts: [installProbe, installLiveCounts] });
     const { page } = session;
-    const counts = () => page.evaluate(() => window.__liveCounts());
+    const counts = () => liveCounts(page);
     const gridTrip = async (i) => {
       await followSteps(page, [...openingAspectDialog(), ...choosingAspect(ASPECT_NAMES[0])]);
       await addPhotos(page, [photos[i % photos.length]]);

@@ -2,19 +2,12 @@
 // frame showing the overlays' new draw, ours against the overlays drawn the plain way.
 import { writeFileSync } from 'node:fs';
 
+import { openGridWithPhotos, openMagic0WithOverlays } from './lib/boards.mjs';
 import { freshPage } from './lib/browser.mjs';
 import { installProbe } from './lib/probe.mjs';
 import { round, summary } from './lib/stats.mjs';
 import { SYNC_MARK, TIMELINE_CATEGORIES, breakdown, parseTrace, syncWith, threadTree } from './lib/trace.mjs';
-import {
-  addPhotos,
-  openGridWithPhotos,
-  openMagic,
-  openMagic0WithOverlays,
-  revealDone,
-  settleFrames,
-  tap,
-} from './lib/ui.mjs';
+import { addPhotos, openMagic, revealDone, settleFrames, tap } from '../scripts/drivers/playwright-page.mjs';
 
 const FRAME = 16;
 

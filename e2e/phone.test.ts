@@ -6,7 +6,6 @@ import {
   board,
   downloads,
   follow,
-  liveObjectUrls,
   openApp,
   openGridEditor,
   openMagic,
@@ -16,7 +15,7 @@ import {
   workBoard,
 } from './support/app';
 import { photoPath } from './support/fixtures';
-import { installLiveCounts } from '../bench/lib/live.mjs';
+import { installLiveCounts, liveObjectUrls } from '../scripts/drivers/live-counts.mjs';
 
 // The app in a phone's browser, used with a thumb: a touch screen, three pixels to the point.
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 3 });

@@ -11,7 +11,6 @@ import {
   dropFiles,
   failOnPageErrors,
   givenJpeg,
-  liveObjectUrls,
   openApp,
   openAspectDialog,
   openGridEditor,
@@ -36,7 +35,7 @@ import {
 } from './support/fixtures';
 import { decodeJpeg, expectColor, hex, shareAndDownload } from './support/jpeg';
 import { quartersShown, tileQuarters } from './support/quarters';
-import { installLiveCounts } from '../bench/lib/live.mjs';
+import { installLiveCounts, liveObjectUrls } from '../scripts/drivers/live-counts.mjs';
 
 /** What a shown photo really is: its own size in pixels and its bytes' length. */
 async function shownPhoto(page: Page, index = 0) {

@@ -10,8 +10,6 @@ import {
   dropFiles,
   failOnPageErrors,
   givenJpeg,
-  liveCounts,
-  liveObjectUrls,
   openApp,
   openGridEditor,
   openMagic,
@@ -32,7 +30,7 @@ import {
   textNamedJpg,
 } from './support/fixtures';
 import { decodeJpeg, expectColor, expectExportFormat, hex, shareAndDownload } from './support/jpeg';
-import { installLiveCounts } from '../bench/lib/live.mjs';
+import { installLiveCounts, liveCounts, liveObjectUrls } from '../scripts/drivers/live-counts.mjs';
 
 test.describe('files that are not pictures the app can show', () => {
   for (const [kind, file, name] of [

@@ -10,7 +10,6 @@ import {
   downloads,
   failOnPageErrors,
   follow,
-  liveObjectUrls,
   openGridEditor,
   openMagic,
   revealDone,
@@ -20,7 +19,7 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { expectExportFormat, expectSavedPictureName, shareAndDownload } from './support/jpeg';
-import { installLiveCounts } from '../bench/lib/live.mjs';
+import { installLiveCounts, liveObjectUrls } from '../scripts/drivers/live-counts.mjs';
 
 /** Types into the caption field as a paste from another program would, characters and all. */
 async function pasteCaption(page: Page, codes: number[]) {

@@ -1,12 +1,16 @@
-// Exporting a board through the Share button: the time from the tap to the finished JPEG ("Image
-// saved to", seen by lib/probe.mjs), and the file the browser hands over as a download.
+// Exporting a board through the Share button: the time from the tap to the finished picture
+// ("Image saved to", seen by lib/probe.mjs), and the file the browser hands over as a download,
+// in the export's format (src/export/format.ts).
 //
 // Chromium stops handing a page its downloads when it asks for many in quick succession (ten
 // exports 85 ms apart download, the eleventh does not); repeats are spaced as a person would
 // repeat them, and an export the browser hands nothing over for is counted, not waited for.
 import { readFileSync } from 'node:fs';
 
-import { tap } from './ui.mjs';
+import { tap } from '../../scripts/drivers/playwright-page.mjs';
+import { readExportFormat } from '../../scripts/lib/export-format.mjs';
+
+const format = readExportFormat();
 
 /** The pause between the end of one export and the next tap on Share. */
 export const EXPORT_GAP_MS = 1200;
@@ -18,15 +22,18 @@ export function watchDownloads(page) {
   return downloads;
 }
 
-/** The size of a downloaded JPEG, decoded by the page. */
+/** The size of a downloaded picture, decoded by the page, and whether it is in the export's format. */
 export async function pictureOf(page, download) {
   const bytes = readFileSync(await download.path());
-  const size = await page.evaluate(async (base64) => {
-    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
-    return { width: bitmap.width, height: bitmap.height };
-  }, bytes.toString('base64'));
-  return { bytes: bytes.length, ...size, jpeg: bytes[0] === 0xff && bytes[1] === 0xd8 };
+  const size = await page.evaluate(
+    async ({ base64, type }) => {
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data], { type }));
+      return { width: bitmap.width, height: bitmap.height };
+    },
+    { base64: bytes.toString('base64'), type: format.mimeType },
+  );
+  return { bytes: bytes.length, ...size, inExportFormat: format.isOne(bytes) };
 }
 
 /**

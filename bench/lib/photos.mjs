@@ -1,9 +1,9 @@
-// Photos for the benchmarks, drawn once by the browser (scripts/test/photos.mjs): colour fields
+// Photos for the benchmarks, drawn once by the browser (scripts/drivers/photos.mjs): colour fields
 // with their number, fading and textured so that each JPEG weighs what a photo does.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawPhotos, withExifOrientation } from '../../scripts/test/photos.mjs';
+import { drawPhotos, withExifOrientation } from '../../scripts/drivers/photos.mjs';
 import { work } from './builds.mjs';
 
 export async function makePhotos(browser, count = 12, { width = 1200, height = 900, name = 'photo' } = {}) {

@@ -10,8 +10,8 @@ import { withTimeout } from './attempt.mjs';
 import { freshPage } from './browser.mjs';
 import { installProbe } from './probe.mjs';
 import { FRAME_CATEGORIES, SYNC_MARK, firstAfter, parseTrace, syncWith } from './trace.mjs';
-import { ADD_PHOTO } from '../../scripts/test/ui-steps.mjs';
-import { openGridEditor, settleFrames, tap } from './ui.mjs';
+import { ADD_PHOTO } from '../../scripts/drivers/ui-steps.mjs';
+import { openGridEditor, settleFrames, tap } from '../../scripts/drivers/playwright-page.mjs';
 
 // Runs in the page: how many tiles are laid out with whatever they show loaded (a photo's image
 // element loaded, or a tile drawn without one); given `than`, whether more than that are.

@@ -1,8 +1,17 @@
 import { exportAgainstScreen } from './support/likeness';
 import type { EnginePage, Session } from './support/page';
 import { test } from './support/test';
-import { addPhotos, follow, openGridEditor, openMagic, tap, tapButton, waitFor } from '../../scripts/engines/app.mjs';
-import { allOverlaysOn, captionOn, REVEAL_MS } from '../../scripts/test/ui-steps.mjs';
+import { REVEAL_MS } from '../../scripts/drivers/app-facts.mjs';
+import {
+  addPhotos,
+  follow,
+  openGridEditor,
+  openMagic,
+  tap,
+  tapButton,
+  waitFor,
+} from '../../scripts/drivers/engine-page.mjs';
+import { allOverlaysOn, captionOn } from '../../scripts/drivers/ui-steps.mjs';
 import { photoPath, turnedAndSmall } from '../support/fixtures';
 import { expectLikeScreen } from '../support/likeness';
 

@@ -1,6 +1,6 @@
 import type { EnginePage } from './support/page';
 import { expect, test } from './support/test';
-import { addPhotos, openGridEditor, tapButton, waitFor } from '../../scripts/engines/app.mjs';
+import { addPhotos, openGridEditor, tapButton, waitFor } from '../../scripts/drivers/engine-page.mjs';
 import { photoPath } from '../support/fixtures';
 
 const borderWidth = '[role="slider"][aria-label="borderImageWidth, border width"]';

@@ -6,7 +6,9 @@ import {
   tapButton,
   waitFor,
   waitForApp,
-} from '../../scripts/engines/app.mjs';
+} from '../../scripts/drivers/engine-page.mjs';
+import { EXPORT_FORMAT } from '../../src/export/format';
+import { pictureType } from '../../src/platform/pictures/pictureType';
 import { photoPath } from '../support/fixtures';
 import { expect, test } from './support/test';
 
@@ -31,7 +33,8 @@ test('after one visit, a reload with no network opens the app from its service w
   await goToGridEditor(page, '[4, 3]');
   await addPhotos(page, [photoPath(2)]);
   await tapButton(page, 'Share');
-  const { bytes } = await page.nextDownload();
-  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  const { name, bytes } = await page.nextDownload();
+  expect(name.endsWith(`.${EXPORT_FORMAT.extension}`)).toBe(true);
+  expect(pictureType(bytes)).toBe(EXPORT_FORMAT.mimeType);
   expect((await seen(page)).errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { addPhotos, openGridEditor } from '../../scripts/engines/app.mjs';
+import { addPhotos, openGridEditor } from '../../scripts/drivers/engine-page.mjs';
 import { bigPhotoPath, everyWayUp, photoPath, pngPhoto, QUARTERS, turnedPhotos } from '../support/fixtures';
 import { quartersShown, tileQuarters } from '../support/quarters';
 import { expect, test } from './support/test';

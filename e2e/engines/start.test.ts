@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { openApp, seen } from '../../scripts/engines/app.mjs';
+import { openApp, seen } from '../../scripts/drivers/engine-page.mjs';
 
 test('a fresh load: the prerendered home screen hydrates with no page error, no hydration error, and its font held once', async ({
   session,

@@ -2,23 +2,22 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
+import { ASPECT_NAMES, BOARD_ID, REVEAL_MS, TILE_ID } from '../../scripts/drivers/app-facts.mjs';
 import {
-  ASPECT_NAMES,
-  BOARD_ID,
+  ADD_PHOTO,
   HOME_SHOWN,
   onlyEndlessAnimations,
   openingAspectDialog,
-  REVEAL_MS,
-  TILE_ID,
   toGridEditor,
   toLanding,
   toMagic,
   type Step,
-} from '../../scripts/test/ui-steps.mjs';
+} from '../../scripts/drivers/ui-steps.mjs';
 import { boardName } from '../../src/editor/photoName';
 import readyEvent from '../../src/navigation/readyEvent.json';
 
-export { allOverlaysOn, backLeavingBoard, captionOn, OVERLAYS, shownButton } from '../../scripts/test/ui-steps.mjs';
+export { backLeavingBoard, shownButton } from '../../scripts/drivers/playwright-page.mjs';
+export { allOverlaysOn, captionOn, OVERLAYS } from '../../scripts/drivers/ui-steps.mjs';
 
 /** Notes when the app's code has hydrated the page (the page shows the prerendered home screen before). */
 export async function watchReady(page: Page) {
@@ -33,7 +32,7 @@ export async function waitForReady(page: Page) {
   await page.waitForFunction(() => (window as { tiloraReady?: boolean }).tiloraReady === true);
 }
 
-/** Takes the steps of a way through the app (scripts/test/ui-steps.mjs), each checked as it goes. */
+/** Takes the steps of a way through the app (scripts/drivers/ui-steps.mjs), each checked as it goes. */
 export async function follow(page: Page, steps: Step[]) {
   for (const step of steps) {
     if ('see' in step) await expect(page.getByText(step.see, { exact: true })).toBeVisible();
@@ -62,17 +61,6 @@ export async function openApp(page: Page) {
 export async function openLanding(page: Page) {
   await openApp(page);
   await follow(page, toLanding());
-}
-
-/** What the page holds alive (timers, frames, object URLs), counted by bench/lib/live.mjs once installed. */
-export function liveCounts(page: Page) {
-  type Counts = Record<'timeouts' | 'intervals' | 'animationFrames' | 'objectUrls' | 'animations', number>;
-  return page.evaluate(() => (window as { __liveCounts?: () => Counts }).__liveCounts!());
-}
-
-/** The object URLs the page holds alive (bench/lib/live.mjs). */
-export async function liveObjectUrls(page: Page) {
-  return (await liveCounts(page)).objectUrls;
 }
 
 /** Every console line the page writes, as text. */
@@ -149,13 +137,13 @@ export async function openGridEditor(page: Page, aspectName = ASPECT_NAMES[0]) {
 }
 
 /** Picks one file through a button's chooser; whatever becomes of it. */
-export async function pickFile(page: Page, file: string, button = 'Add photo') {
+export async function pickFile(page: Page, file: string, button = ADD_PHOTO) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapButton(page, button)]);
   await chooser.setFiles(file);
 }
 
 /** Picks files through the plus button's file chooser, one pick per file, as a user would. */
-export async function addPhotos(page: Page, files: string[], button = 'Add photo') {
+export async function addPhotos(page: Page, files: string[], button = ADD_PHOTO) {
   for (const file of files) {
     const before = await tiles(page).count();
     await pickFile(page, file, button);
@@ -213,7 +201,7 @@ async function photosOnBoard(page: Page) {
  * Picks files for an effect board, which has no tiles: waits for each photo to be on the board
  * (its name counts one more) before the next is picked.
  */
-export async function addFramedPhotos(page: Page, files: string[], button = 'Add photo') {
+export async function addFramedPhotos(page: Page, files: string[], button = ADD_PHOTO) {
   for (const file of files) {
     const before = await photosOnBoard(page);
     await pickFile(page, file, button);

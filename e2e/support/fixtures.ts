@@ -3,8 +3,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { drawPhotos, PHOTO_COLORS, withExifOrientation } from '../../scripts/drivers/photos.mjs';
 import { chromiumArgs } from '../../scripts/engines/chromium.mjs';
-import { drawPhotos, PHOTO_COLORS, withExifOrientation } from '../../scripts/test/photos.mjs';
 
 export const fixtureDir = join(__dirname, '..', '.artifacts', 'fixtures');
 

@@ -11,22 +11,13 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 import { exportWeb } from '../build/export-web.mjs';
+import { readExportFormat } from '../lib/export-format.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';
-import { drawPhotos, PHOTO_COLORS } from '../test/photos.mjs';
-import {
-  ADD_PHOTO,
-  HOME_SHOWN,
-  MAGIC_TITLE,
-  REVEAL_MS,
-  captionOn,
-  choosingAspect,
-  followSteps,
-  shownButton,
-  shownText,
-  toLanding,
-  toMagic,
-} from '../test/ui-steps.mjs';
+import { APP_NAME, ASPECT_NAMES, HOME_BUTTONS, MAGIC_TITLE } from '../drivers/app-facts.mjs';
+import { drawPhotos, PHOTO_COLORS } from '../drivers/photos.mjs';
+import { addPhotos, followSteps, openHome, revealDone, shownText, tap } from '../drivers/playwright-page.mjs';
+import { captionOn, choosingAspect, toLanding, toMagic } from '../drivers/ui-steps.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });
@@ -49,23 +40,19 @@ const files = await drawPhotos(
 );
 
 const text = (t) => shownText(page, t);
-const tap = (name) => shownButton(page, name).click();
+const press = (name) => tap(page, name);
 const shot = async (name) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(out, `${name}.png`) });
   console.log(`${out}/${name}.png`);
 };
-const pick = async (indices, button = ADD_PHOTO) => {
-  for (const i of indices) {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(button)]);
-    await chooser.setFiles(files[i]);
-    await page.waitForTimeout(150);
-  }
-};
-const home = async () => {
-  await page.goto(server.url);
-  await text(HOME_SHOWN).waitFor();
-};
+const pick = (indices) =>
+  addPhotos(
+    page,
+    indices.map((i) => files[i]),
+    { pause: 150 },
+  );
+const home = () => openHome(page, server.url);
 
 await home();
 await shot('home');
@@ -84,9 +71,9 @@ await page
     board.scrollTop += card.getBoundingClientRect().top - board.getBoundingClientRect().top - 120;
   });
 await shot('landing-maker-page');
-await tap('Aspect ratio');
+await press('Aspect ratio');
 await shot('aspect-dialog');
-await text('[4, 3]').click();
+await text(ASPECT_NAMES[0]).click();
 await pick([0, 1, 2]);
 await shot('grid-three-tiles');
 for (const [panel, name] of [
@@ -94,44 +81,48 @@ for (const [panel, name] of [
   ['Border colours', 'grid-palettes'],
   ['Borders', 'grid-border-panel'],
 ]) {
-  if (panel === 'Border colours') await tap('Board colours');
-  await tap(panel);
+  if (panel === 'Border colours') await press('Board colours');
+  await press(panel);
   await shot(name);
-  await tap(panel);
-  if (panel === 'Border colours') await tap('Board colours');
+  await press(panel);
+  if (panel === 'Border colours') await press('Board colours');
 }
-const [download] = await Promise.all([page.waitForEvent('download'), tap('Share')]);
-const jpeg = readFileSync(await download.path());
-const png = await page.evaluate(async (base64) => {
-  const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d').drawImage(bitmap, 0, 0);
-  return canvas.toDataURL('image/png').split(',')[1];
-}, jpeg.toString('base64'));
+const [download] = await Promise.all([page.waitForEvent('download'), press('Share')]);
+const exported = readFileSync(await download.path());
+const format = readExportFormat();
+const png = await page.evaluate(
+  async ({ base64, type }) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d').drawImage(bitmap, 0, 0);
+    return canvas.toDataURL('image/png').split(',')[1];
+  },
+  { base64: exported.toString('base64'), type: format.mimeType },
+);
 writeFileSync(join(out, 'grid-export.png'), Buffer.from(png, 'base64'));
-console.log(`${out}/grid-export.png (from a ${jpeg.length}-byte JPEG)`);
+console.log(`${out}/grid-export.png (from a ${exported.length}-byte ${format.name.toUpperCase()})`);
 
 for (const n of [0, 1, 2]) {
   await home();
-  await text('ZudarUvaver').click();
+  await text(HOME_BUTTONS.layouts).click();
   if (n === 0) await shot('layout-list');
-  await tap(`Magic ${n}`);
+  await press(`Magic ${n}`);
   await text(MAGIC_TITLE).waitFor();
   await pick(n === 2 ? [0, 1, 2, 3, 4] : n === 1 ? [0, 1] : [0]);
   if (n < 2) {
-    await tap('Img');
-    for (const effect of n === 0 ? ['Stars', 'Circles'] : ['Caption text']) await tap(effect);
-    await tap('Img');
-    await page.waitForTimeout(REVEAL_MS);
+    await press('Img');
+    for (const effect of n === 0 ? ['Stars', 'Circles'] : ['Caption text']) await press(effect);
+    await press('Img');
+    await revealDone(page);
   }
   await shot(`magic-${n}`);
 }
 
 await home();
-await text('Recommend').click();
+await text(HOME_BUTTONS.recommend).click();
 await text('Grid your photo!').waitFor();
 await shot('recommend');
 
@@ -151,12 +142,12 @@ await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 await first.close();
 const next = await startStaticServer(changed, { port: Number(new URL(first.url).port) });
 await page.goto(next.url);
-await text('A new version of Tilora is ready.').waitFor();
+await text(`A new version of ${APP_NAME} is ready.`).waitFor();
 await shot('update-notice');
 // Over a board with photos, which a reload would clear: the note waits with its Reload.
 await followSteps(page, toLanding());
-await tap('Aspect ratio');
-await text('[4, 3]').click();
+await press('Aspect ratio');
+await text(ASPECT_NAMES[0]).click();
 await pick([0, 1, 2]);
 await shot('update-notice-board');
 await next.close();
@@ -195,16 +186,16 @@ await page.waitForTimeout(1600);
 await shot('small-landing');
 await wheel(1, 300, 0, 1000);
 await shot('small-landing-scrolled');
-await tap('Aspect ratio');
+await press('Aspect ratio');
 await shot('small-aspect-dialog');
 await followSteps(page, choosingAspect('[16, 9]'));
 await pick([0, 1, 2]);
 await shot('small-grid');
 await wheel(1, 300, 0, 1000);
 await shot('small-grid-toolbar');
-await tap('Borders');
+await press('Borders');
 await shot('small-grid-border-panel');
-await tap('Borders');
+await press('Borders');
 await wheel(1, 300, 0, -1000);
 await wheel(200, 200, 400, 0);
 await shot('small-grid-board-right');
@@ -212,7 +203,7 @@ await home();
 await followSteps(page, toMagic(1));
 await pick([0, 1]);
 await followSteps(page, captionOn());
-await page.waitForTimeout(REVEAL_MS);
+await revealDone(page);
 await shot('small-magic-1');
 
 // A phone in the hand, in a touch page: on its side at 844 by 390 (the whole width, the column

@@ -2,27 +2,30 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const finishedJpeg = (bytes) =>
-  bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes.at(-2) === 0xff && bytes.at(-1) === 0xd9;
+import { readExportFormat } from '../lib/export-format.mjs';
 
 /**
- * A function that waits for the next JPEG saved into `folder` (one it has not given before,
- * whole: a browser writes its file in pieces) and gives its bytes and name.
+ * A function that waits for the next picture in `format` (the export's, unless told) saved into
+ * `folder` (one it has not given before, whole: a browser writes its file in pieces) and gives
+ * its bytes and name.
+ * @param {string} folder
+ * @param {import('../lib/export-format.mjs').FileFormat} [format]
  */
-export function downloadsIn(folder) {
+export function downloadsIn(folder, format = readExportFormat()) {
   const taken = new Set();
+  const ending = `.${format.extension}`.toLowerCase();
   return async function nextDownload({ timeout = 20_000 } = {}) {
     const until = Date.now() + timeout;
     for (;;) {
       const names = existsSync(folder)
         ? readdirSync(folder)
-            .filter((name) => /\.jpe?g$/i.test(name))
+            .filter((name) => name.toLowerCase().endsWith(ending))
             .sort()
         : [];
       for (const name of names) {
         if (taken.has(name)) continue;
         const bytes = readFileSync(join(folder, name));
-        if (!finishedJpeg(bytes)) continue;
+        if (!format.isWhole(bytes)) continue;
         taken.add(name);
         return { name, bytes };
       }

@@ -1,8 +1,8 @@
 // npm test: typecheck, lint, formatting, the icons and the unit tests, in turn, stopping at the
 // first failure; then the browser tests, with the phone checks running beside them: the app's
 // release bundles for Android and iOS started on stand-in phones, the native projects `expo
-// prebuild` makes, and the scripts' own tests (the npm scripts ending with npm, a browser's home
-// removed after it, the stand-in phone). Any failure fails the run, and the failing step's output
+// prebuild` makes, and the scripts' own tests (the npm scripts ending with npm, the app's modules
+// read from src, a browser's home removed after it and its downloads taken, the stand-in phone). Any failure fails the run, and the failing step's output
 // is shown.
 import { join } from 'node:path';
 
@@ -38,7 +38,9 @@ const besideSteps = [
       '--test',
       '--test-reporter=tap',
       'scripts/lib/tied-children.test.mjs',
+      'scripts/lib/app-source.test.mjs',
       'scripts/engines/browser-home.test.mjs',
+      'scripts/engines/downloads.test.mjs',
       'scripts/test/phone/phone.test.mjs',
     ],
     (line) => /^\s*(not )?ok \d+ - |^# (tests|pass|fail) /.test(line),

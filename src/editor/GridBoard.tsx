@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CirclePattern } from '@/components/overlays/PatternOverlays';
 
 import { boardLayer, boardLook } from './boardLook';
+import { BOARD_TEST_ID } from './boardTestIds';
 import type { LayoutViewProps } from './editorLayout';
 import { TileList } from './TileList';
 
@@ -12,7 +13,7 @@ type Props = LayoutViewProps<object, never> & { circles?: boolean };
 export function GridBoard({ state, drawKey, circles = false }: Props) {
   return (
     <View
-      testID="board"
+      testID={BOARD_TEST_ID}
       style={[local.board, { width: state.boardWidth, height: state.boardHeight, ...boardLook(state) }]}
     >
       {circles ? <CirclePattern width drawKey={drawKey} /> : null}

@@ -5,6 +5,7 @@ import { Photo } from '@/components/Photo';
 import { PressFeedback } from '@/components/PressFeedback';
 import { useDeviceMetrics } from '@/platform/deviceMetrics';
 
+import { TILE_TEST_ID } from './boardTestIds';
 import { photoName } from './photoName';
 import { LIST_SIDE_MARGIN, TILE_SIDE_MARGIN, tileRows, tileSize } from './tileGeometry';
 import { TileLookProvider, useTileLook, type TileLookValues } from './tileLook';
@@ -21,7 +22,7 @@ function TilePhoto({ uri, name }: TileProps) {
       style={[local.tile, size, border]}
       resizeMode={resizeMode}
       accessibilityLabel={name}
-      testID="tile"
+      testID={TILE_TEST_ID}
     />
   );
 }

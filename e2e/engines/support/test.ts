@@ -1,7 +1,7 @@
 import { test as base } from '@playwright/test';
 
 import { closeSession, openSession, type EngineName, type Session } from './page';
-import { seen } from '../../../scripts/engines/app.mjs';
+import { seen } from '../../../scripts/drivers/engine-page.mjs';
 
 /**
  * The engine tests: Playwright's runner, with a browser of the project's engine (`engine`, set by

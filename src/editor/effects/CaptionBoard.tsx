@@ -9,6 +9,7 @@ import { PressFeedback } from '@/components/PressFeedback';
 import { HeightReveal } from '@/components/Reveal';
 import { useArrival } from '@/components/ScreenArrival';
 import { boardLook } from '@/editor/boardLook';
+import { BOARD_TEST_ID } from '@/editor/boardTestIds';
 import type { LayoutViewProps } from '@/editor/editorLayout';
 import { photoName } from '@/editor/photoName';
 import { BOARD_HEIGHT, boardSize } from '@/theme/board';
@@ -121,7 +122,7 @@ export function CaptionBoard({ state, dispatch, drawKey }: Props) {
     ],
   );
   return (
-    <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
+    <View testID={BOARD_TEST_ID} style={[effectBoardStyle.board, boardLook(state)]}>
       <CaptionPhotos images={state.images} border={border} />
       <HeightReveal>{revealed}</HeightReveal>
     </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { FramedImage } from '@/components/FramedImage';
 import { PressFeedback } from '@/components/PressFeedback';
 import { boardLook } from '@/editor/boardLook';
+import { BOARD_TEST_ID } from '@/editor/boardTestIds';
 import type { LayoutViewProps } from '@/editor/editorLayout';
 import { photoName } from '@/editor/photoName';
 
@@ -14,7 +15,7 @@ import { frameBorder } from './frameBorder';
 export function CollageBoard({ state }: LayoutViewProps<object, never>) {
   const full = frameBorder(state);
   return (
-    <View testID="board" style={[effectBoardStyle.board, boardLook(state)]}>
+    <View testID={BOARD_TEST_ID} style={[effectBoardStyle.board, boardLook(state)]}>
       <View style={effectBoardStyle.photos}>
         {collageFrames.map((frame) => (
           <PressFeedback key={frame.entry}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FramedImage } from '@/components/FramedImage';
 import { HeightReveal } from '@/components/Reveal';
 import { boardLook } from '@/editor/boardLook';
+import { BOARD_TEST_ID } from '@/editor/boardTestIds';
 import type { LayoutViewProps } from '@/editor/editorLayout';
 import { photoName } from '@/editor/photoName';
 import { BOARD_WIDTH } from '@/theme/board';
@@ -22,7 +23,7 @@ export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, Ef
     [squaresOn, circlesOn, starsOn, gradientOn, drawKey],
   );
   return (
-    <View testID="board" style={[effectBoardStyle.board, { alignItems: 'center', ...boardLook(state) }]}>
+    <View testID={BOARD_TEST_ID} style={[effectBoardStyle.board, { alignItems: 'center', ...boardLook(state) }]}>
       <FramedImage
         source={state.images[0]}
         accessibilityLabel={photoName(0, state.images.length)}

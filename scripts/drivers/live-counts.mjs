@@ -1,5 +1,9 @@
-// Runs in the page before the app: keeps count of what is still alive at any moment, timers,
-// animation frames asked for, and object URLs, so that a long use can show what it leaves behind.
+// What a page holds alive at any moment, timers, animation frames asked for, object URLs and
+// running animations, so that a long use can show what it leaves behind: counted in the page by
+// installLiveCounts, run before the app, and read by liveCounts (the browser tests and the
+// reliability benchmark, in Chromium).
+
+/** Runs in the page before the app: keeps count of what is still alive. */
 export function installLiveCounts() {
   const live = { timeouts: new Set(), intervals: new Set(), frames: new Set(), urls: new Set() };
   window.__live = live;
@@ -61,3 +65,13 @@ export function installLiveCounts() {
     animations: document.getAnimations().filter((a) => a.playState === 'running').length,
   });
 }
+
+/**
+ * What a Playwright page, with installLiveCounts run in it, holds alive now.
+ * @param {import('@playwright/test').Page} page
+ * @returns {Promise<{ timeouts: number, intervals: number, animationFrames: number, objectUrls: number, animations: number }>}
+ */
+export const liveCounts = (page) => page.evaluate(() => window.__liveCounts());
+
+/** The object URLs a page holds alive (liveCounts). @type {(page: import('@playwright/test').Page) => Promise<number>} */
+export const liveObjectUrls = async (page) => (await liveCounts(page)).objectUrls;

@@ -1,15 +1,16 @@
-// The app driven through an engine's page (engine.mjs) as e2e/support/app.ts drives it in
-// Chromium, by the same steps (scripts/test/ui-steps.mjs): by what a user sees (texts, button
+// The app driven through an engine's page (scripts/engines/engine.mjs) as e2e/support/app.ts
+// drives it in Chromium, by the same steps (ui-steps.mjs): by what a user sees (texts, button
 // names), taps at the middle of what shows, and the keyboard. Used by the engines' browser tests
-// (e2e/engines/) and their benchmark. A function handed to the page goes there as its source: it
-// may use nothing from outside itself.
-import { ADD_PHOTO, HOME_SHOWN, onlyEndlessAnimations, toGridEditor, toMagic } from '../test/ui-steps.mjs';
+// (e2e/engines/) and their benchmark (bench/engines.mjs). A function handed to the page goes
+// there as its source: it may use nothing from outside itself, and is handed what it needs.
+import { BOARD_ID } from './app-facts.mjs';
+import { ADD_PHOTO, HOME_SHOWN, onlyEndlessAnimations, toGridEditor, toMagic } from './ui-steps.mjs';
 
 /**
- * @typedef {import('./engine.mjs').EnginePage} EnginePage
+ * @typedef {import('../engines/engine.mjs').EnginePage} EnginePage
  * @typedef {{ page: EnginePage, url: string }} Session a page, and the app's address for it
  * @typedef {{ errors: string[], lines: string[], ready: boolean, choosers: number }} Seen
- * @typedef {import('../test/ui-steps.mjs').Step} Step
+ * @typedef {import('./ui-steps.mjs').Step} Step
  */
 
 /**
@@ -133,7 +134,7 @@ export const waitForText = (page, text, options) => waitFor(page, `"${text}" on 
 export const animationsDone = (page) => waitFor(page, 'the animations to end', onlyEndlessAnimations, null);
 
 /**
- * Takes the steps of a way through the app (scripts/test/ui-steps.mjs).
+ * Takes the steps of a way through the app (ui-steps.mjs).
  * @param {EnginePage} page
  * @param {Step[]} steps
  */
@@ -193,11 +194,13 @@ export async function openMagic(session, n) {
 }
 
 /**
- * Runs in the page: how many photos the board on screen shows, laid out with their images loaded.
+ * Runs in the page: how many photos the board on screen (its test id `boardId`, BOARD_ID) shows,
+ * laid out with their images loaded.
+ * @param {string} boardId
  * @returns {number}
  */
-export function photosShown() {
-  return [...document.querySelectorAll('[data-testid="board"] img')].filter(
+export function photosShown(boardId) {
+  return [...document.querySelectorAll(`[data-testid="${boardId}"] img`)].filter(
     (img) => img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0,
   ).length;
 }
@@ -244,9 +247,9 @@ const CHOOSER_TAPS = 3;
  */
 export async function addPhotos(page, files, button = ADD_PHOTO) {
   for (const file of files) {
-    const before = await page.evaluate(photosShown, null);
+    const before = await page.evaluate(photosShown, BOARD_ID);
     await pickFile(page, file, button);
-    await waitFor(page, 'one more photo on the board', photosShown, null, {
+    await waitFor(page, 'one more photo on the board', photosShown, BOARD_ID, {
       timeout: 30_000,
       done: (count) => count > before,
     });
