@@ -16,8 +16,16 @@ import { startStaticServer } from '../lib/static-server.mjs';
 import { writeServiceWorker } from '../build/finish-web-export.mjs';
 import { APP_NAME, ASPECT_NAMES, HOME_BUTTONS, MAGIC_TITLE } from '../drivers/app-facts.mjs';
 import { drawPhotos, PHOTO_COLORS } from '../drivers/photos.mjs';
-import { addPhotos, followSteps, openHome, revealDone, shownText, tap } from '../drivers/playwright-page.mjs';
-import { captionOn, choosingAspect, toLanding, toMagic } from '../drivers/ui-steps.mjs';
+import {
+  addPhotos,
+  followSteps,
+  openHome,
+  revealDone,
+  shownButton,
+  shownText,
+  tap,
+} from '../drivers/playwright-page.mjs';
+import { ADD_PHOTO, captionOn, choosingAspect, HOME_SHOWN, toLanding, toMagic } from '../drivers/ui-steps.mjs';
 
 const out = process.argv[2] ?? 'docs/screenshots';
 mkdirSync(out, { recursive: true });
