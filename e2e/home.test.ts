@@ -155,7 +155,7 @@ test.describe("while the other screens' code is on its way", () => {
         await openApp(page);
         await watchFrames(page, arrival);
         await page.getByText(label, { exact: true }).click();
-        if (comes === 'after the wait') await expect(page.getByRole('progressbar')).toBeVisible();
+        if (comes === 'after the wait') await expect(shownText(page, `Opening ${label}…`)).toBeVisible();
         release();
         await expect(page.getByText(arrival, { exact: true }).first()).toBeVisible();
         await expect.poll(async () => (await framesSeen(page)).frames.map(({ state }) => state)).toContain('arrived');

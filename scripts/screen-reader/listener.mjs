@@ -254,6 +254,10 @@ export async function startListener({ url, width = 390, height = 844, prefs = {}
         'browser.shell.checkDefaultBrowser': false,
         'browser.aboutwelcome.enabled': false,
         'ui.useOverlayScrollbars': 1,
+        // A picture the app hands over is saved without Firefox's downloads panel taking the
+        // focus out of the page (the listener hears the app say where it went).
+        'browser.download.alwaysOpenPanel': false,
+        'browser.download.useDownloadDir': true,
         ...prefs,
       },
     });

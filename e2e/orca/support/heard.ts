@@ -15,6 +15,10 @@ export const titleBand = (title: string) =>
 /** A button by its name. */
 export const button = (name: string) => new RegExp(`^${escaped(name)} push button\\.?$`);
 
+/** A button that opens a panel, by its name and whether the panel is open. */
+export const panelButton = (name: string, state: 'collapsed' | 'expanded') =>
+  new RegExp(`^${escaped(name)} ${state} push button\\.?$`);
+
 /** From a fresh load of the home screen, the focus on its first button, as Orca says it. */
 export async function onTheHomeScreen(listening: Listening) {
   // Orca puts its reading cursor on the page's first control as the page loads, so Tab's first

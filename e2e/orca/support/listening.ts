@@ -54,6 +54,16 @@ export class Listening {
     return this.hear(step, phrases);
   }
 
+  /**
+   * Does `what` (`done`, in the page: what a pointer or the system does, such as a photo dropped
+   * on the board), and waits until Orca has said every one of `phrases` after it.
+   */
+  async after(what: string, done: () => Promise<void>, ...phrases: Phrase[]): Promise<string[]> {
+    const step = this.begin([`(${what})`]);
+    await done();
+    return this.hear(step, phrases);
+  }
+
   /** Waits until Orca says `phrases` with no key pressed (a notice that comes by itself). */
   hears(...phrases: Phrase[]): Promise<string[]> {
     return this.hear(this.begin([]), phrases);
