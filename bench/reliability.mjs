@@ -1,5 +1,5 @@
 // npm run bench:reliability [-- --json] [-- --reuse] [-- --only big,many,files,long,clears]
-// The figures behind the README's reliability section: big photos, many photos, files that are
+// The figures of bench/README.md's reliability section: big photos, many photos, files that are
 // not photos, long use, and long use with clears, each driven through the production web export
 // as a user would. A section that fails is reported (and listed in `failures`), and the next one
 // runs.

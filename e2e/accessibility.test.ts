@@ -22,7 +22,7 @@ const photos = (count: number) => Array.from({ length: count }, (_, i) => photoP
 
 // Every rule axe-core has, the experimental ones and those it leaves off by default included (a
 // visible label in the control's name among them), but colour contrast: the colours are the
-// app's designed palette, and the README lists the pairs below 4.5:1.
+// app's designed palette, and docs/accessibility.md lists the pairs below 4.5:1.
 const everyRule = axe
   .getRules()
   .map(({ ruleId }) => ruleId)

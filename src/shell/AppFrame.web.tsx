@@ -15,7 +15,7 @@ import { UpdateNotice } from './UpdateNotice';
  * The focus ring of every control the keyboard reaches, drawn inside the control's edge in two
  * bands: 2 points of black at the edge, 2 of yellow within. Wherever a control stands one band
  * stands out from what is around it by 3:1 or more (yellow on the navy buttons and pages, black
- * on the light and cyan ones and on the swatches' light colours; the README lists them). Inside
+ * on the light and cyan ones and on the swatches' light colours; docs/accessibility.md lists them). Inside
  * its edge no scrolling list clips it and no neighbour covers it. A board is the one control
  * drawn over inside its edge, by the photos it scrolls: its ring goes just outside it, yellow
  * next to it and black beyond (a screen that takes the focus as it opens, a region too, is no
