@@ -5,7 +5,7 @@ import { useDeviceMetrics } from '@/platform/deviceMetrics';
 import { BOARD_WIDTH } from '@/theme/board';
 import { fixedBox, styles } from '@/theme/styles';
 
-import { useFrameStyles } from './frameStyles';
+import { useColumnStyles } from './columnStyles';
 
 /**
  * The landing screen's and every editor's main column. Where it fits the window it stands as it
@@ -15,11 +15,11 @@ import { useFrameStyles } from './frameStyles';
  * top, and scroll with it. A tap is taken at once even while a text field has the keyboard up.
  */
 export function ScreenColumn({ children }: { children: ReactNode }) {
-  const frame = useFrameStyles();
+  const column = useColumnStyles();
   return (
     <ScrollView
-      style={frame.scroller}
-      contentContainerStyle={frame.container}
+      style={column.scroller}
+      contentContainerStyle={column.container}
       keyboardShouldPersistTaps="handled"
       testID="screen-column"
     >

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { useFrameStyles } from './frameStyles';
+import { useColumnStyles } from './columnStyles';
 import { useArrival } from './ScreenArrival';
 import type { TitleBandProps } from './TitleBand.types';
 
@@ -34,7 +34,7 @@ export const TitleBand = memo(function TitleBand({ text, heardAfter: after }: Ti
   const { takeTitle } = useArrival();
   return (
     <Text
-      style={useFrameStyles().header}
+      style={useColumnStyles().header}
       role="heading"
       ref={takeTitle}
       {...(after ? { dataSet: { heardAfter: after } } : null)}

@@ -20,7 +20,7 @@ import {
   type RouteName,
   type ScreenProps,
 } from './routes';
-import { ScreenFrame } from './ScreenFrame';
+import { StackScreen } from './StackScreen';
 
 /** The screen that draws each route: one made for that route's parameters, or it does not type-check. */
 export type RouteScreens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
@@ -47,15 +47,15 @@ const headerLook = {
 } as const;
 
 // What the stack draws each screen in (the navigator calls it as a function, not as a component).
-const framed = (layout: ComponentProps<typeof ScreenFrame>) => <ScreenFrame {...layout} />;
+const onTheStack = (layout: ComponentProps<typeof StackScreen>) => <StackScreen {...layout} />;
 
 /**
- * The app's stack: every route of the table, in its order, each drawn by its screen in the frame
- * every screen has (ScreenFrame).
+ * The app's stack: every route of the table, in its order, each drawn by its screen inside what
+ * every screen on the stack has (StackScreen).
  */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook} screenLayout={framed}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={headerLook} screenLayout={onTheStack}>
       {(Object.keys(routes) as RouteName[]).map((name) => (
         <Stack.Screen
           key={name}

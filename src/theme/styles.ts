@@ -5,7 +5,7 @@ import { colors6, otherColors } from './colors';
 
 // The sheet shared by the landing screen and every editor. The title band's width and the root
 // area's padding at the window's edges come from the device as it is now
-// (components/frameStyles.ts).
+// (components/columnStyles.ts).
 export const styles = StyleSheet.create({
   container: {
     flex: 1,

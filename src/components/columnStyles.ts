@@ -18,7 +18,7 @@ const column = StyleSheet.create({
  * status bar and ends above the system's controls at the window's foot, and keeps clear of a
  * notch at its side. `scroller` is the area that scrolls, `container` the column inside it.
  */
-export function useFrameStyles() {
+export function useColumnStyles() {
   const { window, insets } = useDeviceMetrics();
   const { top, right, bottom, left } = insets;
   return useMemo(

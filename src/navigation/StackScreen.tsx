@@ -25,7 +25,7 @@ type Props = {
  * opens (components/ScreenArrival), where the focus lands on its title band if it has one, and
  * with its route's status bar icons while it is shown.
  */
-export function ScreenFrame({ route, navigation, children }: Props) {
+export function StackScreen({ route, navigation, children }: Props) {
   const { statusBar, titleBand } = routes[route.name];
   return (
     <ScreenArrival navigation={navigation} title={screenTitle(route)} titleBand={titleBand}>
