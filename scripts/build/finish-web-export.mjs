@@ -129,10 +129,19 @@ function linkInstallable(html, app) {
   return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
 }
 
+/** The page described as the manifest describes the app: what a search result shows under its title. */
+function withDescription(html, app) {
+  if (!app.description) throw new Error('app.config.ts gives the app no description for its page.');
+  return html.replace(
+    '</title>',
+    `</title>\n    <meta name="description" content="${escapeAttribute(app.description)}" />`,
+  );
+}
+
 // Every change made to the exported index.html, in order: each takes the page and the app and
 // returns the changed page, or a promise of it. The export adds its own (the home screen drawn
 // into the page, prerender-home.mjs) after these.
-const pageEdits = [linkInstallable];
+const pageEdits = [withDescription, linkInstallable];
 
 async function finishPage(html, app, edits) {
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');

@@ -22,9 +22,13 @@ function fontAddress(font: unknown): string {
 
 const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
 
-/** The @font-face rule of one set, as the page holds it. */
+/**
+ * The @font-face rule of one set, as the page holds it. A glyph drawn in a fallback font is some
+ * other letter, never the icon: while the font loads its glyphs are blank (`block`), and the
+ * browser never swaps a fallback in.
+ */
 export function fontFaceRule(fontFamily: string, font: unknown): string {
-  return `@font-face{font-family:"${fontFamily}";src:url("${fontAddress(font)}");font-display:auto}`;
+  return `@font-face{font-family:"${fontFamily}";src:url("${fontAddress(font)}");font-display:block}`;
 }
 
 // Every set made, by family: what a prerendered page declares (iconFontFaces).
