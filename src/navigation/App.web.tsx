@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory } from '@/platform/history';
@@ -26,7 +26,7 @@ export function App() {
   const go = (to: HomeMove) => {
     history.popWith(() => setMove(null));
     history.sync.stackChanged(2);
-    setMove(to);
+    startTransition(() => setMove(to));
   };
   return (
     <AppRoot>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { ProblemNotice } from '@/components/ProblemNotice';
 import { WaitNotice } from '@/components/WaitNotice';
@@ -82,7 +82,7 @@ export function LaterScreen({ move, home, children }: Props) {
     if (!waiting || failed) return;
     let live = true;
     loadLaterCode().then(
-      (loaded) => live && setCode(loaded),
+      (loaded) => live && startTransition(() => setCode(loaded)),
       async (error: unknown) => {
         const gone = await isGoneForGood(error);
         if (live) setWait(gone ? 'gone' : 'failed');
