@@ -29,16 +29,24 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
   const { holdInert } = useScreenBehind();
 
   // As it opens the focus goes in and the screen behind turns inert; as it closes the screen
-  // comes back and the focus returns to where it came from (the button that opened it).
+  // comes back and the focus returns to where it came from (the button that opened it), in the
+  // frame the dialog is first drawn leaving. A choice in it that opened another screen has put
+  // the focus there by then, and it stays: focusing the opener at once, in a screen just hidden,
+  // would have the browser lay out the new screen for nothing while the press waits.
   useLayoutEffect(() => {
     if (!visible) return;
     const opener = document.activeElement;
-    const first = layer.current ? firstControlIn(layer.current) : null;
+    const dialog = layer.current;
+    const first = dialog ? firstControlIn(dialog) : null;
     first?.focus({ preventScroll: true });
     const release = holdInert();
     return () => {
       release();
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      requestAnimationFrame(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || (dialog?.contains(now) ?? false);
+        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      });
     };
   }, [visible, holdInert]);
 
