@@ -5,6 +5,7 @@ import { useAppHistory } from '@/platform/history';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { AppRoot } from '@/shell/AppRoot';
 
+import { FontWarmUp } from './FontWarmUp.web';
 import { LaterScreen, loadLaterCode } from './LaterScreen.web';
 import readyEvent from './readyEvent.json';
 import type { HomeMove } from './routes';
@@ -22,7 +23,7 @@ import type { HomeMove } from './routes';
 export function App() {
   const history = useAppHistory();
   const [move, setMove] = useState<HomeMove | null>(null);
-  useAppReady();
+  const idle = useAppReady();
   const go = (to: HomeMove) => {
     history.popWith(() => setMove(null));
     history.sync.stackChanged(2);
@@ -40,6 +41,7 @@ export function App() {
           </LaterScreen>
         </View>
       </View>
+      {idle ? <FontWarmUp /> : null}
     </AppRoot>
   );
 }
@@ -48,13 +50,20 @@ export function App() {
  * Once the home screen has hydrated the page: the app says so with the event in readyEvent.json
  * (the page's early script then makes again a press made before, scripts/build/prerender-home.mjs;
  * the browser tests and the benchmarks wait for it), and fetches the lazy chunk at once, so that
- * the first move off the home screen need not wait for it.
+ * the first move off the home screen need not wait for it. Gives whether the chunk is in and the
+ * browser has been idle since: the moment for work the first move would otherwise do.
  */
-function useAppReady(): void {
+function useAppReady(): boolean {
+  const [idle, setIdle] = useState(false);
   useEffect(() => {
     window.dispatchEvent(new Event(readyEvent.name));
-    void loadLaterCode().catch(() => undefined);
+    let idleCall = 0;
+    void loadLaterCode()
+      .then(() => (idleCall = requestIdleCallback(() => setIdle(true))))
+      .catch(() => undefined);
+    return () => cancelIdleCallback(idleCall);
   }, []);
+  return idle;
 }
 
 const styles = StyleSheet.create({
