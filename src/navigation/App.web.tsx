@@ -5,8 +5,7 @@ import { useAppHistory } from '@/platform/history';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { AppRoot } from '@/shell/AppRoot';
 
-import { FontWarmUp } from './FontWarmUp.web';
-import { LaterScreen, loadLaterCode } from './LaterScreen.web';
+import { LaterScreen, loadLaterCode, type LaterCode } from './LaterScreen.web';
 import readyEvent from './readyEvent.json';
 import type { HomeMove } from './routes';
 
@@ -23,7 +22,7 @@ import type { HomeMove } from './routes';
 export function App() {
   const history = useAppHistory();
   const [move, setMove] = useState<HomeMove | null>(null);
-  const idle = useAppReady();
+  const later = useAppReady();
   const go = (to: HomeMove) => {
     history.popWith(() => setMove(null));
     history.sync.stackChanged(2);
@@ -41,7 +40,7 @@ export function App() {
           </LaterScreen>
         </View>
       </View>
-      {idle ? <FontWarmUp /> : null}
+      {later ? <later.FontWarmUp /> : null}
     </AppRoot>
   );
 }
@@ -50,20 +49,20 @@ export function App() {
  * Once the home screen has hydrated the page: the app says so with the event in readyEvent.json
  * (the page's early script then makes again a press made before, scripts/build/prerender-home.mjs;
  * the browser tests and the benchmarks wait for it), and fetches the lazy chunk at once, so that
- * the first move off the home screen need not wait for it. Gives whether the chunk is in and the
+ * the first move off the home screen need not wait for it. Gives the chunk once it is in and the
  * browser has been idle since: the moment for work the first move would otherwise do.
  */
-function useAppReady(): boolean {
-  const [idle, setIdle] = useState(false);
+function useAppReady(): LaterCode | null {
+  const [later, setLater] = useState<LaterCode | null>(null);
   useEffect(() => {
     window.dispatchEvent(new Event(readyEvent.name));
     let idleCall = 0;
     void loadLaterCode()
-      .then(() => (idleCall = requestIdleCallback(() => setIdle(true))))
+      .then((code) => (idleCall = requestIdleCallback(() => setLater(code))))
       .catch(() => undefined);
     return () => cancelIdleCallback(idleCall);
   }, []);
-  return idle;
+  return later;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
+import FontAwesome from '@/components/icons/FontAwesome';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
+import Foundation from '@/components/icons/Foundation';
+import {
+  FontAwesome5Glyphs,
+  FontAwesomeGlyphs,
+  FoundationGlyphs,
+  IoniconsGlyphs,
+  MaterialIconsGlyphs,
+} from '@/components/icons/glyphs';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+
+// Any glyph of a set: its font is what is asked for.
+const anyGlyph = <G extends string>(glyphs: Record<G, number>) => Object.keys(glyphs)[0] as G;
+
 /**
- * The text styles the other screens draw in but the home screen does not, drawn once where
- * nobody sees them. A browser finds the font for a style the first time it lays out a text in it
- * (5 to 15 ms each at 4x CPU, bench/README.md), so the first move off the home screen would find
- * them all in the frame that draws its screen, while the press waits; drawn here while the home
- * screen is idle, they are found by then.
+ * The text styles and the icon sets the other screens draw in but the home screen does not,
+ * drawn once where nobody sees them, as soon as their code is in and the browser is idle. A
+ * browser finds the font for a style the first time it lays out a text in it (5 to 15 ms each at
+ * 4x CPU, bench/README.md), and fetches an icon set's font the first time a glyph needs it: the
+ * first move off the home screen would otherwise do both in the frame that draws its screen,
+ * while the press waits, and show its toolbar's glyphs blank until their fonts are in.
  */
 export function FontWarmUp() {
   return (
@@ -15,6 +32,11 @@ export function FontWarmUp() {
       <Text style={styles.bold}>Aa</Text>
       <PaperText variant="bodyMedium">Aa</PaperText>
       <PaperText variant="titleMedium">Aa</PaperText>
+      <FontAwesome name={anyGlyph(FontAwesomeGlyphs)} />
+      <FontAwesome5 name={anyGlyph(FontAwesome5Glyphs)} />
+      <Foundation name={anyGlyph(FoundationGlyphs)} />
+      <Ionicons name={anyGlyph(IoniconsGlyphs)} />
+      <MaterialIcons name={anyGlyph(MaterialIconsGlyphs)} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { screenTitle, type HomeMove } from './routes';
 
 // The web build's lazy chunk (laterCode.ts: the navigator and every screen but the home screen):
 // fetching it, and what a move off the home screen shows until it is in.
-type LaterCode = typeof import('./laterCode');
+export type LaterCode = typeof import('./laterCode');
 
 // The lazy chunk, fetched once; a fetch that failed is tried afresh at the next ask.
 let loading: Promise<LaterCode> | null = null;
