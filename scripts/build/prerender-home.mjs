@@ -50,14 +50,13 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 // A deferred script runs as soon as the page is parsed, and on a slow phone that is before the
 // browser has painted anything: the prerendered screen would wait for the code after all. The code is
-// asked for once the first contentful paint is on screen, as the browser's paint timing reports it
-// (the first frame may paint nothing yet), and runs as it arrives; where the browser has no paint
-// timing, once the first frame is painted. A page opened behind another tab, which paints nothing,
-// asks for it at once, and so does a page whose paint is not reported within a second of its first
-// frame. The code is not preloaded: the page is small, so the code asked for after the paint comes
-// in about as soon as a preload would bring it, and the network is the paint's alone until then
-// (a preload made a slow network carry the code before the page's first paint, in Lighthouse's
-// simulation of it too: bench/README.md).
+// fetched from the start, by a preload at low priority, behind what the first paint needs (at the
+// default high priority a slow network carried the code before the page's first paint, in
+// Lighthouse's simulation of it too: bench/README.md), and run once the first contentful paint is
+// on screen, as the browser's paint timing reports it (the first frame may paint nothing yet);
+// where the browser has no paint timing, once the first frame is painted. A page opened behind
+// another tab, which paints nothing, runs it at once, and so does a page whose paint is not
+// reported within a second of its first frame.
 const runAfterFirstPaint = (src) =>
   `<script>(function(){var done=false;function run(){if(done)return;done=true;var s=document.createElement('script');s.src=${JSON.stringify(src)};document.body.appendChild(s);}function afterFrame(then,ms){requestAnimationFrame(function(){setTimeout(then,ms);});}var timing=window.PerformanceObserver&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')>=0;if(document.visibilityState!=='visible')run();else if(timing){new PerformanceObserver(function(list,observer){if(list.getEntriesByName('first-contentful-paint').length){observer.disconnect();run();}}).observe({type:'paint',buffered:true});afterFrame(run,1000);}else afterFrame(run,0);document.addEventListener('visibilitychange',run,{once:true});})();</script>`;
 
@@ -101,10 +100,12 @@ export function withHomeScreen(html, { markup, styles, fonts }) {
     throw new Error(`index.html should load the app's code with one deferred script, not ${scripts.length}.`);
   const src = scripts[0][1];
   // The flag tells the app's start (registerRootComponent) to hydrate the page, not render anew.
+  // The code's preload comes after the font's and the styles, which the first paint needs first.
   const head = [
     ...fonts.map(withBareFontFamilies),
     styles,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
+    `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
   ].join('\n');
   return html
     .replace(scripts[0][0], '')
