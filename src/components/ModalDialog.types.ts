@@ -8,6 +8,11 @@ export type ModalDialogProps = {
   label: string;
   /** Slides in and out; off, the dialog shows and goes at once. */
   animated: boolean;
+  /**
+   * Asked as the dialog closes: whether the focus goes back where it came from (by default it
+   * does). A choice that opened another screen, which takes the focus, says no.
+   */
+  returnsFocus?: () => boolean;
   testID?: string;
   children: ReactNode;
 };

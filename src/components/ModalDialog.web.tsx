@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -20,7 +27,15 @@ export type { ModalDialogProps } from './ModalDialog.types';
  * meanwhile). Escape and the browser's back button ask it to close, as the back control does on a
  * phone.
  */
-export function ModalDialog({ visible, onRequestClose, label, animated, testID, children }: ModalDialogProps) {
+export function ModalDialog({
+  visible,
+  onRequestClose,
+  label,
+  animated,
+  returnsFocus,
+  testID,
+  children,
+}: ModalDialogProps) {
   // Drawn while it is up, and while it slides away after.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
@@ -29,26 +44,22 @@ export function ModalDialog({ visible, onRequestClose, label, animated, testID, 
   const { holdInert } = useScreenBehind();
 
   // As it opens the focus goes in and the screen behind turns inert; as it closes the screen
-  // comes back and the focus returns to where it came from (the button that opened it), in the
-  // frame the dialog is first drawn leaving. A choice in it that opened another screen has put
-  // the focus there by then, and it stays: focusing the opener at once, in a screen just hidden,
-  // would have the browser lay out the new screen for nothing while the press waits.
+  // comes back and the focus returns to where it came from (the button that opened it), unless
+  // the choice that closed it opened another screen: focusing the opener there, on a screen just
+  // hidden, would have the browser lay the new screen out for nothing while the press waits.
+  const returning = useLatest(returnsFocus);
+  const focusGoesBack = useCallback(() => returning.current?.() ?? true, [returning]);
   useLayoutEffect(() => {
     if (!visible) return;
     const opener = document.activeElement;
-    const dialog = layer.current;
-    const first = dialog ? firstControlIn(dialog) : null;
+    const first = layer.current ? firstControlIn(layer.current) : null;
     first?.focus({ preventScroll: true });
     const release = holdInert();
     return () => {
       release();
-      requestAnimationFrame(() => {
-        const now = document.activeElement;
-        const lost = now === null || now === document.body || (dialog?.contains(now) ?? false);
-        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-      });
+      if (focusGoesBack() && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [visible, holdInert]);
+  }, [visible, holdInert, focusGoesBack]);
 
   // The browser's back button is a close request while it is up, and leaves the screen as it is.
   useBackGuard(visible, onRequestClose);

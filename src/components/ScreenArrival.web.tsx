@@ -44,12 +44,7 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
     const offBlur = navigation.addListener('blur', () => {
       left = true;
     });
-    // The focus moves in the frame the screen is first drawn, before it is painted: moved in the
-    // press's own task, it would have the browser lay the new screen out there and then again
-    // for the paint, while the press waits.
-    let frame = 0;
-    const arrive = () => {
-      if (!navigation.isFocused()) return;
+    const offFocus = navigation.addListener('focus', () => {
       const back = left ? (lastFocused.current ?? element(opener.current?.current)) : null;
       if (back?.isConnected) return back.focus();
       if (!left && navigation.getState().index === 0) return;
@@ -58,13 +53,8 @@ export function ScreenArrival({ navigation, title, titleBand: banded, children }
       // Where the focus lands, not a stop of its own for Tab.
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
-    };
-    const offFocus = navigation.addListener('focus', () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(arrive);
     });
     return () => {
-      cancelAnimationFrame(frame);
       offBlur();
       offFocus();
     };
