@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { ModalDialog } from '@/components/ModalDialog';
 import { showAlert } from '@/platform/alert';
@@ -25,8 +25,14 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
   // too) just says so.
   const closeRequested = () => showAlert('Modal has been closed.');
 
-  // The editor opens first; the dialog of the screen beneath is then hidden for the way back.
+  // The editor opens first; the dialog of the screen beneath is then hidden for the way back,
+  // leaving the focus to the editor (which gives it back to the opener when it is left).
+  const chose = useRef(false);
+  useEffect(() => {
+    if (visible) chose.current = false;
+  }, [visible]);
   const choose = (entry: AspectEntry) => {
+    chose.current = true;
     onChoose(entry);
     onToggle();
   };
@@ -38,22 +44,26 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
       // Named by its title; the editors show none, and name it for the button that opens it.
       label={showTitle ? 'Select your Aspect Ratio' : 'Aspect ratio'}
       animated={!useReducedMotion()}
+      returnsFocus={() => !chose.current}
       testID="aspect-dialog"
     >
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           <View style={styles.aspectbtnContainer}>
             {showTitle ? <Text>Select your Aspect Ratio</Text> : null}
-            <FlatList
-              data={aspectRatioList}
-              numColumns={2}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <TouchableOpacity onPress={() => choose(item)} accessibilityRole="button">
-                  <Text style={styles.aspectbtn}>{item.name}</Text>
-                </TouchableOpacity>
-              )}
-            />
+            {/* Ten entries, two to a row: a plain scroll view, which draws at once what a
+                virtualized list would lay out cell by cell. */}
+            <ScrollView>
+              {rows.map((row) => (
+                <View key={row[0]!.name} style={local.row}>
+                  {row.map((item) => (
+                    <TouchableOpacity key={item.name} onPress={() => choose(item)} accessibilityRole="button">
+                      <Text style={styles.aspectbtn}>{item.name}</Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
           </View>
           <TouchableHighlight
             style={[styles.openButton, local.hideButton]}
@@ -68,5 +78,13 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
   );
 });
 
+// The entries two to a row, in the table's order.
+const rows = Array.from({ length: Math.ceil(aspectRatioList.length / 2) }, (_, row) =>
+  aspectRatioList.slice(row * 2, row * 2 + 2),
+);
+
 // The button's style sheet entry is pink; the dialog's button is blue.
-const local = StyleSheet.create({ hideButton: { backgroundColor: otherColors.dialogBlue } });
+const local = StyleSheet.create({
+  hideButton: { backgroundColor: otherColors.dialogBlue },
+  row: { flexDirection: 'row' },
+});
