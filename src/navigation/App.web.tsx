@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory } from '@/platform/history';
@@ -23,6 +23,8 @@ export function App() {
   const history = useAppHistory();
   const [move, setMove] = useState<HomeMove | null>(null);
   const later = useAppReady();
+  const [warmedUp, setWarmedUp] = useState(false);
+  const warmUpDone = useCallback(() => setWarmedUp(true), []);
   const go = (to: HomeMove) => {
     history.popWith(() => setMove(null));
     history.sync.stackChanged(2);
@@ -40,7 +42,7 @@ export function App() {
           </LaterScreen>
         </View>
       </View>
-      {later ? <later.FontWarmUp /> : null}
+      {later && !warmedUp ? <later.FontWarmUp onDone={warmUpDone} /> : null}
     </AppRoot>
   );
 }
