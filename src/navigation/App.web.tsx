@@ -42,7 +42,8 @@ export function App() {
           </LaterScreen>
         </View>
       </View>
-      {later && !warmedUp ? <later.FontWarmUp onDone={warmUpDone} /> : null}
+      {/* For the first move only: one already made has found its screen's fonts. */}
+      {later && !warmedUp && move === null ? <later.FontWarmUp onDone={warmUpDone} /> : null}
     </AppRoot>
   );
 }

@@ -43,11 +43,15 @@ function declareFont(fontFamily: string, font: unknown) {
     sheet.id = ICON_FONTS_ID;
     document.head.appendChild(sheet);
   }
-  const rules = [...((sheet as HTMLStyleElement).sheet?.cssRules ?? [])];
-  const declared = rules.some(
+  const css = (sheet as HTMLStyleElement).sheet;
+  const declared = [...(css?.cssRules ?? [])].some(
     (rule) => rule instanceof CSSFontFaceRule && unquoted(rule.style.fontFamily) === fontFamily,
   );
-  if (!declared) sheet.appendChild(document.createTextNode(fontFaceRule(fontFamily, font)));
+  if (declared) return;
+  // A rule added to the sheet leaves the others as they are; text added to the element would have
+  // the browser read the whole sheet anew, its fonts with it (loaded ones back to unloaded).
+  if (css) css.insertRule(fontFaceRule(fontFamily, font), css.cssRules.length);
+  else sheet.appendChild(document.createTextNode(fontFaceRule(fontFamily, font)));
 }
 
 /**
