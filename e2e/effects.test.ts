@@ -4,6 +4,7 @@ import {
   addFramedPhotos,
   board,
   captionOn,
+  clickSlider,
   consoleLines,
   follow,
   openApp,
@@ -249,10 +250,8 @@ test.describe('Magic 2', () => {
     await expect(frames.first()).toHaveCSS('border-top-width', '0px');
     await expect(frames.nth(1)).toHaveCSS('border-top-width', '20px');
     await tapButton(page, 'Borders');
-    const slider = (await page.getByLabel('Corner radius').boundingBox())!;
-    await page.mouse.click(slider.x + slider.width * 0.25, slider.y + slider.height / 2);
-    const width = (await page.getByLabel('Border width').boundingBox())!;
-    await page.mouse.click(width.x + 2, width.y + width.height / 2);
+    await clickSlider(page, 'Corner radius', 0.25);
+    await clickSlider(page, 'Border width', 0.01);
     await expect(frames.nth(1)).toHaveCSS('border-top-width', '0px');
     await expect(frames.nth(2)).not.toHaveCSS('border-top-left-radius', '0px');
     await expect(frames.first()).toHaveCSS('border-top-left-radius', '0px');

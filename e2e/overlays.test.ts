@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFramedPhotos, addPhotos, allOverlaysOn, follow, openGridEditor, openMagic, tapButton } from './support/app';
+import {
+  addFramedPhotos,
+  addPhotos,
+  allOverlaysOn,
+  clickSlider,
+  follow,
+  openGridEditor,
+  openMagic,
+  tapButton,
+} from './support/app';
 import { photoPath } from './support/fixtures';
 
 // Every overlay shows a new random draw after every change, the big ones (past what a change
@@ -33,11 +42,6 @@ async function expectNewDraws(page: Page, patterns: string[], before: Record<str
   }
 }
 
-async function stepSlider(page: Page, label: string) {
-  const box = (await page.getByLabel(label, { exact: true }).boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
-}
-
 test.describe('overlays draw anew at every change', () => {
   test('the first grid editor: its circles, after a slider step and after a swatch tap', async ({ page }) => {
     const patterns = ['circlebg'];
@@ -45,7 +49,7 @@ test.describe('overlays draw anew at every change', () => {
     await addPhotos(page, [photoPath(0), photoPath(1)]);
     await tapButton(page, 'Borders');
     let before = await draws(page, patterns);
-    await stepSlider(page, 'borderImageWidth, border width');
+    await clickSlider(page, 'borderImageWidth, border width', 0.3);
     await expectNewDraws(page, patterns, before);
     await tapButton(page, 'Borders');
     await tapButton(page, 'Board colours');
@@ -63,7 +67,7 @@ test.describe('overlays draw anew at every change', () => {
     await follow(page, allOverlaysOn());
     await tapButton(page, 'Bg');
     let before = await draws(page, patterns);
-    await stepSlider(page, 'Opacity');
+    await clickSlider(page, 'Opacity', 0.3);
     await expectNewDraws(page, patterns, before);
     await tapButton(page, 'Bg');
     await tapButton(page, 'Border colours');
