@@ -1,5 +1,6 @@
 // npm run bench [-- --json] [-- --json-out FILE] [-- --quick] [-- --reuse]
-//   [-- --only responsiveness,export,startup,bigPhotos,engines,export4x,decodeWays] [-- --rates 1,4] [-- --scenario 0,2]
+//   [-- --only responsiveness,export,startup,bigPhotos,engines,export4x,decodeWays,interactions,lighthouse]
+//   [-- --rates 1,4] [-- --scenario 0,2]
 //   [-- --against GIT-REF] [-- --trace]
 // Exports the web builds, serves them on loopback and measures them in headless Chromium at
 // 390 by 844; the engines part measures the export and the first tile in Chromium, Firefox and
@@ -15,9 +16,11 @@ import { decodeWaysLines, measureDecodeWays } from './decodeWays.mjs';
 import { engineLines, measureEngines } from './engines.mjs';
 import { export4xLine, measureExport4x } from './export4x.mjs';
 import { exportScenarios, measureExport } from './export.mjs';
+import { measureInteractionsPart } from './interactions.mjs';
 import { attempt, failed, firstLine } from './lib/attempt.mjs';
 import { launch, machine } from './lib/browser.mjs';
 import { buildAgainst, buildAll, root, work } from './lib/builds.mjs';
+import { measureLighthousePart } from './lighthouse.mjs';
 import { mb } from './lib/memory.mjs';
 import { makePhotos } from './lib/photos.mjs';
 import { median, p95, round, summary } from './lib/stats.mjs';
@@ -42,7 +45,17 @@ const json = flag('--json');
 const jsonOut = option('--json-out');
 const quick = flag('--quick');
 const reuse = flag('--reuse');
-const parts = ['responsiveness', 'export', 'startup', 'bigPhotos', 'engines', 'export4x', 'decodeWays'];
+const parts = [
+  'responsiveness',
+  'export',
+  'startup',
+  'bigPhotos',
+  'engines',
+  'export4x',
+  'decodeWays',
+  'interactions',
+  'lighthouse',
+];
 const only = option('--only')?.split(',') ?? parts;
 for (const part of only) {
   if (!parts.includes(part)) {
@@ -82,6 +95,8 @@ const report = {
   engines: null,
   export4x: null,
   decodeWays: null,
+  interactions: null,
+  lighthouse: null,
   traces: [],
   against: null,
   failures: [],
@@ -130,6 +145,8 @@ if (against) {
     bigPhotos: null,
     engines: null,
     export4x: null,
+    interactions: null,
+    lighthouse: null,
   };
 }
 const variants = ['app', ...(against ? ['against'] : [])];
@@ -726,6 +743,34 @@ if (only.includes('decodeWays')) {
   });
 }
 
+// Interactions and Lighthouse (interactions.mjs, lighthouse.mjs) ------------------------------
+
+const attemptHere = (where, fn) => attempt(failures, where, fn);
+if (only.includes('interactions')) {
+  await timed('interactions', async () => {
+    const rows = await measureInteractionsPart({
+      browser,
+      urls,
+      variants,
+      photos,
+      samples: quick ? 3 : 5,
+      traceDir: tracing ? join(work, 'traces') : null,
+      say,
+      attempt: attemptHere,
+      failed,
+    });
+    report.interactions = rows.app;
+    if (against) report.against.interactions = rows.against;
+  });
+}
+if (only.includes('lighthouse')) {
+  await timed('lighthouse', async () => {
+    const runs = await measureLighthousePart({ urls, variants, runs: 5, say, attempt: attemptHere });
+    report.lighthouse = runs.app;
+    if (against) report.against.lighthouse = runs.against;
+  });
+}
+
 // Before and after ---------------------------------------------------------------------------
 
 /** Today's figure and the other build's, side by side, each named by its path in the JSON. */
@@ -758,6 +803,17 @@ function comparison() {
     add('startup.app.js', s.app?.js, t.app?.js, 'bytes');
     add('startup.app.firstPressJs', s.app?.firstPressJs, t.app?.firstPressJs, 'bytes');
     add('startup.app.landingJs', s.app?.landingJs, t.app?.landingJs, 'bytes');
+  }
+  for (const row of report.interactions ?? []) {
+    const theirs = report.against.interactions?.find((r) => r.interaction === row.interaction);
+    if (!theirs?.inp || !row.inp) continue;
+    add(`interactions[${row.interaction}].inp.p95`, row.inp.p95, theirs.inp.p95, 'ms');
+    add(`interactions[${row.interaction}].longestTask`, row.longestTask, theirs.longestTask, 'ms');
+    add(`interactions[${row.interaction}].drawn.median`, row.drawn.median, theirs.drawn.median, 'ms');
+  }
+  for (const category of ['performance', 'accessibility', 'best-practices', 'seo']) {
+    const ours = report.lighthouse?.scores?.[category]?.median;
+    add(`lighthouse.scores.${category}.median`, ours, report.against.lighthouse?.scores?.[category]?.median, 'points');
   }
   const b = report.bigPhotos;
   const c = report.against.bigPhotos;

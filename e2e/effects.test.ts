@@ -276,7 +276,7 @@ test.describe('Magic 2', () => {
     await expect(frames.nth(1)).toHaveCSS('border-top-width', '20px');
     await tapButton(page, 'Borders');
     await clickSlider(page, 'Corner radius', 0.25);
-    await clickSlider(page, 'Border width', 0);
+    await clickSlider(page, 'Border width', 0.01);
     await expect(frames.nth(1)).toHaveCSS('border-top-width', '0px');
     await expect(frames.nth(2)).not.toHaveCSS('border-top-left-radius', '0px');
     await expect(frames.first()).toHaveCSS('border-top-left-radius', '0px');

@@ -21,15 +21,20 @@ test.describe('landing screen', () => {
     await expect(news).toContainText('Nouvelle mise à jour');
     await expect(makerCards(page)).toHaveCount(2);
     await expect(makerCards(page).first()).toHaveAttribute('href', /play\.google\.com/);
-    // The glyphs' fonts, which the page declares once their sets' code is in, each loaded once.
+    // The glyphs' fonts, which the page declares once their sets' code is in, each loaded once
+    // (the page may have fetched the other screens' sets already, while the home screen was idle).
     const faces = () => page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`).sort());
     await expect
       .poll(faces)
       .toEqual(
-        ['tilora-FontAwesome', 'tilora-foundation', 'tilora-material', 'tilora-material-community'].map(
-          (family) => `${family} loaded`,
+        expect.arrayContaining(
+          ['tilora-FontAwesome', 'tilora-foundation', 'tilora-material', 'tilora-material-community'].map(
+            (family) => `${family} loaded`,
+          ),
         ),
       );
+    const families = (await faces()).map((face) => face.split(' ')[0]);
+    expect(families).toEqual([...new Set(families)]);
   });
 
   test('the news stays hidden for a second, then widens to the board', async ({ page }) => {

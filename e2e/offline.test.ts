@@ -17,7 +17,7 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { expectExportFormat, shareAndDownload } from './support/jpeg';
-import { writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
+import { writeCopies, writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
 // These tests let the app's service worker in; every other test keeps it out.
@@ -108,8 +108,8 @@ test.describe('after one visit', () => {
 test.describe('a new version', () => {
   let buildB: string;
 
-  // Build B: build A (the export under test) with a changed page, and its worker made anew as
-  // every export makes it.
+  // Build B: build A (the export under test) with a changed page, and its worker and the
+  // compressed copies made anew as every export makes them.
   test.beforeAll(async () => {
     buildB = mkdtempSync(join(tmpdir(), 'tilora-build-b-'));
     cpSync(dist, buildB, { recursive: true });
@@ -119,6 +119,7 @@ test.describe('a new version', () => {
       readFileSync(page, 'utf8').replace('</head>', '<meta name="tilora-build" content="B" />\n</head>'),
     );
     await writeServiceWorker(buildB);
+    await writeCopies(buildB);
   });
   test.afterAll(() => rmSync(buildB, { recursive: true, force: true }));
 

@@ -53,7 +53,7 @@ test.describe('the content policy', () => {
     for (const [name, values] of inPage) expect(values).toEqual(policy.get(name));
     // A script file, as a hashed file, is kept a year, and the browser takes it as nothing but a script.
     const script = await page.request.get(
-      (await page.locator('link[rel="preload"][as="script"]').getAttribute('href'))!,
+      (await page.locator('script[src^="/_expo/static/js/web/"]').first().getAttribute('src'))!,
     );
     expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(script.headers()['x-content-type-options']).toBe('nosniff');

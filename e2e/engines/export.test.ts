@@ -21,9 +21,13 @@ import { expectLikeScreen } from '../support/likeness';
 /** The boards' reveals (the caption's, the overlays') take 6.3 s to end. */
 const revealed = () => new Promise((done) => setTimeout(done, REVEAL_MS));
 
-/** Chooses an entry of a drop-down list from the keyboard: the list's focus, then the entry's name typed. */
+/**
+ * Chooses an entry of a drop-down list from the keyboard, once the list is there (a panel opens
+ * in the frames after its button's press): the list's focus, then the entry's name typed.
+ */
 async function chooseOption(page: EnginePage, label: string, option: string) {
   const selector = `select[aria-label="${label}"]`;
+  await waitFor(page, `the list "${label}"`, (selector) => document.querySelector(selector) !== null, selector);
   await page.evaluate((selector) => document.querySelector<HTMLSelectElement>(selector)!.focus(), selector);
   await page.type(option);
   await waitFor(

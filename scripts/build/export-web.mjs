@@ -1,9 +1,9 @@
 // The production web build, into dist/, without calling home: Expo's export, the app's code
 // marked for compiling ahead (compile-hints.mjs), then the page and the rest of an installable,
-// offline app (finish-web-export.mjs: manifest, page, service worker), the page holding the home
-// screen prerendered (prerender-home.mjs). `node scripts/build/export-web.mjs
-// [--output-dir DIR]` runs it as a command; every step is a child that ends with its caller
-// (tied-children.mjs).
+// offline app (finish-web-export.mjs: manifest, page, service worker, host files, and last the
+// compressed copies of its files), the page holding the home screen prerendered
+// (prerender-home.mjs). `node scripts/build/export-web.mjs [--output-dir DIR]` runs it as a
+// command; every step is a child that ends with its caller (tied-children.mjs).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,10 +24,16 @@ async function runStep(command, args, { quiet, env }) {
 export async function exportWeb({ quiet = false, dist = 'dist', env = {} } = {}) {
   const stepEnv = offlineEnv(env);
   const out = resolve(root, dist);
-  const exported = await runStep(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', out], {
-    quiet,
-    env: stepEnv,
-  });
+  // Each script with its source map beside it, which a browser's developer tools fetch only
+  // when they are open (the service worker leaves the maps out).
+  const exported = await runStep(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', out],
+    {
+      quiet,
+      env: stepEnv,
+    },
+  );
   if (exported.status !== 0) {
     if (quiet) process.stderr.write(exported.output);
     throw new Error('The web export failed.');

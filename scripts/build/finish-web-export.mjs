@@ -7,7 +7,9 @@
 //   3. the service worker: it precaches every file as it then is, each under its own hash, so
 //      any change made before it (the page's included) is a new version for the browser;
 //   4. the headers every file is served with, in the forms static hosts read (web-headers.mjs).
-//      The worker leaves those files out: they are for the hosts, not the browser.
+//      The worker leaves those files out: they are for the hosts, not the browser;
+//   5. the brotli and gzip copies of every text file, made once each file is as it ships
+//      (compressed-copies.mjs), which a server sends in the file's place.
 // `root` is the project's folder (the browser tests load this file, so it takes no module URL).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +18,7 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { readPalette } from '../lib/palette.mjs';
+import { ENCODINGS, writeCompressedCopies } from './compressed-copies.mjs';
 import {
   contentPolicy,
   HOST_FILES,
@@ -126,10 +129,19 @@ function linkInstallable(html, app) {
   return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
 }
 
+/** The page described as the manifest describes the app: what a search result shows under its title. */
+function withDescription(html, app) {
+  if (!app.description) throw new Error('app.config.ts gives the app no description for its page.');
+  return html.replace(
+    '</title>',
+    `</title>\n    <meta name="description" content="${escapeAttribute(app.description)}" />`,
+  );
+}
+
 // Every change made to the exported index.html, in order: each takes the page and the app and
 // returns the changed page, or a promise of it. The export adds its own (the home screen drawn
 // into the page, prerender-home.mjs) after these.
-const pageEdits = [linkInstallable];
+const pageEdits = [withDescription, linkInstallable];
 
 async function finishPage(html, app, edits) {
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
@@ -148,9 +160,16 @@ export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // Expo's record of the export, which no page reads; workbox leaves out the worker itself.
-    // The default ignores (anything under node_modules) would drop the header's back icon.
-    globIgnores: ['metadata.json', '**/*.map', ...Object.values(HOST_FILES)],
+    // Expo's record of the export, which no page reads; the scripts' source maps, for a
+    // developer's tools (four times the code's size); the compressed copies, which the worker
+    // fetches in their files' place. Workbox leaves out the worker itself. The default ignores
+    // (anything under node_modules) would drop the header's back icon.
+    globIgnores: [
+      'metadata.json',
+      '**/*.map',
+      ...ENCODINGS.map(({ suffix }) => `**/*${suffix}`),
+      ...Object.values(HOST_FILES),
+    ],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: join(dist, SERVICE_WORKER),
     cacheId: 'tilora',
@@ -167,7 +186,10 @@ export async function writeServiceWorker(dist) {
   return { count, size };
 }
 
-/** Steps 1 to 4 above, on the folder `dist` exported from the project at `root`. */
+/** Step 5: the compressed copies of every file of `dist` as it now is, the host files left out. */
+export const writeCopies = (dist) => writeCompressedCopies(dist, { skip: Object.values(HOST_FILES) });
+
+/** Steps 1 to 5 above, on the folder `dist` exported from the project at `root`. */
 export async function finishWebExport(root, dist, { moreEdits = [] } = {}) {
   const app = webApp(root);
   for (const icon of [icons.favicon, icons.appleTouch, ...icons.manifest]) checkIcon(dist, icon);
@@ -177,5 +199,6 @@ export async function finishWebExport(root, dist, { moreEdits = [] } = {}) {
   writeFileSync(page, html);
   const worker = await writeServiceWorker(dist);
   writeHostFiles(dist, rulesFor(dist, contentPolicy(inlineScriptHashes(html), { asHeader: true })));
+  await writeCopies(dist);
   return worker;
 }

@@ -50,10 +50,15 @@ const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 // A deferred script runs as soon as the page is parsed, and on a slow phone that is before the
 // browser has painted anything: the prerendered screen would wait for the code after all. The code is
-// fetched from the start (preload) and run once the first frame is on screen; a page opened
-// behind another tab, which paints no frame, runs it at once.
-const runAfterFirstFrame = (src) =>
-  `<script>(function(){var done=false;function run(){if(done)return;done=true;var s=document.createElement('script');s.src=${JSON.stringify(src)};document.body.appendChild(s);}if(document.visibilityState!=='visible')run();else requestAnimationFrame(function(){setTimeout(run,0);});document.addEventListener('visibilitychange',run,{once:true});})();</script>`;
+// fetched from the start, by a preload at low priority, behind what the first paint needs (at the
+// default high priority a slow network carried the code before the page's first paint, in
+// Lighthouse's simulation of it too: bench/README.md), and run once the first contentful paint is
+// on screen, as the browser's paint timing reports it (the first frame may paint nothing yet);
+// where the browser has no paint timing, once the first frame is painted. A page opened behind
+// another tab, which paints nothing, runs it at once, and so does a page whose paint is not
+// reported within a second of its first frame.
+const runAfterFirstPaint = (src) =>
+  `<script>(function(){var done=false;function run(){if(done)return;done=true;var s=document.createElement('script');s.src=${JSON.stringify(src)};document.body.appendChild(s);}function afterFrame(then,ms){requestAnimationFrame(function(){setTimeout(then,ms);});}var timing=window.PerformanceObserver&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')>=0;if(document.visibilityState!=='visible')run();else if(timing){new PerformanceObserver(function(list,observer){if(list.getEntriesByName('first-contentful-paint').length){observer.disconnect();run();}}).observe({type:'paint',buffered:true});afterFrame(run,1000);}else afterFrame(run,0);document.addEventListener('visibilitychange',run,{once:true});})();</script>`;
 
 // A family name written as a CSS identifier rather than a string; the keywords that name generic
 // families or values are no family of ours.
@@ -100,10 +105,10 @@ export function withHomeScreen(html, { markup, styles, fonts }) {
     ...fonts.map(withBareFontFamilies),
     styles,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
-    `<link rel="preload" href="${src}" as="script" />`,
+    `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
   ].join('\n');
   return html
     .replace(scripts[0][0], '')
     .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}\n${runAfterFirstFrame(src)}`);
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>\n${heldPresses}\n${runAfterFirstPaint(src)}`);
 }

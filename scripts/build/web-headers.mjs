@@ -19,6 +19,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { ENCODINGS, isCompressedCopy } from './compressed-copies.mjs';
+
 export const HOST_FILES = {
   netlifyHeaders: '_headers',
   netlifyRedirects: '_redirects',
@@ -27,9 +29,10 @@ export const HOST_FILES = {
 };
 const hostFiles = new Set(Object.values(HOST_FILES));
 
-// Where Expo's export writes the files named by their content's hash, and how it names them.
+// Where Expo's export writes the files named by their content's hash, and how it names them (a
+// script's source map is named for the script: `index-<hash>.js.map`).
 const HASHED_FOLDERS = ['/_expo/static/', '/assets/'];
-const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+(\.map)?$/;
 
 const KEPT_A_YEAR = 'public, max-age=31536000, immutable';
 const CHECKED_EVERY_USE = 'no-cache';
@@ -73,7 +76,10 @@ export function withPolicyMeta(html) {
   return html.slice(0, at) + meta + html.slice(at);
 }
 
-/** Every file in `dist` as a path of the site ('/sw.js'), the host files left out. */
+/**
+ * Every file in `dist` as a path of the site ('/sw.js'), the host files and the compressed copies
+ * of files (compressed-copies.mjs: sent in their files' place) left out.
+ */
 export function sitePaths(dist) {
   const paths = [];
   const walk = (folder) => {
@@ -84,7 +90,7 @@ export function sitePaths(dist) {
     }
   };
   walk(dist);
-  return paths.filter((path) => !hostFiles.has(path.slice(1))).sort();
+  return paths.filter((path) => !hostFiles.has(path.slice(1)) && !isCompressedCopy(dist, path)).sort();
 }
 
 const inHashedFolder = (path) => HASHED_FOLDERS.some((folder) => path.startsWith(folder));
@@ -164,7 +170,8 @@ function firebaseConfig(rules) {
   return {
     hosting: {
       public: '.',
-      ignore: [...hostFiles, '**/.*'],
+      // Firebase compresses every answer itself: the build's compressed copies stay behind.
+      ignore: [...hostFiles, '**/.*', ...ENCODINGS.map(({ suffix }) => `**/*${suffix}`)],
       headers: rules.map(({ path, headers }) => ({
         source: path === '/*' ? '**' : path.endsWith('*') ? `${path}*` : path,
         headers: keyValues(headers),

@@ -5,11 +5,15 @@
 // read that file (web-headers.mjs writes it: the cache rules and the content policy); a page
 // address that has no file gets the page's. A folder with no `_headers` (a build from before
 // them, which the benchmarks measure) gets the cache rules alone. The host files themselves are
-// not served: they are for the hosts, not the browser.
+// not served: they are for the hosts, not the browser. A file the build compressed ahead
+// (compressed-copies.mjs) is sent as its brotli or gzip copy to a browser that takes one, with
+// `Vary: Accept-Encoding` on every answer for such a file, whatever it was sent as; the copies are
+// not served by their own names.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { ENCODINGS, chosenEncoding, isCompressedCopy } from '../build/compressed-copies.mjs';
 import { HOST_FILES, headersFor, isHostFile, parseNetlifyHeaders, rulesFor } from '../build/web-headers.mjs';
 
 const types = {
@@ -42,7 +46,13 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
   const server = createServer((request, response) => {
     let path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory() || isHostFile(path)) {
+    if (
+      !file.startsWith(root) ||
+      !existsSync(file) ||
+      statSync(file).isDirectory() ||
+      isHostFile(path) ||
+      isCompressedCopy(root, path)
+    ) {
       if (extname(path)) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('Not found');
@@ -56,11 +66,21 @@ export function startStaticServer(folder, { port = 0, host = '127.0.0.1' } = {})
       response.end(`${folder} holds no web build: run npm run serve without --no-export.\n`);
       return;
     }
+    const copies = ENCODINGS.filter(({ suffix }) => existsSync(file + suffix));
+    const encoding = chosenEncoding(
+      request.headers['accept-encoding'],
+      copies.map((copy) => copy.encoding),
+    );
+    const sent = encoding ? file + copies.find((copy) => copy.encoding === encoding).suffix : file;
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': String(statSync(sent).size),
+      ...(copies.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
       ...headersFor(rules, path),
     });
-    createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(sent).pipe(response);
   });
   return listening(server, { port, host });
 }

@@ -10,6 +10,11 @@ export type ModalDialogProps = {
   urgent?: boolean;
   /** Slides in and out; off, the dialog shows and goes at once. */
   animated: boolean;
+  /**
+   * Asked as the dialog closes: whether the focus goes back where it came from (by default it
+   * does). A choice that opened another screen, which takes the focus, says no.
+   */
+  returnsFocus?: () => boolean;
   testID?: string;
   children: ReactNode;
 };

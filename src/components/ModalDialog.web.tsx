@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -26,7 +33,16 @@ export type { ModalDialogProps } from './ModalDialog.types';
  * and the dialog, closed, a settle after the focus went out of it (to its opener, or to the
  * screen an entry opened). Closed with no motion, it shows nothing meanwhile.
  */
-export function ModalDialog({ visible, onRequestClose, label, urgent, animated, testID, children }: ModalDialogProps) {
+export function ModalDialog({
+  visible,
+  onRequestClose,
+  label,
+  urgent,
+  animated,
+  returnsFocus,
+  testID,
+  children,
+}: ModalDialogProps) {
   // Drawn while it is up, and after it closes until it has slid away and been let go of.
   const [drawn, setDrawn] = useState(visible);
   const [slidAway, setSlidAway] = useState(false);
@@ -42,9 +58,13 @@ export function ModalDialog({ visible, onRequestClose, label, urgent, animated, 
 
   // As it opens the focus goes in, and the screen behind turns inert a settle later; as it closes
   // the screen comes back and the focus returns to where it came from (the button that opened
-  // it). The return comes once React has put the focus back where it was before the commit (it
+  // it), unless the choice that closed it opened another screen: focusing the opener there, on a
+  // screen just hidden, would have the browser lay the new screen out for nothing while the press
+  // waits. The return comes once React has put the focus back where it was before the commit (it
   // does so when that is still in the page, as the closed dialog is while it is let go of).
   const opener = useRef<Element | null>(null);
+  const returning = useLatest(returnsFocus);
+  const focusGoesBack = useCallback(() => returning.current?.() ?? true, [returning]);
   useLayoutEffect(() => {
     if (!visible) return;
     opening();
@@ -62,8 +82,8 @@ export function ModalDialog({ visible, onRequestClose, label, urgent, animated, 
     const back = opener.current;
     if (visible || !back) return;
     opener.current = null;
-    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
-  }, [visible]);
+    if (focusGoesBack() && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  }, [visible, focusGoesBack]);
 
   // Closed, it is let go of a settle after the focus has gone out of it.
   useEffect(() => {

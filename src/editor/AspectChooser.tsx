@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { ModalDialog } from '@/components/ModalDialog';
@@ -27,8 +27,14 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
   // too) just says so.
   const closeRequested = () => showAlert('Modal has been closed.');
 
-  // The editor opens first; the dialog of the screen beneath is then hidden for the way back.
+  // The editor opens first; the dialog of the screen beneath is then hidden for the way back,
+  // leaving the focus to the editor (which gives it back to the opener when it is left).
+  const chose = useRef(false);
+  useEffect(() => {
+    if (visible) chose.current = false;
+  }, [visible]);
   const choose = (entry: AspectEntry) => {
+    chose.current = true;
     onChoose(entry);
     onToggle();
   };
@@ -41,6 +47,7 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
       onRequestClose={closeRequested}
       label={label}
       animated={!useReducedMotion()}
+      returnsFocus={() => !chose.current}
       testID="aspect-dialog"
     >
       <View style={styles.centeredView}>

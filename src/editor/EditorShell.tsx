@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markOverlaysDrawn } from '@/build/benchMarks';
@@ -71,7 +71,9 @@ export function EditorShell<X extends object, A extends { type: string }>({ layo
       onPlus: () => void operations.selectPicture(),
       onTrash: clearTiles,
       onAspect: () => dispatch({ type: 'aspectChooserOpened' }),
-      onToggle: (panel: PanelFlag) => dispatch({ type: 'panelToggled', panel }),
+      // A panel opened is drawn as a transition: the press is drawn at once, and a palette's 99
+      // swatches follow without holding it up.
+      onToggle: (panel: PanelFlag) => startTransition(() => dispatch({ type: 'panelToggled', panel })),
       onShare: () => void share(),
     }),
     [operations, clearTiles, dispatch, share],

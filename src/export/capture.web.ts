@@ -26,6 +26,15 @@ import { boardPicture, EXPORT_FORMAT } from './format';
 // react-native-view-shot's browser build goes through html2canvas, several times slower on a
 // board with the overlays.
 export const captureView: CaptureView = async (view) => {
+  // The press is drawn first: copying the board reads every style it has, which would hold the
+  // press's frame back. (A message posted from the frame's callback is taken once it is painted.)
+  await new Promise((painted) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = painted;
+      channel.port2.postMessage(null);
+    }),
+  );
   const node = view.current as unknown as HTMLElement | null;
   if (!node) throw new Error('There is no board to capture.');
   const canvas = await drawBoard(node);

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory } from '@/platform/history';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { AppRoot } from '@/shell/AppRoot';
 
-import { LaterScreen, loadLaterCode } from './LaterScreen.web';
+import { LaterScreen, loadLaterCode, type LaterCode } from './LaterScreen.web';
 import readyEvent from './readyEvent.json';
 import type { HomeMove } from './routes';
 
@@ -22,11 +22,13 @@ import type { HomeMove } from './routes';
 export function App() {
   const history = useAppHistory();
   const [move, setMove] = useState<HomeMove | null>(null);
-  useAppReady();
+  const later = useAppReady();
+  const [warmedUp, setWarmedUp] = useState(false);
+  const warmUpDone = useCallback(() => setWarmedUp(true), []);
   const go = (to: HomeMove) => {
     history.popWith(() => setMove(null));
     history.sync.stackChanged(2);
-    setMove(to);
+    startTransition(() => setMove(to));
   };
   return (
     <AppRoot>
@@ -40,6 +42,8 @@ export function App() {
           </LaterScreen>
         </View>
       </View>
+      {/* For the first move only: one already made has found its screen's fonts. */}
+      {later && !warmedUp && move === null ? <later.FontWarmUp onDone={warmUpDone} /> : null}
     </AppRoot>
   );
 }
@@ -48,13 +52,20 @@ export function App() {
  * Once the home screen has hydrated the page: the app says so with the event in readyEvent.json
  * (the page's early script then makes again a press made before, scripts/build/prerender-home.mjs;
  * the browser tests and the benchmarks wait for it), and fetches the lazy chunk at once, so that
- * the first move off the home screen need not wait for it.
+ * the first move off the home screen need not wait for it. Gives the chunk once it is in and the
+ * browser has been idle since: the moment for work the first move would otherwise do.
  */
-function useAppReady(): void {
+function useAppReady(): LaterCode | null {
+  const [later, setLater] = useState<LaterCode | null>(null);
   useEffect(() => {
     window.dispatchEvent(new Event(readyEvent.name));
-    void loadLaterCode().catch(() => undefined);
+    let idleCall = 0;
+    void loadLaterCode()
+      .then((code) => (idleCall = requestIdleCallback(() => setLater(code))))
+      .catch(() => undefined);
+    return () => cancelIdleCallback(idleCall);
   }, []);
+  return later;
 }
 
 const styles = StyleSheet.create({

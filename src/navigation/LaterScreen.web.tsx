@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { ProblemNotice } from '@/components/ProblemNotice';
 import { WaitNotice } from '@/components/WaitNotice';
@@ -9,7 +9,7 @@ import { screenTitle, type HomeMove } from './routes';
 
 // The web build's lazy chunk (laterCode.ts: the navigator and every screen but the home screen):
 // fetching it, and what a move off the home screen shows until it is in.
-type LaterCode = typeof import('./laterCode');
+export type LaterCode = typeof import('./laterCode');
 
 // The lazy chunk, fetched once; a fetch that failed is tried afresh at the next ask.
 let loading: Promise<LaterCode> | null = null;
@@ -78,7 +78,7 @@ export function LaterScreen({ move, home, children }: Props) {
     if (!waiting || failed) return;
     let live = true;
     loadLaterCode().then(
-      (loaded) => live && setCode(loaded),
+      (loaded) => live && startTransition(() => setCode(loaded)),
       async (error: unknown) => {
         const gone = await isGoneForGood(error);
         if (live) setWait(gone ? 'gone' : 'failed');

@@ -23,9 +23,13 @@ function fontAddress(font: unknown): string {
 
 const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
 
-/** The @font-face rule of one set, as the page holds it. */
+/**
+ * The @font-face rule of one set, as the page holds it. A glyph drawn in a fallback font is some
+ * other letter, never the icon: while the font loads its glyphs are blank (`block`), and the
+ * browser never swaps a fallback in.
+ */
 export function fontFaceRule(fontFamily: string, font: unknown): string {
-  return `@font-face{font-family:"${fontFamily}";src:url("${fontAddress(font)}");font-display:auto}`;
+  return `@font-face{font-family:"${fontFamily}";src:url("${fontAddress(font)}");font-display:block}`;
 }
 
 // Every set made, by family: what a prerendered page declares (iconFontFaces).
@@ -40,11 +44,15 @@ function declareFont(fontFamily: string, font: unknown) {
     sheet.id = ICON_FONTS_ID;
     document.head.appendChild(sheet);
   }
-  const rules = [...((sheet as HTMLStyleElement).sheet?.cssRules ?? [])];
-  const declared = rules.some(
+  const css = (sheet as HTMLStyleElement).sheet;
+  const declared = [...(css?.cssRules ?? [])].some(
     (rule) => rule instanceof CSSFontFaceRule && unquoted(rule.style.fontFamily) === fontFamily,
   );
-  if (!declared) sheet.appendChild(document.createTextNode(fontFaceRule(fontFamily, font)));
+  if (declared) return;
+  // A rule added to the sheet leaves the others as they are; text added to the element would have
+  // the browser read the whole sheet anew, its fonts with it (loaded ones back to unloaded).
+  if (css) css.insertRule(fontFaceRule(fontFamily, font), css.cssRules.length);
+  else sheet.appendChild(document.createTextNode(fontFaceRule(fontFamily, font)));
 }
 
 /**
