@@ -52,6 +52,8 @@ test.describe("the Magic layouts' overlay buttons", () => {
       await openMagic(page, magic);
       await addFramedPhotos(page, [photoPath(0)]);
       await button(page, 'Img').click();
+      // The panel drawn (it opens in the frames after the press), the next Tab goes into it.
+      await expect(button(page, 'Circles')).toBeVisible();
       await page.keyboard.press('Tab');
       await expectFocused(button(page, 'Circles'));
       for (const name of toggles) {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { startGate } from './support/gate';
 import { button, onTheHomeScreen, titleBand } from './support/heard';
 import { test } from './support/listening';
-import { writeServiceWorker } from '../../scripts/build/finish-web-export.mjs';
+import { writeCopies, writeServiceWorker } from '../../scripts/build/finish-web-export.mjs';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 
 // The notes the app shows in a screen's place, or above it, are said as they come.
@@ -58,6 +58,8 @@ test.describe('a new version of the app', () => {
       readFileSync(page, 'utf8').replace('</head>', '<meta name="tilora-build" content="B" />\n</head>'),
     );
     await writeServiceWorker(buildB);
+    // The page's compressed copies made again, as the build makes them: the server sends them.
+    await writeCopies(buildB);
   });
   test.afterAll(() => rmSync(buildB, { recursive: true, force: true }));
   test.beforeEach(async () => {

@@ -13,7 +13,7 @@ import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 import { exportWeb } from '../build/export-web.mjs';
 import { readExportFormat } from '../lib/export-format.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
-import { writeServiceWorker } from '../build/finish-web-export.mjs';
+import { writeCopies, writeServiceWorker } from '../build/finish-web-export.mjs';
 import { APP_NAME, ASPECT_NAMES, HOME_BUTTONS, MAGIC_TITLE } from '../drivers/app-facts.mjs';
 import { drawPhotos, PHOTO_COLORS } from '../drivers/photos.mjs';
 import {
@@ -143,6 +143,7 @@ writeFileSync(
   readFileSync(join(changed, 'index.html'), 'utf8').replace('</head>', '<meta name="tilora-next" />\n</head>'),
 );
 await writeServiceWorker(changed);
+await writeCopies(changed);
 const first = await startStaticServer('dist');
 await page.goto(first.url);
 await page.evaluate(() => navigator.serviceWorker.ready);
