@@ -1,17 +1,25 @@
 // Writes the app's icon sets from @expo/vector-icons' own fonts and glyph maps, holding only the
 // glyphs the app draws: src/components/icons/glyphs.ts (their code points) and
 // src/components/icons/fonts/*.ttf (the fonts cut down to them, a few kilobytes instead of up to
-// 1.3 MB each, so the first screen's glyphs show sooner).
+// 1.3 MB each, so the first screen's glyphs show sooner). The Magic layouts' glyphs come from
+// their table in src/editor/magicLayouts.ts.
 //   node scripts/assets/cut-icon-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
+
+import { loadAppModule } from '../lib/app-source.mjs';
 
 const vendor = new URL(
   '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/',
   import.meta.url,
 );
 const icons = new URL('../../src/components/icons/', import.meta.url);
+const { magicLayoutList } = loadAppModule(
+  fileURLToPath(new URL('../..', import.meta.url)),
+  'src/editor/magicLayouts.ts',
+);
 
 // Every glyph the app names, by icon set, with the glyph map and the font it comes from.
 const sets = [
@@ -22,9 +30,7 @@ const sets = [
     glyphs: [
       'square-edit-outline',
       'whatsapp',
-      'numeric-0-box',
-      'numeric-1-box',
-      'numeric-2-box',
+      ...magicLayoutList.map((layout) => layout.glyph),
       'rectangle',
       'star',
       'gradient-vertical',

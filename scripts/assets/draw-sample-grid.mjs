@@ -1,19 +1,27 @@
 // Draws the landing screen's sample grid: photos as tiles in two columns on the orange board
 // with purple borders, the look of a fresh grid editor, in a phone screen's proportions (the
-// landing screen shows it in a window-sized box). Run: node scripts/assets/draw-sample-grid.mjs
+// landing screen shows it in a window-sized box): the board's width, and in it two columns of the
+// widest tiles with their margins and the list's, read from the app (src/theme/board.ts,
+// src/editor/tileGeometry.ts). Run: node scripts/assets/draw-sample-grid.mjs
 import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
+import { loadAppModule } from '../lib/app-source.mjs';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const { BOARD_WIDTH } = loadAppModule(root, 'src/theme/board.ts');
+const { WIDEST_TILE, LIST_SIDE_MARGIN, TILE_SIDE_MARGIN } = loadAppModule(root, 'src/editor/tileGeometry.ts');
+const grid = { width: BOARD_WIDTH, tileW: WIDEST_TILE, listMargin: LIST_SIDE_MARGIN, tileMargin: TILE_SIDE_MARGIN };
 
 const out = new URL('../../src/screens/assets/tilora_sample.jpg', import.meta.url);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const page = await browser.newPage();
-const dataUrl = await page.evaluate(() => {
+const dataUrl = await page.evaluate(({ width, tileW, listMargin, tileMargin }) => {
   const scale = 2;
   const canvas = document.createElement('canvas');
-  const width = 350,
-    height = 762;
+  const height = 762;
   canvas.width = width * scale;
   canvas.height = height * scale;
   const g = canvas.getContext('2d');
@@ -32,11 +40,11 @@ const dataUrl = await page.evaluate(() => {
     ['#ffe3b3', '#ff7f50', '#a0522d'],
     ['#b3e5fc', '#fff59d', '#00796b'],
   ];
-  const tileW = 160,
-    tileH = 140,
+  // The sample's tiles are lower than an editor's and their borders thinner, to show more of them.
+  const tileH = 140,
     border = 10;
   scenes.forEach(([sky, sun, land], i) => {
-    const x = 10 + (i % 2) * 170;
+    const x = listMargin + tileMargin + (i % 2) * (tileW + 2 * tileMargin);
     const y = 16 + Math.floor(i / 2) * 150;
     g.fillStyle = 'purple';
     g.fillRect(x, y, tileW, tileH);
@@ -61,7 +69,7 @@ const dataUrl = await page.evaluate(() => {
     g.fill();
   });
   return canvas.toDataURL('image/jpeg', 0.8);
-});
+}, grid);
 writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
 await browser.close();
 console.log(`wrote ${out.pathname}`);

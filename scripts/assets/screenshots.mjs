@@ -14,7 +14,7 @@ import { exportWeb } from '../build/export-web.mjs';
 import { readExportFormat } from '../lib/export-format.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 import { writeCopies, writeServiceWorker } from '../build/finish-web-export.mjs';
-import { APP_NAME, ASPECT_NAMES, HOME_BUTTONS, MAGIC_TITLE } from '../drivers/app-facts.mjs';
+import { APP_NAME, ASPECT_NAMES, HOME_BUTTONS, MAGIC_LABELS, MAGIC_TITLE } from '../drivers/app-facts.mjs';
 import { drawPhotos, PHOTO_COLORS } from '../drivers/photos.mjs';
 import {
   addPhotos,
@@ -117,7 +117,7 @@ for (const n of [0, 1, 2]) {
   await home();
   await text(HOME_BUTTONS.layouts).click();
   if (n === 0) await shot('layout-list');
-  await press(`Magic ${n}`);
+  await press(MAGIC_LABELS[n]);
   await text(MAGIC_TITLE).waitFor();
   await pick(n === 2 ? [0, 1, 2, 3, 4] : n === 1 ? [0, 1] : [0]);
   if (n < 2) {

@@ -37,6 +37,8 @@ const titles = appModule('src/editor/editorTitle.ts');
 export const editorTitle = (aspectName) => asRead(titles('editorTitle')(aspectName));
 /** The Magic layouts' title band, as read. @type {string} */
 export const MAGIC_TITLE = asRead(titles('effectTitle'));
+/** The Magic layouts' labels, as the layout list's boxes bear them, in its order. @type {string[]} */
+export const MAGIC_LABELS = appModule('src/editor/magicLayouts.ts')('magicLayoutList').map((layout) => layout.label);
 
 const screenTitle = appModule('src/navigation/routes.ts')('screenTitle');
 /** The title of the screen a route shows, which the home screen's button for it bears too. */

@@ -186,7 +186,7 @@ export async function openGridEditor(session, aspectName) {
 /**
  * Opens Magic n through the home screen's "ZudarUvaver" and the layout list.
  * @param {Session} session
- * @param {0 | 1 | 2} n
+ * @param {number} n
  */
 export async function openMagic(session, n) {
   await openApp(session);

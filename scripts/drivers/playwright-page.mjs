@@ -53,7 +53,7 @@ export async function openGridEditor(page, url, aspect) {
   await followSteps(page, [...toGridEditor(aspect), { settle: true }]);
 }
 
-/** Opens Magic n through the layout list. @type {(page: Page, url: string, n: 0 | 1 | 2) => Promise<void>} */
+/** Opens Magic n through the layout list. @type {(page: Page, url: string, n: number) => Promise<void>} */
 export async function openMagic(page, url, n) {
   await openHome(page, url);
   await followSteps(page, toMagic(n));

@@ -10,7 +10,7 @@
 //   { tap: { button } }  tap the button of that name (its label, as a screen reader says it)
 //   { see: text }        wait until the words are on screen
 //   { settle: true }     wait until no animation runs but the endless pulse (a dialog's slide)
-import { ASPECT_NAMES, editorTitle, HOME_BUTTONS, MAGIC_TITLE } from './app-facts.mjs';
+import { ASPECT_NAMES, editorTitle, HOME_BUTTONS, MAGIC_LABELS, MAGIC_TITLE } from './app-facts.mjs';
 
 /** @typedef {{ tap: { text: string } | { button: string } } | { see: string } | { settle: true }} Step */
 
@@ -59,12 +59,15 @@ export const toGridEditor = (aspectName = ASPECT_NAMES[0]) => [
   ...choosingAspect(aspectName),
 ];
 
-/** From the home screen to Magic n, through the layout list ("ZudarUvaver"). @type {(n: 0 | 1 | 2) => Step[]} */
-export const toMagic = (n) => [
-  { tap: { text: HOME_BUTTONS.layouts } },
-  { tap: { button: `Magic ${n}` } },
-  { see: MAGIC_TITLE },
-];
+/**
+ * From the home screen to the nth Magic layout of the list (Magic n), through the layout list
+ * ("ZudarUvaver"). @type {(n: number) => Step[]}
+ */
+export const toMagic = (n) => {
+  const label = MAGIC_LABELS[n];
+  if (label === undefined) throw new Error(`The layout list has no Magic layout ${n}.`);
+  return [{ tap: { text: HOME_BUTTONS.layouts } }, { tap: { button: label } }, { see: MAGIC_TITLE }];
+};
 
 /** On Magic 0: every pattern overlay on, through the Img panel, closed again. @type {() => Step[]} */
 export const allOverlaysOn = () => [

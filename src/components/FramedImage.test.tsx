@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { aUser, renderInApp, screen, within } from '@/testing/test-utils';
+import { boardDrawingSize, boardSize } from '@/theme/board';
 
 import { circleOfCaption } from './captionParts';
 import { CircleCaption } from './CircleCaption';
@@ -83,7 +84,7 @@ describe('CircleCaption', () => {
   it('lays its text over the drawing at (150, 250), in a 200-wide column, with no view inside the drawing', () => {
     renderInApp(<CircleCaption title="Hi" color="orange" onPress={() => {}} />);
     const drawing = screen.getByTestId('caption-drawing');
-    expect(drawing.props).toMatchObject({ width: '350', height: '400' });
+    expect(drawing.props).toMatchObject(boardDrawingSize);
     // The caption is shown once, and not from inside the drawing.
     expect(screen.getAllByText('Hi')).toHaveLength(1);
     expect(within(drawing).queryByText('Hi')).not.toBeOnTheScreen();
@@ -91,7 +92,7 @@ describe('CircleCaption', () => {
     expect(column).toMatchObject({ position: 'absolute', left: 150, top: 250, width: 200, height: 200 });
     // The drawing clips its contents at its edge; the laid-over column is clipped there too.
     const frame = ancestorWith(screen.getByText('Hi'), (style) => style.overflow === 'hidden');
-    expect(frame).toMatchObject({ width: 350, height: 400, overflow: 'hidden' });
+    expect(frame).toMatchObject({ ...boardSize, overflow: 'hidden' });
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
+import { BOARD_HEIGHT, BOARD_WIDTH } from '@/theme/board';
+
 import { PulseFrame } from './PulseFrame';
 import { pulseStatus } from './pulseSource';
 import { HeightReveal, WidthReveal } from './Reveal';
@@ -17,8 +19,8 @@ function boxOf(text: string, key = 'opacity') {
 }
 
 describe.each([
-  ['WidthReveal', WidthReveal, 'width', 350, 1500],
-  ['HeightReveal', HeightReveal, 'height', 400, 6000],
+  ['WidthReveal', WidthReveal, 'width', BOARD_WIDTH, 1500],
+  ['HeightReveal', HeightReveal, 'height', BOARD_HEIGHT, 6000],
 ] as const)('%s', (_, Reveal, dimension, full, shownAt) => {
   it(`stays hidden for a second, then is fully shown at ${shownAt} ms and stays so`, () => {
     render(
@@ -89,8 +91,8 @@ describe('with the system set to reduce motion', () => {
   afterEach(() => systemReducesMotion(false));
 
   it.each([
-    ['WidthReveal', WidthReveal, 'width', 350],
-    ['HeightReveal', HeightReveal, 'height', 400],
+    ['WidthReveal', WidthReveal, 'width', BOARD_WIDTH],
+    ['HeightReveal', HeightReveal, 'height', BOARD_HEIGHT],
   ] as const)('%s shows its content at once, as it ends', (_, Reveal, dimension, full) => {
     render(
       <Reveal>
@@ -112,10 +114,10 @@ describe('with the system set to reduce motion', () => {
     act(() => jest.advanceTimersByTime(1200));
     expect(boxOf('inside')!.opacity).toBeLessThan(1);
     systemReducesMotion(true);
-    expect(boxOf('inside')).toMatchObject({ opacity: 1, width: 350 });
+    expect(boxOf('inside')).toMatchObject({ opacity: 1, width: BOARD_WIDTH });
     systemReducesMotion(false);
     act(() => jest.advanceTimersByTime(10_000));
-    expect(boxOf('inside')).toMatchObject({ opacity: 1, width: 350 });
+    expect(boxOf('inside')).toMatchObject({ opacity: 1, width: BOARD_WIDTH });
   });
 
   it('PulseFrame holds still in deep pink, and runs no loop', () => {

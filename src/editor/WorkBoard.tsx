@@ -41,7 +41,8 @@ export function WorkBoard({ photos, hasPhoto, captureRegion, children }: Props) 
 }
 
 const local = StyleSheet.create({
-  placeholder: { width: 300, height: 400, margin: 15 },
+  // The note's box: as high as the board, and of a width of its own.
+  placeholder: { width: 300, height: BOARD_HEIGHT, margin: 15 },
   // A phone's snapshot keeps what is transparent, which a JPEG turns black: a board below full
   // opacity is captured over the white it shows on.
   region: { alignSelf: 'flex-start', backgroundColor: 'white' },

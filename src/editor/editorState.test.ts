@@ -1,3 +1,5 @@
+import { BOARD_WIDTH } from '@/theme/board';
+
 import { createEditorState, editorReducer, initialEditorState, type EditorAction } from './editorState';
 
 const apply = (...actions: EditorAction[]) => actions.reduce(editorReducer, createEditorState({}));
@@ -9,7 +11,7 @@ describe('editor state', () => {
       currentImage: undefined,
       images: [],
       boardOpacity: 1,
-      boardWidth: 350,
+      boardWidth: BOARD_WIDTH,
       boardHeight: undefined,
       imageBorderColor: 'purple',
       boardColor: 'orange',

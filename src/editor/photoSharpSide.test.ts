@@ -1,12 +1,14 @@
+import { BOARD_HEIGHT } from '@/theme/board';
+
 import { photoSharpSide } from './photoSharpSide';
 
 describe('photoSharpSide', () => {
   it.each([
-    ['a phone at two pixels a point: the 400-high frame, exported at twice its size', 390, 844, 2, 800],
-    ['the same in a browser at one pixel a point: still what the export needs', 390, 844, 1, 800],
-    ['a phone at three pixels a point', 390, 844, 3, 1200],
+    ['a phone at two pixels a point: the board-high frame, exported at twice its size', 390, 844, 2, 2 * BOARD_HEIGHT],
+    ['the same in a browser at one pixel a point: still what the export needs', 390, 844, 1, 2 * BOARD_HEIGHT],
+    ['a phone at three pixels a point', 390, 844, 3, 3 * BOARD_HEIGHT],
     ['a tall browser window, whose tiles are 700 high', 430, 1300, 1, 1400],
-    ['a screen finer than three pixels a point is taken as three', 390, 844, 4, 1200],
+    ['a screen finer than three pixels a point is taken as three', 390, 844, 4, 3 * BOARD_HEIGHT],
     // A photo taken in one way stays sharp once the phone or the window is turned.
     ['the tall window turned on its side', 1300, 430, 1, 1400],
   ])('%s', (_, width, height, pixelRatio, side) => {

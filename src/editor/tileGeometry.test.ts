@@ -1,14 +1,18 @@
-import { tileRows, tileSize } from './tileGeometry';
+import { BOARD_WIDTH } from '@/theme/board';
+
+import { LIST_SIDE_MARGIN, TILE_SIDE_MARGIN, tileRows, tileSize } from './tileGeometry';
 
 describe('tileSize', () => {
+  // The widest tile: two of them, with their margins and the list's, as wide as the board.
+  const widest = (BOARD_WIDTH - 2 * LIST_SIDE_MARGIN) / 2 - 2 * TILE_SIDE_MARGIN;
   it.each([
     [360, 800, 160, 200],
-    [390, 844, 160, 244],
-    [430, 932, 160, 332],
+    [390, 844, widest, 244],
+    [430, 932, widest, 332],
     [340, 700, 140, 140],
     // Small phones: H - 600 would leave a tile no taller than its two 20-point borders (or
     // nothing at all), and the photo unseen; a tile is at least as high as it is wide.
-    [375, 667, 160, 160],
+    [375, 667, widest, widest],
     [360, 640, 160, 160],
     [320, 568, 120, 120],
     [200, 600, 0, 0],

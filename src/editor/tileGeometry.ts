@@ -6,7 +6,7 @@ export const LIST_SIDE_MARGIN = 5;
 export const TILE_SIDE_MARGIN = 5;
 
 // Two tiles and their side margins must fit what the tile list leaves of the board's width.
-const WIDEST_TILE = (BOARD_WIDTH - 2 * LIST_SIDE_MARGIN) / 2 - 2 * TILE_SIDE_MARGIN;
+export const WIDEST_TILE = (BOARD_WIDTH - 2 * LIST_SIDE_MARGIN) / 2 - 2 * TILE_SIDE_MARGIN;
 
 /**
  * The size of every tile, from the window as it is: W - 200 wide (W - 160 with a

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { CaptionEditorScreen } from '@/screens/CaptionEditorScreen';
-import { CollageEditorScreen } from '@/screens/CollageEditorScreen';
 import { EditTitleScreen } from '@/screens/EditTitleScreen';
 import { EffectEditorScreen } from '@/screens/EffectEditorScreen';
 import { GridEditorScreen } from '@/screens/GridEditorScreen';
@@ -14,6 +12,7 @@ import { colors6 } from '@/theme/colors';
 
 import {
   eachGridRoute,
+  eachMagicRoute,
   routes,
   screenTitle,
   type RootStackParamList,
@@ -29,9 +28,7 @@ const screens: RouteScreens = {
   HomeScreen,
   Tilora: LandingScreen,
   ...eachGridRoute(GridEditorScreen),
-  Tilora10: EffectEditorScreen,
-  Tilora11: CaptionEditorScreen,
-  Tilora12: CollageEditorScreen,
+  ...eachMagicRoute(EffectEditorScreen),
   LayoutList: LayoutListScreen,
   EditTitle: EditTitleScreen,
   Recommend: RecommendScreen,

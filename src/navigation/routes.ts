@@ -2,9 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { aspectRatioList, type GridRouteName } from '@/editor/aspects';
 import { editorTitle, effectTitle } from '@/editor/editorTitle';
+import { magicLayoutList, type MagicRouteName } from '@/editor/magicLayouts';
 import type { StatusBarLook } from '@/platform/statusBar';
 
 export type { GridRouteName } from '@/editor/aspects';
+export type { MagicRouteName } from '@/editor/magicLayouts';
 
 // The app's screens: one table of the stack's routes, from which their names, their parameters
 // and their titles are read. It names no screen's code: in a browser the home screen draws its
@@ -31,15 +33,18 @@ const route = <P = undefined>(title: (params: P) => string, look: Partial<Omit<R
   ...look,
 });
 
+/** `value` for the route of each row of `table`. */
+const eachRouteOf = <N extends string, T>(table: readonly { route: N }[], value: T) =>
+  Object.fromEntries(table.map((entry) => [entry.route, value])) as Record<N, T>;
+
 /** `value` for each grid editor's route, one per row of the aspect table. */
-export function eachGridRoute<T>(value: T): Record<GridRouteName, T> {
-  return Object.fromEntries(aspectRatioList.map((entry) => [entry.route, value])) as Record<GridRouteName, T>;
-}
+export const eachGridRoute = <T>(value: T): Record<GridRouteName, T> => eachRouteOf(aspectRatioList, value);
+
+/** `value` for each Magic layout's route, one per row of the Magic table. */
+export const eachMagicRoute = <T>(value: T): Record<MagicRouteName, T> => eachRouteOf(magicLayoutList, value);
 
 /** Where the home screen's buttons lead. */
 export type HomeMove = 'Tilora' | 'LayoutList' | 'Recommend';
-
-export type EffectRouteName = 'Tilora10' | 'Tilora11' | 'Tilora12';
 
 // In order; the first is where every run opens. Only the recommend screen shows its header. The
 // home screen has no title of its own. The layout list and the caption entry screen have no
@@ -52,10 +57,9 @@ export const routes = {
   Tilora: route(() => 'Tilora'),
   // Each grid editor's route is given the name of its ratio.
   ...eachGridRoute(route<{ aspect: string }>(({ aspect }) => editorTitle(aspect))),
-  Tilora10: route(() => effectTitle),
-  // The caption entry screen hands its text over; the caption editor does not read it.
+  ...eachMagicRoute(route(() => effectTitle)),
+  // The caption entry screen hands its text over to Magic 1, whose editor does not read it.
   Tilora11: route<{ title?: string } | undefined>(() => effectTitle),
-  Tilora12: route(() => effectTitle),
   LayoutList: route(() => 'ZudarUvaver', { statusBar: 'light', titleBand: false }),
   EditTitle: route(() => 'Caption', { titleBand: false }),
   Recommend: route(() => 'Recommend', { headerShown: true, statusBar: 'light', titleBand: false }),

@@ -1,10 +1,13 @@
 import { EditorShell } from '@/editor/EditorShell';
-import { effectLayout } from '@/editor/effects/effectLayouts';
-import type { ScreenProps } from '@/navigation/routes';
+import { magicLayouts } from '@/editor/effects/magicBoards';
+import type { MagicRouteName, ScreenProps } from '@/navigation/routes';
 
 import { useAspectChoice } from './useAspectChoice';
 
-/** Magic 0: one framed photo under four switchable random overlays. */
-export function EffectEditorScreen(_props: ScreenProps<'Tilora10'>) {
-  return <EditorShell layout={effectLayout} onChooseAspect={useAspectChoice()} />;
+/**
+ * The editor of a Magic layout, the one of the route it was opened by. A caption handed over to
+ * Magic 1 as the route's `title` is received and not read: the caption starts afresh.
+ */
+export function EffectEditorScreen({ route }: ScreenProps<MagicRouteName>) {
+  return <EditorShell layout={magicLayouts[route.name]} onChooseAspect={useAspectChoice()} />;
 }

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { RouteName } from '@/navigation/routes';
 import { photoSource } from '@/platform/photos';
 import { aUser, renderRoute, screen } from '@/testing/test-utils';
-import { BOARD_WIDTH, boardSize } from '@/theme/board';
+import { BOARD_HEIGHT, BOARD_WIDTH, boardSize } from '@/theme/board';
 
 jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
@@ -59,9 +59,10 @@ describe.each([
   });
 });
 
-// How much of the board the first photo's frame takes: all of it, or (Magic 0) its width.
+// How much of the board the first photo's frame takes: all of it, or (Magic 0) its width, with 50
+// kept free above and below it.
 describe.each([
-  ['Tilora10', 'Magic 0', { width: BOARD_WIDTH, height: 300 }],
+  ['Tilora10', 'Magic 0', { width: BOARD_WIDTH, height: BOARD_HEIGHT - 2 * 50 }],
   ['Tilora11', 'Magic 1', boardSize],
   ['Tilora12', 'Magic 2', boardSize],
 ] as [RouteName, string, { width: number; height: number }][])('%s (%s)', (route, _, firstFrame) => {
@@ -106,10 +107,10 @@ describe('Magic 2', () => {
     renderRoute('Tilora12');
     await user.press(button('Add photo'));
     const style = (index: number) => Object.assign({}, ...[frames()[index]!.props.style].flat(9));
-    expect(style(0)).toMatchObject({ width: 350, height: 400, borderColor: 'purple' });
+    expect(style(0)).toMatchObject({ ...boardSize, borderColor: 'purple' });
     expect(style(0).borderWidth).toBeUndefined();
     expect(style(0).borderRadius).toBeUndefined();
-    expect(style(1)).toMatchObject({ borderWidth: 20, top: 220, left: 20, margin: 2 });
+    expect(style(1)).toMatchObject({ borderWidth: 20, margin: 2 });
   });
 });
 
@@ -170,6 +171,19 @@ describe('Magic 1', () => {
     await user.press(button('Save'));
     expect(screen.queryByLabelText('Caption')).not.toBeOnTheScreen();
     expect(focusedNames()).toEqual([name]);
+  });
+
+  it("frames the second photo in a 150 square, 30 above the board's bottom edge and 25 in from its left", async () => {
+    const user = aUser();
+    renderRoute('Tilora11');
+    await user.press(button('Add photo'));
+    const { top, left, width, height } = flat(frames()[1]!);
+    expect({ width, height, left, bottom: BOARD_HEIGHT - top - height }).toEqual({
+      width: 150,
+      height: 150,
+      left: 25,
+      bottom: 30,
+    });
   });
 
   it('keeps the caption from screen readers while an overlay stands before it, below the board', async () => {

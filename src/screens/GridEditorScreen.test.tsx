@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { photoSource, releaseUri } from '@/platform/photos';
 import { aUser, drawnShapes, fireEvent, renderRoute, screen, within } from '@/testing/test-utils';
+import { BOARD_WIDTH } from '@/theme/board';
 
 jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
@@ -45,8 +46,9 @@ describe('grid editor', () => {
       expect.objectContaining({ aspect: [5, 3] }),
       expect.any(Function),
     );
-    expect(boardStyle()).toMatchObject({ backgroundColor: 'orange', opacity: 1, width: 350 });
-    expect(tileStyle()).toMatchObject({ width: 160, height: 244, borderWidth: 20, borderColor: 'purple' });
+    expect(boardStyle()).toMatchObject({ backgroundColor: 'orange', opacity: 1, width: BOARD_WIDTH });
+    // The window's height less 600 (the row of the widest tiles, below, takes the board's width).
+    expect(tileStyle()).toMatchObject({ height: 244, borderWidth: 20, borderColor: 'purple' });
     expect(tileStyle().borderRadius).toBeUndefined();
     expect(tiles()[0]!.props.resizeMode).toBe('contain');
     expect(screen.getByRole('image', { name: 'Photo 1 of 1' })).toBeOnTheScreen();

@@ -1,16 +1,24 @@
+import { magicLayoutList } from '@/editor/magicLayouts';
 import type { ScreenProps } from '@/navigation/routes';
 import { aUser, renderInApp, renderRoute, screen } from '@/testing/test-utils';
 
 import { EditTitleScreen } from './EditTitleScreen';
-import { layoutEntries } from './LayoutListScreen';
+
+const labels = magicLayoutList.map((entry) => entry.label);
 
 describe('layout list', () => {
-  it('holds the three layouts with their glyphs and routes', () => {
-    expect(layoutEntries()).toEqual([
-      { id: 0, numeric: 'numeric-0-box', page: 'Tilora10' },
-      { id: 1, numeric: 'numeric-1-box', page: 'Tilora11' },
-      { id: 2, numeric: 'numeric-2-box', page: 'Tilora12' },
-    ]);
+  it("holds a box for each Magic layout, in the table's order, named by its label", () => {
+    renderRoute('LayoutList');
+    const boxes = screen.getAllByRole('button');
+    expect(boxes).toHaveLength(labels.length);
+    boxes.forEach((box, i) => expect(box).toHaveAccessibleName(labels[i]));
+  });
+
+  it.each(labels)("opens %s's own editor from its box, which a screen reader hears by its label", async (label) => {
+    const user = aUser();
+    renderRoute('LayoutList');
+    await user.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByRole('heading', { name: `Tilora [4, 3], ${label}` })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,45 +1,30 @@
-import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LabelButton } from '@/components/LabelButton';
 import { useOpener } from '@/components/ScreenArrival';
-import { magicName } from '@/editor/editorTitle';
-import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
+import { magicLayoutList, type MagicEntry } from '@/editor/magicLayouts';
+import type { ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
 // react-native-web's inert, which React Native's types do not name; a phone has no Tab order.
 const decoration = Platform.select({ web: { inert: true }, default: {} });
 
-export type LayoutEntry = {
-  id: 0 | 1 | 2;
-  numeric: `numeric-${0 | 1 | 2}-box`;
-  page: EffectRouteName;
-};
-
-export function layoutEntries(): LayoutEntry[] {
-  return ([0, 1, 2] as const).map((id) => ({
-    id,
-    numeric: `numeric-${id}-box` as const,
-    page: `Tilora${id + 10}` as EffectRouteName,
-  }));
-}
-
 /**
- * The three fixed effect layouts, Magic 0 to 2, as boxes two to a row, the last as wide as the
- * row; where the user's text size makes two labels too wide to stand side by side, one to a row.
+ * The Magic layouts of the table (magicLayouts.ts), as boxes two to a row, one left over as wide
+ * as the row; where the user's text size makes two labels too wide to stand side by side, one to
+ * a row.
  */
 export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
-  const [entries] = useState(layoutEntries);
   return (
     // The list starts 30 points down: the navy reaches up under the status bar too, where the
     // screen's light icons stand.
     <View style={styles.backdrop}>
       <SafeAreaView style={styles.screen}>
         <ScrollView contentContainerStyle={styles.rows}>
-          {entries.map((entry) => (
-            <LayoutBox key={entry.id} entry={entry} open={() => navigation.navigate(entry.page)} />
+          {magicLayoutList.map((entry) => (
+            <LayoutBox key={entry.route} entry={entry} open={() => navigation.navigate(entry.route)} />
           ))}
         </ScrollView>
       </SafeAreaView>
@@ -48,7 +33,7 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
 }
 
 /** One layout's box, which opens its editor; the focus comes back to it from there. */
-function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
+function LayoutBox({ entry, open }: { entry: MagicEntry; open: () => void }) {
   const { ref, onPress: press } = useOpener(open);
   return (
     <TouchableOpacity
@@ -56,7 +41,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
       style={styles.entry}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={magicName(entry.id)}
+      accessibilityLabel={entry.label}
     >
       <View style={styles.box}>
         {/* The button makes the entry's own move. The entry carries the name for screen readers
@@ -65,10 +50,10 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
         <View style={styles.label} aria-hidden {...decoration}>
           <LabelButton
             style={styles.button}
-            icon={({ size, color }) => <MaterialCommunityIcons name={entry.numeric} size={size} color={color} />}
+            icon={({ size, color }) => <MaterialCommunityIcons name={entry.glyph} size={size} color={color} />}
             onPress={press}
           >
-            {`${magicName(entry.id)} `}
+            {`${entry.label} `}
           </LabelButton>
         </View>
       </View>

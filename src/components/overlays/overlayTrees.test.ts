@@ -1,4 +1,4 @@
-import { BOARD_HEIGHT, BOARD_WIDTH } from '@/theme/board';
+import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '@/theme/board';
 
 import {
   circlePatternTree,
@@ -13,25 +13,35 @@ import { markup } from './svgMarkup';
 import { walk, type SvgNode } from './svgTree';
 
 const nodes = (tree: SvgNode, tag: string) => [...walk(tree)].filter((node) => node.tag === tag);
+// What an overlay fills: the board's width, and its height less the 50 kept free above and below
+// Magic 0's photo, which the overlays lie over.
+const filledHeight = BOARD_HEIGHT - 2 * 50;
 
 describe.each([
   ['circles', circlePatternTree(1), 'circlebg', 'circle', 100, '2'],
   ['squares', squarePatternTree(1), 'rectbg', 'rect', 500, '4'],
   ['stars', starPatternTree(1), 'star5bg', 'polygon', 50, '3'],
 ] as const)('%s', (_, tree, id, shape, count, zIndex) => {
-  it('is a 350 by 400 drawing whose pattern holds its shapes, filling a 350 by 300 rectangle at (0.5, 0.5)', () => {
-    expect(tree.attrs).toEqual({ width: '350', height: '400' });
+  it("is a drawing as big as the board whose pattern holds its shapes, filling Magic 0's photo at (0.5, 0.5)", () => {
+    expect(tree.attrs).toEqual(boardDrawingSize);
     const [defs, filled] = tree.children!;
     const pattern = defs!.children![0]!;
     expect(pattern.attrs.id).toBe(id);
     expect(pattern.children!.every((node) => node.tag === shape)).toBe(true);
     expect(pattern.children).toHaveLength(count);
-    expect(filled!.attrs).toEqual({ x: 0.5, y: 0.5, 'z-index': zIndex, fill: `url(#${id})`, width: 350, height: 300 });
+    expect(filled!.attrs).toEqual({
+      x: 0.5,
+      y: 0.5,
+      'z-index': zIndex,
+      fill: `url(#${id})`,
+      width: BOARD_WIDTH,
+      height: filledHeight,
+    });
   });
 
   it('tiles its pattern once over the drawing, so the shapes show where they were drawn', () => {
     const pattern = tree.children![0]!.children![0]!;
-    expect(pattern.attrs).toMatchObject({ patternUnits: 'userSpaceOnUse', width: '350', height: '400' });
+    expect(pattern.attrs).toMatchObject({ patternUnits: 'userSpaceOnUse', ...boardDrawingSize });
   });
 });
 
@@ -74,7 +84,7 @@ describe('shapes', () => {
       const { cx, cy, r, fill, fillOpacity } = circle.attrs as Record<string, number | string>;
       expect(cx).toBeGreaterThanOrEqual(0);
       expect(cx).toBeLessThan(500);
-      expect(cy).toBeLessThan(400);
+      expect(cy).toBeLessThan(BOARD_HEIGHT);
       expect(r).toBeLessThan(8);
       expect(fill).toMatch(/^#[0-9A-F]{6}$/);
       expect(fillOpacity).toBe('0.4');
@@ -100,7 +110,7 @@ describe('shapes', () => {
 
 describe('gradient veil', () => {
   it('defines the gradient and the unused mask, and veils one random colour at half opacity', () => {
-    const tree = gradientVeilTree(1, 400);
+    const tree = gradientVeilTree(1, BOARD_HEIGHT);
     const pattern = tree.children![0]!.children![0]!;
     expect(pattern.attrs.id).toBe('gradientbg');
     const [gradient, mask, veil] = pattern.children!;
@@ -118,15 +128,19 @@ describe('gradient veil', () => {
       x: '0',
       y: '0',
       width: '800',
-      height: '300',
+      height: String(filledHeight),
     });
     expect(mask!.children![0]!.attrs.fill).toBe('url(#Gradient)');
-    expect(veil!.attrs).toMatchObject({ x: '0', y: '0', width: '350', height: '400', fillOpacity: '0.5' });
+    expect(veil!.attrs).toMatchObject({ x: '0', y: '0', ...boardDrawingSize, fillOpacity: '0.5' });
     expect(markup(tree)).not.toContain('url(#Mask)');
   });
 
-  it.each([300, 400])('fills a 350 by %d rectangle', (height) => {
-    expect(gradientVeilTree(1, height).children![1]!.attrs).toMatchObject({ width: 350, height, 'z-index': '3' });
+  it.each([filledHeight, BOARD_HEIGHT])("fills the board's width, %d high as it is given", (height) => {
+    expect(gradientVeilTree(1, height).children![1]!.attrs).toMatchObject({
+      width: BOARD_WIDTH,
+      height,
+      'z-index': '3',
+    });
   });
 });
 

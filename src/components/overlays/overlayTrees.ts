@@ -1,5 +1,5 @@
 import { randomColor, randomInt } from '@/components/random';
-import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '@/theme/board';
+import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize, boardMiddle } from '@/theme/board';
 
 import { el, type SvgNode } from './svgTree';
 
@@ -7,7 +7,8 @@ export type OverlayKind = 'circles' | 'squares' | 'stars' | 'gradient';
 
 // Every overlay is a drawing as big as the board. A pattern with no tile size paints nothing, so
 // each pattern is one tile in user space the size of the drawing: its shapes show where they were
-// drawn, over the filled rectangle.
+// drawn, over the filled rectangle. The patterns fill the board's middle (board.ts), which on
+// Magic 0 is its photo; the veil fills as high as it is told.
 const patternTile = { patternUnits: 'userSpaceOnUse', ...boardDrawingSize } as const;
 
 // Ten x,y pairs; a carriage return stands before the space that precedes the seventh.
@@ -37,7 +38,7 @@ export function circlePatternTree(width: number): SvgNode {
       fillOpacity: '0.4',
     }),
   );
-  return drawing('circlebg', circles, '2', width, 300);
+  return drawing('circlebg', circles, '2', width, boardMiddle.height);
 }
 
 export function squarePatternTree(width: number): SvgNode {
@@ -51,7 +52,7 @@ export function squarePatternTree(width: number): SvgNode {
       fillOpacity: '0.4',
     }),
   );
-  return drawing('rectbg', squares, '4', width, 300);
+  return drawing('rectbg', squares, '4', width, boardMiddle.height);
 }
 
 export function starPatternTree(width: number): SvgNode {
@@ -65,18 +66,27 @@ export function starPatternTree(width: number): SvgNode {
       fillOpacity: '0.2',
     }),
   );
-  return drawing('star5bg', stars, '3', width, 300);
+  return drawing('star5bg', stars, '3', width, boardMiddle.height);
 }
+
+// The veil's gradient runs this far across, past the board's width, whatever that is; it is drawn
+// into the mask alone, which nothing refers to, as high as the board's middle.
+const GRADIENT_RUN = '800';
+const gradientArea = { width: GRADIENT_RUN, height: String(boardMiddle.height) } as const;
 
 export function gradientVeilTree(width: number, height: number): SvgNode {
   const veil = [
-    el('linearGradient', { id: 'Gradient', gradientUnits: 'userSpaceOnUse', x1: '0', y1: '0', x2: '800', y2: '0' }, [
-      el('stop', { offset: '0', stopColor: 'white', stopOpacity: '0' }),
-      el('stop', { offset: '1', stopColor: 'white', stopOpacity: '1' }),
-    ]),
+    el(
+      'linearGradient',
+      { id: 'Gradient', gradientUnits: 'userSpaceOnUse', x1: '0', y1: '0', x2: GRADIENT_RUN, y2: '0' },
+      [
+        el('stop', { offset: '0', stopColor: 'white', stopOpacity: '0' }),
+        el('stop', { offset: '1', stopColor: 'white', stopOpacity: '1' }),
+      ],
+    ),
     // Defined but referred to by nothing: the veil is one random colour at half opacity.
-    el('mask', { id: 'Mask', maskUnits: 'userSpaceOnUse', x: '0', y: '0', width: '800', height: '300' }, [
-      el('rect', { x: '0', y: '0', width: '800', height: '300', fill: 'url(#Gradient)' }),
+    el('mask', { id: 'Mask', maskUnits: 'userSpaceOnUse', x: '0', y: '0', ...gradientArea }, [
+      el('rect', { x: '0', y: '0', ...gradientArea, fill: 'url(#Gradient)' }),
     ]),
     el('rect', { x: '0', y: '0', ...boardDrawingSize, fill: randomColor(), fillOpacity: '0.5' }),
   ];

@@ -27,6 +27,18 @@ type Props = LayoutViewProps<EffectFields & CaptionFields, EffectAction>;
 const offBoard = { 'aria-hidden': true, ...Platform.select({ web: { inert: true }, default: {} }) } as const;
 type Border = ReturnType<typeof frameBorder>;
 
+// The second photo is a square of its own size by the board's lower left corner, as far from the
+// edges beside it as on any board: ending 30 above the bottom edge, 25 in from the left.
+const SECOND_SIDE = 150;
+const SECOND_FROM_BOTTOM = 30;
+const SECOND_FROM_LEFT = 25;
+const secondPlace = {
+  top: BOARD_HEIGHT - SECOND_FROM_BOTTOM - SECOND_SIDE,
+  left: SECOND_FROM_LEFT,
+  width: SECOND_SIDE,
+  height: SECOND_SIDE,
+};
+
 // The two photos, drawn again only when they or their border change.
 const CaptionPhotos = memo(function CaptionPhotos({ images, border }: { images: readonly string[]; border: Border }) {
   const name = (entry: number) => photoName(entry, images.length);
@@ -36,15 +48,7 @@ const CaptionPhotos = memo(function CaptionPhotos({ images, border }: { images: 
         <FramedImage source={images[0]} accessibilityLabel={name(0)} {...boardSize} {...border} />
       </PressFeedback>
       <PressFeedback>
-        <FramedImage
-          source={images[1]}
-          accessibilityLabel={name(1)}
-          top={220}
-          left={25}
-          width={150}
-          height={150}
-          {...border}
-        />
+        <FramedImage source={images[1]} accessibilityLabel={name(1)} {...secondPlace} {...border} />
       </PressFeedback>
     </View>
   );

@@ -7,7 +7,7 @@ import { boardLook } from '@/editor/boardLook';
 import { BOARD_TEST_ID } from '@/editor/boardTestIds';
 import type { LayoutViewProps } from '@/editor/editorLayout';
 import { photoName } from '@/editor/photoName';
-import { BOARD_WIDTH } from '@/theme/board';
+import { boardMiddle, FREE_BAND } from '@/theme/board';
 
 import { effectBoardStyle } from './effectBoardStyle';
 import type { EffectAction, EffectFields } from './effectState';
@@ -19,7 +19,13 @@ export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, Ef
   // What the reveal holds changes only with a new draw.
   const { squaresOn, circlesOn, starsOn, gradientOn } = state;
   const revealed = useMemo(
-    () => <OverlayStack effects={{ squaresOn, circlesOn, starsOn, gradientOn }} veilHeight={300} drawKey={drawKey} />,
+    () => (
+      <OverlayStack
+        effects={{ squaresOn, circlesOn, starsOn, gradientOn }}
+        veilHeight={boardMiddle.height}
+        drawKey={drawKey}
+      />
+    ),
     [squaresOn, circlesOn, starsOn, gradientOn, drawKey],
   );
   return (
@@ -27,9 +33,8 @@ export function EffectBoard({ state, drawKey }: LayoutViewProps<EffectFields, Ef
       <FramedImage
         source={state.images[0]}
         accessibilityLabel={photoName(0, state.images.length)}
-        width={BOARD_WIDTH}
-        height={300}
-        marginTop={50}
+        {...boardMiddle}
+        marginTop={FREE_BAND}
         {...frameBorder(state)}
       />
       <HeightReveal>{revealed}</HeightReveal>

@@ -6,6 +6,10 @@ import { StyleSheet } from 'react-native';
 // that come after theirs in the toolbar.
 export const floating = { position: 'absolute', zIndex: 1 } as const;
 
+// Each panel's distance from the column's top edge is its own and does not follow the board's
+// size: a panel lies over whatever part of the work board or of the toolbar is beneath it.
+const swatches = { top: 250, height: 250 };
+
 export const panelStyles = StyleSheet.create({
   imagePanel: { ...floating, left: 2, top: 525, height: 150, opacity: 0.8, backgroundColor: 'lightgray' },
   // The Opacity panel at the left and the border panel at the right each take at most half the
@@ -21,10 +25,10 @@ export const panelStyles = StyleSheet.create({
     opacity: 0.7,
     backgroundColor: 'lightgray',
   },
-  swatchColumn: { ...floating, right: 2, top: 250, height: 250, backgroundColor: 'transparent' },
+  swatchColumn: { ...floating, right: 2, ...swatches, backgroundColor: 'transparent' },
   // Both palettes open: the border palette's half of the column, above the board palette's.
-  borderHalf: { height: 125 },
-  boardHalf: { top: 375, height: 125 },
+  borderHalf: { height: swatches.height / 2 },
+  boardHalf: { top: swatches.top + swatches.height / 2, height: swatches.height / 2 },
   borderPanel: {
     ...floating,
     right: 2,
