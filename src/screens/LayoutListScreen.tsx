@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LabelButton } from '@/components/LabelButton';
+import { Press } from '@/components/Press';
 import { useOpener } from '@/components/ScreenArrival';
 import { magicName } from '@/editor/editorTitle';
 import type { EffectRouteName, ScreenProps } from '@/navigation/routes';
@@ -51,13 +52,7 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
 function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
   const { ref, onPress: press } = useOpener(open);
   return (
-    <TouchableOpacity
-      ref={ref}
-      style={styles.entry}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={magicName(entry.id)}
-    >
+    <Press ref={ref} style={styles.entry} onPress={press} role="button" label={magicName(entry.id)}>
       <View style={styles.box}>
         {/* The button makes the entry's own move. The entry carries the name for screen readers
             and is the one tab stop; in a browser the button is inert, so a tap on it is the
@@ -72,7 +67,7 @@ function LayoutBox({ entry, open }: { entry: LayoutEntry; open: () => void }) {
           </LabelButton>
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 }
 
