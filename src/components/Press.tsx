@@ -62,6 +62,9 @@ const unreached = { accessible: false, focusable: false } as const;
  * Every control of the app that takes a press is one of these (eslint.config.js forbids the
  * libraries' touchables elsewhere): what a press shows, what the control is to a screen reader
  * and the keyboard, and whatever every press is to do besides its own action, written once here.
+ * A press is never held back for following another: toggles, swatches and panels answer each
+ * press, and where a second press would do harm the action itself says so (Share's double tap
+ * in photoOperations.ts, one chooser at a time there too).
  */
 export function Press({
   look = 'dim',
