@@ -101,6 +101,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every press goes through the app's own pressable, which holds what a press shows, what the
+    // control is to a screen reader, and what every press does. (The editors' notices keep the
+    // kit's Snackbar, whose "Undo" and close it draws with its own button.) The benchmarks' plain
+    // overlays stand in for the app's own in a build.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'bench/fixtures/**/*.tsx'],
+    ignores: ['src/components/Press.tsx', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Button',
+                'Pressable',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+              ],
+              message: "Press with the app's own pressable (src/components/Press.tsx).",
+            },
+            {
+              name: 'react-native-paper',
+              importNames: [
+                'AnimatedFAB',
+                'Button',
+                'Chip',
+                'FAB',
+                'IconButton',
+                'SegmentedButtons',
+                'ToggleButton',
+                'TouchableRipple',
+              ],
+              message: "Press with the app's own pressable (src/components/Press.tsx).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['tsconfig.web.json', 'dist/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.work/**', '.expo/**'],
   },
 ]);

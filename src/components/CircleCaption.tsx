@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { boardDrawingSize, boardSize } from '@/theme/board';
 
 import { CaptionText, captionColumnAt, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { Press } from './Press';
 
 /**
  * A randomly coloured circle with a caption on it; a press anywhere on it runs `onPress` once.
@@ -14,14 +15,14 @@ import { CaptionText, captionColumnAt, captionName, circleOfCaption, type Circle
  */
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color, ref }: CircleCaptionProps) {
   return (
-    <TouchableOpacity ref={ref} onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
+    <Press ref={ref} onPress={onPress} role="button" label={captionName(title)}>
       <View style={local.frame}>
         <Svg {...boardDrawingSize} testID="caption-drawing">
           <Circle {...circleOfCaption()} testID="caption-circle" />
         </Svg>
         <CaptionText onPress={onPress} title={title} color={color} style={local.overDrawing} />
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { BOARD_HEIGHT, BOARD_WIDTH, boardDrawingSize } from '@/theme/board';
 
 import { CaptionText, captionColumnAt, captionName, circleOfCaption, type CircleCaptionProps } from './captionParts';
+import { Press } from './Press';
 
 const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 
@@ -11,13 +11,13 @@ const drawingStyle = { display: 'block', flexShrink: 0 } as const;
 // components cost more than the rest of a keystroke, and the caption redraws at every one.
 export const CircleCaption = memo(function CircleCaption({ onPress, title, color, ref }: CircleCaptionProps) {
   return (
-    <TouchableOpacity ref={ref} onPress={onPress} accessibilityRole="button" accessibilityLabel={captionName(title)}>
+    <Press ref={ref} onPress={onPress} role="button" label={captionName(title)}>
       <svg {...boardDrawingSize} style={drawingStyle}>
         <circle {...circleOfCaption()} />
         <foreignObject {...captionColumnAt} width={BOARD_WIDTH} height={BOARD_HEIGHT}>
           <CaptionText onPress={onPress} title={title} color={color} />
         </foreignObject>
       </svg>
-    </TouchableOpacity>
+    </Press>
   );
 });

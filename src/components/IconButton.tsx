@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { styles } from '@/theme/styles';
 
 import { glyphs } from './glyph';
 import FontAwesome5 from './icons/FontAwesome5';
+import { Press } from './Press';
 
 type Props = {
   name: ComponentProps<typeof FontAwesome5>['name'];
@@ -16,14 +16,8 @@ type Props = {
 /** A toolbar glyph button; it looks the same whether or not it is disabled. */
 export function IconButton({ name, onPress, disabled, accessibilityLabel }: Props) {
   return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
+    <Press style={styles.button} onPress={onPress} disabled={disabled} role="button" label={accessibilityLabel}>
       <FontAwesome5 name={name} {...glyphs} />
-    </TouchableOpacity>
+    </Press>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+
+import { Press } from './Press';
 
 type Props = {
   children: string;
@@ -29,11 +31,11 @@ export function LabelButton(props: Props) {
   const size = StyleSheet.flatten(labelStyle)?.fontSize ?? ICON_SIZE;
   return (
     <View style={[local.button, { backgroundColor: theme.colors.primary }, style]}>
-      <TouchableRipple
-        borderless
+      <Press
+        look="ripple"
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        role="button"
+        label={accessibilityLabel}
         rippleColor={rippleOf(color)}
         style={local.touchable}
         ref={touchableRef}
@@ -44,7 +46,7 @@ export function LabelButton(props: Props) {
             {children}
           </Text>
         </View>
-      </TouchableRipple>
+      </Press>
     </View>
   );
 }

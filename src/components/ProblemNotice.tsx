@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors6 } from '@/theme/colors';
 
 import { useArrivalFocus } from './arrivalFocus';
 import { noticeStyles } from './noticeStyles';
+import { Press } from './Press';
 
 type Props = { message: string; onRetry: () => void; /** The button's label. */ action?: string };
 
@@ -20,9 +21,9 @@ export function ProblemNotice({ message, onRetry, action = 'Try again' }: Props)
       <Text style={[noticeStyles.message, local.message]} accessibilityRole="alert">
         {message}
       </Text>
-      <TouchableOpacity ref={retry} style={local.button} onPress={onRetry} accessibilityRole="button">
+      <Press ref={retry} style={local.button} onPress={onRetry} role="button">
         <Text style={local.label}>{action}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 }

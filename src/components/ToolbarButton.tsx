@@ -1,18 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { styles } from '@/theme/styles';
 
 import { GLYPH_SIZE } from './glyph';
+import { Press } from './Press';
 
 type Props = {
   glyph: ReactNode;
@@ -30,13 +22,6 @@ type Props = {
   ref?: Ref<View>;
 };
 
-// A switch of something on the board: a toggle button, on or off (in a browser a button pressed
-// or not, which react-native-web's roles know; on phones the platforms' own toggle button).
-const toggle = (on: boolean) =>
-  Platform.OS === 'web'
-    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as const)
-    : ({ accessibilityRole: 'togglebutton', 'aria-checked': on } as const);
-
 /** A plain toolbar button: its glyph and, for some, a label under it. */
 export function ToolbarButton({
   glyph,
@@ -51,20 +36,20 @@ export function ToolbarButton({
   ref,
 }: Props) {
   return (
-    <TouchableOpacity
+    <Press
       ref={ref}
       style={[styles.button, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-expanded={expanded}
-      aria-busy={busy}
-      {...(on === undefined ? null : toggle(on))}
+      role="button"
+      label={accessibilityLabel}
+      expanded={expanded}
+      busy={busy}
+      on={on}
     >
       {busy ? <ActivityIndicator color={styles.buttonText.color} style={local.spinner} /> : glyph}
       {label ? <Text style={styles.buttonText}>{label}</Text> : null}
-    </TouchableOpacity>
+    </Press>
   );
 }
 

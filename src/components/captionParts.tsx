@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { xmlSafe } from '@/export/xmlText';
 
 import { FixedSizeText } from './FixedSizeText';
+import { Press } from './Press';
 import { randomColor } from './random';
 
 // What the circle caption draws on every platform: the browser with its own SVG elements and the
@@ -59,10 +60,10 @@ export function CaptionText({
 }: Pick<CircleCaptionProps, 'onPress' | 'title' | 'color'> & { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[captionStyles.column, style]}>
-      <TouchableOpacity onPress={onPress} accessible={false} focusable={false}>
+      <Press onPress={onPress} silent>
         {/* Part of the board's picture, in a column of its own size, which the drawing clips. */}
         <FixedSizeText style={[captionStyles.title, { color }]}>{xmlSafe(title)}</FixedSizeText>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalDialog } from '@/components/ModalDialog';
+import { Press } from '@/components/Press';
 import { showAlert } from '@/platform/alert';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { otherColors } from '@/theme/colors';
@@ -60,13 +61,9 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
             </Text>
             <AspectEntries onChoose={choose} />
           </View>
-          <TouchableHighlight
-            style={[styles.openButton, local.hideButton]}
-            onPress={onToggle}
-            accessibilityRole="button"
-          >
+          <Press look="highlight" style={[styles.openButton, local.hideButton]} onPress={onToggle} role="button">
             <Text style={styles.textStyle}>Hide Modal</Text>
-          </TouchableHighlight>
+          </Press>
         </View>
       </View>
     </ModalDialog>

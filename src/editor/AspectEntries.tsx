@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Press } from '@/components/Press';
 import { styles } from '@/theme/styles';
 
 import { aspectRatioList, type AspectEntry } from './aspects';
@@ -18,9 +19,9 @@ export function AspectEntries({ onChoose }: { onChoose: (entry: AspectEntry) => 
   return (
     <ScrollView style={local.list} contentContainerStyle={local.rows}>
       {aspectRatioList.map((entry) => (
-        <TouchableOpacity key={entry.id} onPress={() => onChoose(entry)} accessibilityRole="button" style={local.entry}>
+        <Press key={entry.id} onPress={() => onChoose(entry)} role="button" style={local.entry}>
           <Text style={styles.aspectbtn}>{entry.name}</Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </ScrollView>
   );

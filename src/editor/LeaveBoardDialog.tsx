@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ModalDialog } from '@/components/ModalDialog';
+import { Press } from '@/components/Press';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors6 } from '@/theme/colors';
 import { styles } from '@/theme/styles';
@@ -23,12 +24,12 @@ export function LeaveBoardDialog({ visible, onStay, onLeave }: Props) {
           </Text>
           <Text style={local.detail}>Its photos are not kept: leaving clears the board.</Text>
           <View style={local.choices}>
-            <TouchableOpacity style={[local.choice, local.stay]} onPress={onStay} accessibilityRole="button">
+            <Press style={[local.choice, local.stay]} onPress={onStay} role="button">
               <Text style={local.stayLabel}>Stay</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[local.choice, local.leave]} onPress={onLeave} accessibilityRole="button">
+            </Press>
+            <Press style={[local.choice, local.leave]} onPress={onLeave} role="button">
               <Text style={local.leaveLabel}>Leave</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </View>

@@ -1,15 +1,16 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
+import { Press } from '@/components/Press';
 import { colors6, otherColors } from '@/theme/colors';
 
 /** The recommend screen's buttons: the "send" glyph over the label, on a sand-coloured box. */
 export function SendButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Press style={styles.button} onPress={onPress} role="button" label={label}>
       <FontAwesome name="send" size={35} color={colors6.primary} />
       <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { Press } from '@/components/Press';
 import type { ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
@@ -11,10 +12,10 @@ export function EditTitleScreen({ navigation }: ScreenProps<'EditTitle'>) {
   return (
     <View style={styles.screen}>
       <TextInput value={caption} onChangeText={setCaption} style={styles.field} accessibilityLabel="Caption" />
-      <TouchableOpacity
+      <Press
         onPress={() => navigation.navigate('Tilora11', { title: caption })}
-        accessibilityRole="button"
-        accessibilityLabel="Use this caption"
+        role="button"
+        label="Use this caption"
       />
     </View>
   );

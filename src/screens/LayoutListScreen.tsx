@@ -1,8 +1,9 @@
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LabelButton } from '@/components/LabelButton';
+import { Press } from '@/components/Press';
 import { useOpener } from '@/components/ScreenArrival';
 import { magicLayoutList, type MagicEntry } from '@/editor/magicLayouts';
 import type { ScreenProps } from '@/navigation/routes';
@@ -36,13 +37,7 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
 function LayoutBox({ entry, open }: { entry: MagicEntry; open: () => void }) {
   const { ref, onPress: press } = useOpener(open);
   return (
-    <TouchableOpacity
-      ref={ref}
-      style={styles.entry}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={entry.label}
-    >
+    <Press ref={ref} style={styles.entry} onPress={press} role="button" label={entry.label}>
       <View style={styles.box}>
         {/* The button makes the entry's own move. The entry carries the name for screen readers
             and is the one tab stop; in a browser the button is inert, so a tap on it is the
@@ -57,7 +52,7 @@ function LayoutBox({ entry, open }: { entry: MagicEntry; open: () => void }) {
           </LabelButton>
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Press } from '@/components/Press';
 import { useAnnounce } from '@/platform/announce';
 import { appName } from '@/platform/appName';
 import { colors6 } from '@/theme/colors';
@@ -30,9 +31,9 @@ export function UpdateNotice({ boardHeld, onReload, onDismiss }: Props) {
     <View style={local.notice} role="status" aria-live="polite">
       <Text style={local.message}>{message}</Text>
       {boardHeld ? null : (
-        <TouchableOpacity
+        <Press
           style={local.reload}
-          accessibilityRole="button"
+          role="button"
           disabled={reloading}
           onPress={() => {
             setReloading(true);
@@ -40,19 +41,13 @@ export function UpdateNotice({ boardHeld, onReload, onDismiss }: Props) {
           }}
         >
           <Text style={local.reloadLabel}>{reloading ? 'Reloading…' : 'Reload'}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
-      <TouchableOpacity
-        style={local.dismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Not now"
-        hitSlop={8}
-        onPress={onDismiss}
-      >
+      <Press style={local.dismiss} role="button" label="Not now" hitSlop={8} onPress={onDismiss}>
         <Text style={local.dismissLabel} aria-hidden>
           ✕
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 }

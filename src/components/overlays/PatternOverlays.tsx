@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Press } from '@/components/Press';
 
 import { overlayTree, type OverlayKind } from './overlayTrees';
 import { SvgDrawing } from './SvgDrawing';
@@ -33,9 +35,13 @@ function PressableOverlay({ kind, ...props }: PressableOverlayProps & { kind: Ov
   const tree = useTree(kind, props);
   const drawing = <SvgDrawing tree={tree} testID={`overlay-${kind}`} />;
   // Pressed, it runs what the caller gives; given nothing, it is a plain box, no stop for the
-  // keyboard (react-native-web's Pressable is one whatever its focusable says).
+  // keyboard (the `none` look is react-native-web's Pressable, a stop whatever its focusable says).
   if (props.onPress === undefined) return <View>{drawing}</View>;
-  return <Pressable onPress={props.onPress}>{drawing}</Pressable>;
+  return (
+    <Press look="none" onPress={props.onPress}>
+      {drawing}
+    </Press>
+  );
 }
 
 /** 500 random small rectangles. */

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Press } from '@/components/Press';
 import { catColors, catSwatches, isSwatchColor } from '@/editor/catColors';
 import { keyHandler } from '@/platform/keys';
 import { styles } from '@/theme/styles';
@@ -42,15 +43,14 @@ type SwatchProps = {
 // A swatch draws again only when it is checked or unchecked, or becomes the palette's stop.
 const Swatch = memo(function Swatch({ index, name, checked, current, onPick, onFocus, register }: SwatchProps) {
   return (
-    <TouchableOpacity
+    <Press
       ref={(swatch) => register(index, swatch)}
       style={[styles.colorBox, swatchStyles[index]]}
       onPress={() => onPick(index)}
       onFocus={() => onFocus(index)}
-      accessibilityRole="radio"
-      accessibilityLabel={`${name}, ${catSwatches[index]!.name}`}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      role="radio"
+      label={`${name}, ${catSwatches[index]!.name}`}
+      checked={checked}
       focusable={current}
     />
   );
