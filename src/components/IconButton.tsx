@@ -2,9 +2,9 @@ import type { ComponentProps } from 'react';
 
 import { styles } from '@/theme/styles';
 
-import { glyphs } from './glyph';
 import FontAwesome5 from './icons/FontAwesome5';
 import { Press } from './Press';
+import { toolbarGlyph } from './toolbarGlyph';
 
 type Props = {
   name: ComponentProps<typeof FontAwesome5>['name'];
@@ -17,7 +17,7 @@ type Props = {
 export function IconButton({ name, onPress, disabled, accessibilityLabel }: Props) {
   return (
     <Press style={styles.button} onPress={onPress} disabled={disabled} role="button" label={accessibilityLabel}>
-      <FontAwesome5 name={name} {...glyphs} />
+      <FontAwesome5 name={name} {...toolbarGlyph} />
     </Press>
   );
 }

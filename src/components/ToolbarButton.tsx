@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, type StyleProp, type View, type Vi
 
 import { styles } from '@/theme/styles';
 
-import { GLYPH_SIZE } from './glyph';
 import { Press } from './Press';
+import { TOOLBAR_GLYPH_SIZE } from './toolbarGlyph';
 
 type Props = {
   glyph: ReactNode;
@@ -54,4 +54,4 @@ export function ToolbarButton({
 }
 
 // As big as the glyph it stands in for, so the toolbar does not move.
-const local = StyleSheet.create({ spinner: { width: GLYPH_SIZE, height: GLYPH_SIZE } });
+const local = StyleSheet.create({ spinner: { width: TOOLBAR_GLYPH_SIZE, height: TOOLBAR_GLYPH_SIZE } });

@@ -10,7 +10,7 @@ export const noticeStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
-    backgroundColor: otherColors.lightGrey,
+    backgroundColor: otherColors.screenBackground,
   },
   message: { fontSize: 18, textAlign: 'center', color: colors6.primary },
 });

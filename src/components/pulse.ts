@@ -6,7 +6,7 @@ import { otherColors } from '@/theme/colors';
  */
 export const pulse = Object.freeze({
   borderWidth: 2,
-  from: otherColors.deepPink,
-  to: otherColors.greenYellow,
+  from: otherColors.pulseFrom,
+  to: otherColors.pulseTo,
   swingMs: 1200,
 });

@@ -71,4 +71,4 @@ export const AspectChooser = memo(function AspectChooser({ visible, onToggle, on
 });
 
 // The button's style sheet entry is pink; the dialog's button is blue.
-const local = StyleSheet.create({ hideButton: { backgroundColor: otherColors.dialogBlue } });
+const local = StyleSheet.create({ hideButton: { backgroundColor: otherColors.hideModalButton } });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { glyphs } from '@/components/glyph';
 import { IconButton } from '@/components/IconButton';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Foundation from '@/components/icons/Foundation';
@@ -10,6 +9,7 @@ import MaterialIcons from '@/components/icons/MaterialIcons';
 import { PulseFrame } from '@/components/PulseFrame';
 import { useOpener } from '@/components/ScreenArrival';
 import { ToolbarButton } from '@/components/ToolbarButton';
+import { toolbarGlyph } from '@/components/toolbarGlyph';
 import { styles } from '@/theme/styles';
 
 import type { PanelFlag } from './editorState';
@@ -38,7 +38,7 @@ export const Toolbar = memo(function Toolbar(props: Props) {
   return (
     <View style={[styles.btnctrlContainer, local.holdsPanels]}>
       <ToolbarButton
-        glyph={<Foundation name="camera" {...glyphs} />}
+        glyph={<Foundation name="camera" {...toolbarGlyph} />}
         onPress={props.onCamera}
         accessibilityLabel="Camera"
       />
@@ -55,12 +55,12 @@ export const Toolbar = memo(function Toolbar(props: Props) {
       </PulseFrame>
       <ToolbarButton
         ref={aspectButton}
-        glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
+        glyph={<MaterialIcons name="aspect-ratio" {...toolbarGlyph} />}
         onPress={openAspectDialog}
         accessibilityLabel="Aspect ratio"
       />
       <ToolbarButton
-        glyph={<Ionicons name="settings-sharp" {...glyphs} />}
+        glyph={<Ionicons name="settings-sharp" {...toolbarGlyph} />}
         label="Img"
         onPress={() => onToggle('imagePanelVisible')}
         disabled={props.imagePanelDisabled}
@@ -69,7 +69,7 @@ export const Toolbar = memo(function Toolbar(props: Props) {
       />
       <PanelOf panel="imagePanelVisible" />
       <ToolbarButton
-        glyph={<Ionicons name="settings-sharp" {...glyphs} />}
+        glyph={<Ionicons name="settings-sharp" {...toolbarGlyph} />}
         label="Bg"
         onPress={() => onToggle('backgroundPanelVisible')}
         accessibilityLabel="Bg"
@@ -77,28 +77,28 @@ export const Toolbar = memo(function Toolbar(props: Props) {
       />
       <PanelOf panel="backgroundPanelVisible" />
       <ToolbarButton
-        glyph={<Ionicons name="color-palette-outline" {...glyphs} />}
+        glyph={<Ionicons name="color-palette-outline" {...toolbarGlyph} />}
         onPress={() => onToggle('borderPaletteVisible')}
         accessibilityLabel="Border colours"
         expanded={open.borderPaletteVisible}
       />
       <PanelOf panel="borderPaletteVisible" />
       <ToolbarButton
-        glyph={<Foundation name="background-color" {...glyphs} />}
+        glyph={<Foundation name="background-color" {...toolbarGlyph} />}
         onPress={() => onToggle('boardPaletteVisible')}
         accessibilityLabel="Board colours"
         expanded={open.boardPaletteVisible}
       />
       <PanelOf panel="boardPaletteVisible" />
       <ToolbarButton
-        glyph={<MaterialIcons name="border-all" {...glyphs} />}
+        glyph={<MaterialIcons name="border-all" {...toolbarGlyph} />}
         onPress={() => onToggle('borderPanelVisible')}
         accessibilityLabel="Borders"
         expanded={open.borderPanelVisible}
       />
       <PanelOf panel="borderPanelVisible" />
       <ToolbarButton
-        glyph={<FontAwesome name="share-alt-square" {...glyphs} />}
+        glyph={<FontAwesome name="share-alt-square" {...toolbarGlyph} />}
         onPress={props.onShare}
         accessibilityLabel="Share"
         busy={props.shareBusy}

@@ -16,7 +16,7 @@ export function SendButton({ label, onPress }: { label: string; onPress: () => v
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: otherColors.sand,
+    backgroundColor: otherColors.sendButton,
     borderWidth: 2,
     borderRadius: 10,
     elevation: 4,

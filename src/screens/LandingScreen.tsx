@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
 import { Bilingual } from '@/components/Bilingual';
-import { glyphs } from '@/components/glyph';
 import { namedGlyph } from '@/components/icons/decorative';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Foundation from '@/components/icons/Foundation';
@@ -14,6 +13,7 @@ import { useOpener } from '@/components/ScreenArrival';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
 import { TitleBand } from '@/components/TitleBand';
 import { ToolbarButton } from '@/components/ToolbarButton';
+import { toolbarGlyph } from '@/components/toolbarGlyph';
 import { WebPage } from '@/components/WebPage';
 import { AspectChooser } from '@/editor/AspectChooser';
 import { boardName } from '@/editor/photoName';
@@ -104,19 +104,19 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
       </BoardRow>
       <View style={styles.btnctrlContainer}>
         <ToolbarButton
-          glyph={<Foundation name="camera" {...glyphs} />}
+          glyph={<Foundation name="camera" {...toolbarGlyph} />}
           style={local.off}
           disabled
           accessibilityLabel="Camera"
         />
         <ToolbarButton
           ref={aspectButton}
-          glyph={<MaterialIcons name="aspect-ratio" {...glyphs} />}
+          glyph={<MaterialIcons name="aspect-ratio" {...toolbarGlyph} />}
           onPress={openAspectDialog}
           accessibilityLabel="Aspect ratio"
         />
         <ToolbarButton
-          glyph={<FontAwesome name="share-alt-square" {...glyphs} />}
+          glyph={<FontAwesome name="share-alt-square" {...toolbarGlyph} />}
           style={local.off}
           disabled
           accessibilityLabel="Share"

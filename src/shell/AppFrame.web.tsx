@@ -84,7 +84,7 @@ function letGoOfHiddenFocus(root: HTMLElement): () => void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: otherColors.night },
+  page: { flex: 1, alignItems: 'center', backgroundColor: otherColors.aroundTheColumn },
   column: { flex: 1, width: '100%', overflow: 'hidden' },
   upright: { maxWidth: PHONE_COLUMN_MAX_WIDTH },
 });

@@ -7,17 +7,17 @@ export const colors6 = Object.freeze({
   quinary: '#caf0f8',
 });
 
-// The app's colours outside the palette, each written once, named as it looks.
+// The app's colours outside the palette, each written once, named for what it colours.
 export const otherColors = Object.freeze({
-  /** The landing screen's and the editors' root area, and a screen's notice that it failed. */
-  lightGrey: '#ecf0f1',
-  /** The aspect dialog's "Hide Modal" button, over the pink its style sheet entry gives. */
-  dialogBlue: '#2196F3',
-  /** A browser window's page around the phone-wide column of the app. */
-  night: '#1b1b2f',
-  /** The recommend screen's send buttons. */
-  sand: '#BFAF7E',
-  /** A pulsing frame's border swings between these two (pulse.ts). */
-  deepPink: '#ff1493',
-  greenYellow: '#adff2f',
+  /** The landing screen's and the editors' root area, and a screen's notice in its place (light grey). */
+  screenBackground: '#ecf0f1',
+  /** The aspect dialog's "Hide Modal" button, over the pink its style sheet entry gives (blue). */
+  hideModalButton: '#2196F3',
+  /** A browser window's page around the phone-wide column of the app (a night blue). */
+  aroundTheColumn: '#1b1b2f',
+  /** The recommend screen's send buttons (sand). */
+  sendButton: '#BFAF7E',
+  /** A pulsing frame's border swings from the one (deep pink) to the other (green yellow): pulse.ts. */
+  pulseFrom: '#ff1493',
+  pulseTo: '#adff2f',
 });

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: otherColors.lightGrey,
+    backgroundColor: otherColors.screenBackground,
     paddingLeft: 8,
     paddingRight: 8,
     paddingBottom: 8,

@@ -1,10 +1,10 @@
 import { memo, useMemo, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { glyphs } from '@/components/glyph';
 import FontAwesome from '@/components/icons/FontAwesome';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ToolbarButton } from '@/components/ToolbarButton';
+import { toolbarGlyph } from '@/components/toolbarGlyph';
 import type { LayoutViewProps } from '@/editor/editorLayout';
 import { floating } from '@/editor/panels/panelStyles';
 
@@ -20,31 +20,31 @@ const PanelButtons = memo(function PanelButtons({ visible, captionEnabled, on, d
   return (
     <View style={local.panel}>
       <ToolbarButton
-        glyph={<FontAwesome name="circle" {...glyphs} />}
+        glyph={<FontAwesome name="circle" {...toolbarGlyph} />}
         onPress={toggle('circlesOn')}
         accessibilityLabel="Circles"
         on={on.circlesOn}
       />
       <ToolbarButton
-        glyph={<MaterialCommunityIcons name="rectangle" {...glyphs} />}
+        glyph={<MaterialCommunityIcons name="rectangle" {...toolbarGlyph} />}
         onPress={toggle('squaresOn')}
         accessibilityLabel="Squares"
         on={on.squaresOn}
       />
       <ToolbarButton
-        glyph={<MaterialCommunityIcons name="star" {...glyphs} />}
+        glyph={<MaterialCommunityIcons name="star" {...toolbarGlyph} />}
         onPress={toggle('starsOn')}
         accessibilityLabel="Stars"
         on={on.starsOn}
       />
       <ToolbarButton
-        glyph={<MaterialCommunityIcons name="gradient-vertical" {...glyphs} />}
+        glyph={<MaterialCommunityIcons name="gradient-vertical" {...toolbarGlyph} />}
         onPress={toggle('gradientOn')}
         accessibilityLabel="Gradient"
         on={on.gradientOn}
       />
       <ToolbarButton
-        glyph={<MaterialCommunityIcons name="format-text" {...glyphs} />}
+        glyph={<MaterialCommunityIcons name="format-text" {...toolbarGlyph} />}
         onPress={toggle('captionOn')}
         disabled={!captionEnabled}
         accessibilityLabel="Caption text"
