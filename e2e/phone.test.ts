@@ -203,7 +203,7 @@ test.describe('sideways, 844 by 390', () => {
     await addPhotos(page, [photoPath(0)]);
     const cdp = await page.context().newCDPSession(page);
     // From the top, where the user starts, and with a swipe near the window's left edge, beside the board.
-    await column(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    await column(page).evaluate((element) => (element.scrollTop = 0));
     await swipe(cdp, { x: 12, y: 330 }, { x: 12, y: 60 });
     await expect.poll(() => column(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
     for (let turn = 0; turn < 6 && !(await shownButton(page, 'Share').isVisible()); turn++) {

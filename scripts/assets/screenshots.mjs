@@ -245,12 +245,12 @@ await phonePick([0, 1, 2]);
 await phone
   .getByTestId('screen-column')
   .filter({ visible: true })
-  .evaluate((column) => column.scrollTo({ top: 0 }));
+  .evaluate((column) => (column.scrollTop = 0));
 await phoneShot('sideways-grid');
 await phone
   .getByTestId('screen-column')
   .filter({ visible: true })
-  .evaluate((column) => column.scrollTo({ top: column.scrollHeight }));
+  .evaluate((column) => (column.scrollTop = column.scrollHeight));
 await phoneShot('sideways-grid-toolbar');
 await phone.setViewportSize({ width: 390, height: 844 });
 await phoneShot('turned-upright-grid');
