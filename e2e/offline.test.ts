@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -17,7 +16,7 @@ import {
 } from './support/app';
 import { photoPath } from './support/fixtures';
 import { expectExportFormat, shareAndDownload } from './support/jpeg';
-import { writeCopies, writeServiceWorker } from '../scripts/build/finish-web-export.mjs';
+import { nextBuild } from '../scripts/drivers/next-build.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
 // These tests let the app's service worker in; every other test keeps it out.
@@ -111,15 +110,7 @@ test.describe('a new version', () => {
   // Build B: build A (the export under test) with a changed page, and its worker and the
   // compressed copies made anew as every export makes them.
   test.beforeAll(async () => {
-    buildB = mkdtempSync(join(tmpdir(), 'tilora-build-b-'));
-    cpSync(dist, buildB, { recursive: true });
-    const page = join(buildB, 'index.html');
-    writeFileSync(
-      page,
-      readFileSync(page, 'utf8').replace('</head>', '<meta name="tilora-build" content="B" />\n</head>'),
-    );
-    await writeServiceWorker(buildB);
-    await writeCopies(buildB);
+    buildB = await nextBuild(dist);
   });
   test.afterAll(() => rmSync(buildB, { recursive: true, force: true }));
 

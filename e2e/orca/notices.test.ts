@@ -1,11 +1,9 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import { startGate } from './support/gate';
 import { button, onTheHomeScreen, titleBand } from './support/heard';
 import { test } from './support/listening';
-import { writeCopies, writeServiceWorker } from '../../scripts/build/finish-web-export.mjs';
+import { nextBuild } from '../../scripts/drivers/next-build.mjs';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 
 // The notes the app shows in a screen's place, or above it, are said as they come.
@@ -50,16 +48,7 @@ test.describe('a new version of the app', () => {
   let buildB: string;
   let server: { url: string; close: () => Promise<void> };
   test.beforeAll(async () => {
-    buildB = mkdtempSync(join(tmpdir(), 'tilora-build-b-'));
-    cpSync('dist', buildB, { recursive: true });
-    const page = join(buildB, 'index.html');
-    writeFileSync(
-      page,
-      readFileSync(page, 'utf8').replace('</head>', '<meta name="tilora-build" content="B" />\n</head>'),
-    );
-    await writeServiceWorker(buildB);
-    // The page's compressed copies made again, as the build makes them: the server sends them.
-    await writeCopies(buildB);
+    buildB = await nextBuild('dist');
   });
   test.afterAll(() => rmSync(buildB, { recursive: true, force: true }));
   test.beforeEach(async () => {

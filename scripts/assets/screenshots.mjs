@@ -3,7 +3,7 @@
 // `sideways-` and `turned-` ones), from the production web build:
 //   node scripts/assets/screenshots.mjs [folder]   (default docs/screenshots; exports the build first,
 //   unless SKIP_EXPORT=1)
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,8 +13,8 @@ import { chromiumArgs, requireChromium } from '../engines/chromium.mjs';
 import { exportWeb } from '../build/export-web.mjs';
 import { readExportFormat } from '../lib/export-format.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
-import { writeCopies, writeServiceWorker } from '../build/finish-web-export.mjs';
 import { APP_NAME, ASPECT_NAMES, HOME_BUTTONS, MAGIC_LABELS, MAGIC_TITLE } from '../drivers/app-facts.mjs';
+import { nextBuild } from '../drivers/next-build.mjs';
 import { drawPhotos, PHOTO_COLORS } from '../drivers/photos.mjs';
 import {
   addPhotos,
@@ -136,14 +136,7 @@ await shot('recommend');
 
 // The notice of a new version: the build, kept by the browser's worker, then a changed build at
 // the same address.
-const changed = mkdtempSync(join(tmpdir(), 'tilora-next-'));
-cpSync('dist', changed, { recursive: true });
-writeFileSync(
-  join(changed, 'index.html'),
-  readFileSync(join(changed, 'index.html'), 'utf8').replace('</head>', '<meta name="tilora-next" />\n</head>'),
-);
-await writeServiceWorker(changed);
-await writeCopies(changed);
+const changed = await nextBuild('dist');
 const first = await startStaticServer('dist');
 await page.goto(first.url);
 await page.evaluate(() => navigator.serviceWorker.ready);
