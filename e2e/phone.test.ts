@@ -202,8 +202,10 @@ test.describe('sideways, 844 by 390', () => {
     await openGridEditor(page, '[4, 3]');
     await addPhotos(page, [photoPath(0)]);
     const cdp = await page.context().newCDPSession(page);
-    // From the top, where the user starts, and with a swipe near the window's left edge, beside the board.
+    // From the top, where the user starts, and with a swipe near the window's left edge, beside
+    // the board but in its row (the board's own tiles scroll under a swipe on it).
     await column(page).evaluate((element) => (element.scrollTop = 0));
+    await expect.poll(() => column(page).evaluate((element) => element.scrollTop)).toBe(0);
     await swipe(cdp, { x: 12, y: 330 }, { x: 12, y: 60 });
     await expect.poll(() => column(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
     for (let turn = 0; turn < 6 && !(await shownButton(page, 'Share').isVisible()); turn++) {

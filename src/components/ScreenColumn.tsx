@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDeviceMetrics } from '@/platform/deviceMetrics';
+import { sidewaysScrolling } from '@/platform/touch';
 import { BOARD_WIDTH } from '@/theme/board';
 import { fixedBox, styles } from '@/theme/styles';
 
@@ -39,13 +40,14 @@ export function BoardRow({ children }: { children: ReactNode }) {
   // The window as it is now: a phone turned upright makes the row scroll, turned back not.
   const { window } = useDeviceMetrics();
   const narrow = window.width < BOARD_WIDTH;
+  const scrolling = sidewaysScrolling(narrow);
   return (
     <ScrollView
       horizontal
       nestedScrollEnabled
-      scrollEnabled={narrow}
+      scrollEnabled={scrolling.scrollEnabled}
       showsHorizontalScrollIndicator={narrow}
-      style={[local.row, fixedBox]}
+      style={[local.row, fixedBox, scrolling.style]}
       contentContainerStyle={local.rowContent}
       testID="board-row"
     >
