@@ -106,7 +106,9 @@ function interactionProbe() {
       if (node.nodeValue.trim() === text && node.parentElement && visible(node.parentElement)) return true;
     return false;
   };
-  const showsLabel = (label) => [...document.querySelectorAll(`[aria-label="${label}"]`)].some(visible);
+  // A label, or any of a list of them.
+  const showsLabel = (label) =>
+    [label].flat().some((one) => [...document.querySelectorAll(`[aria-label="${one}"]`)].some(visible));
   const afterThisFrame = (callback) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => callback(performance.now());
@@ -145,13 +147,19 @@ function interactionProbe() {
   };
 }
 
+// The page at rest, as a user finds it who reads the screen before pressing: half a second, then
+// the browser idle.
+const atRest = async (page) => {
+  await page.waitForTimeout(500);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+};
+
 const homeSettled = async (page, url) => {
   await openHome(page, url);
   // Home is up, its code has taken the page over and the later screens' code is in: the press
   // is the first one made on a page at rest.
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => /laterCode-/.test(r.name)));
-  await page.waitForTimeout(500);
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+  await atRest(page);
 };
 
 const onLanding = async (page, url) => {
@@ -181,6 +189,7 @@ export const interactions = [
     async setUp(page, url) {
       await homeSettled(page, url);
       await followSteps(page, [{ tap: { text: 'ZudarUvaver' } }, { see: 'Magic 1' }]);
+      await atRest(page);
     },
     press: (page) => shownButton(page, 'Magic 1').click(),
     drawn: { text: MAGIC_TITLE },
@@ -199,6 +208,7 @@ export const interactions = [
     async setUp(page, url) {
       await onLanding(page, url);
       await followSteps(page, openingAspectDialog());
+      await atRest(page);
     },
     press: (page) => shownText(page, '[16, 9]').click(),
     drawn: { text: editorTitle('[16, 9]') },
@@ -207,7 +217,8 @@ export const interactions = [
     name: 'a toolbar toggle: "Border colours" (12 photos)',
     setUp: gridEditor(null),
     press: (page) => shownButton(page, 'Border colours').click(),
-    drawn: { label: 'Border colour #000000' },
+    // A swatch by its colour's name, or (builds before the swatches were named) by its code.
+    drawn: { label: ['Border colour, Black', 'Border colour #000000'] },
   },
   {
     name: 'a slider step: border width (12 photos)',
@@ -222,9 +233,9 @@ export const interactions = [
     drawn: { change: true },
   },
   {
-    name: 'a swatch: "Border colour #FF69B4" (12 photos)',
+    name: 'a swatch: "Border colour, Hot pink" (12 photos)',
     setUp: gridEditor('Border colours'),
-    press: (page) => page.getByLabel('Border colour #FF69B4', { exact: true }).click(),
+    press: (page) => page.getByLabel(/^Border colour(, Hot pink| #FF69B4)$/).click(),
     drawn: { change: true },
   },
   {

@@ -4,13 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LabelButton } from '@/components/LabelButton';
 import { Press } from '@/components/Press';
+import { ReadyAhead } from '@/components/ReadyAhead';
 import { useOpener } from '@/components/ScreenArrival';
+import { EditorShell } from '@/editor/EditorShell';
+import { magicLayouts } from '@/editor/effects/magicBoards';
 import { magicLayoutList, type MagicEntry } from '@/editor/magicLayouts';
 import type { ScreenProps } from '@/navigation/routes';
 import { colors6 } from '@/theme/colors';
 
 // react-native-web's inert, which React Native's types do not name; a phone has no Tab order.
 const decoration = Platform.select({ web: { inert: true }, default: {} });
+
+// The editors drawn ahead are never shown: nothing in them is pressed.
+const noAspectChoice = () => undefined;
 
 /**
  * The Magic layouts of the table (magicLayouts.ts), as boxes two to a row, one left over as wide
@@ -28,6 +34,11 @@ export function LayoutListScreen({ navigation }: ScreenProps<'LayoutList'>) {
             <LayoutBox key={entry.route} entry={entry} open={() => navigation.navigate(entry.route)} />
           ))}
         </ScrollView>
+        <ReadyAhead>
+          {magicLayoutList.map((entry) => (
+            <EditorShell key={entry.route} layout={magicLayouts[entry.route]} onChooseAspect={noAspectChoice} />
+          ))}
+        </ReadyAhead>
       </SafeAreaView>
     </View>
   );
