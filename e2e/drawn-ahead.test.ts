@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { arrivalsDone, follow, openApp, openLanding } from './support/app';
+import { arrivalsDone, follow, openApp } from './support/app';
 import { readerTree, tabStops } from './support/keyboard';
 import { HOME_BUTTONS, MAGIC_TITLE } from '../scripts/drivers/app-facts.mjs';
 
-// The editors a screen's presses open are drawn ahead once the browser is idle (at the latest a
+// The editors the layout list's presses open are drawn ahead once the browser is idle (at the latest a
 // second after the screen is shown), out of the page.
 const drawnAhead = (page: Page) =>
   page.evaluate(
@@ -16,14 +16,12 @@ const drawnAhead = (page: Page) =>
       ),
   );
 
-// What a screen reader finds to go to: the controls, headings, regions and pictures (the
-// landing's text keeps being revealed).
+// What a screen reader finds to go to: the controls, headings, regions and pictures.
 const places = async (page: Page) =>
   (await readerTree(page)).filter((node) => !/^(StaticText|InlineTextBox|generic|paragraph) /.test(node));
 
 // Each screen, how to reach it, the boards it shows itself, and a press to an editor from it.
 const screens = [
-  ['the landing', openLanding, 1, ['Aspect ratio', '[16, 9]'], 'Tilora [16, 9]'],
   [
     'the layout list',
     async (page: Page) => {

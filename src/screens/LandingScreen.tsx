@@ -8,7 +8,6 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import Foundation from '@/components/icons/Foundation';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 import { PulseFrame } from '@/components/PulseFrame';
-import { ReadyAhead } from '@/components/ReadyAhead';
 import { WidthReveal } from '@/components/Reveal';
 import { useOpener } from '@/components/ScreenArrival';
 import { BoardRow, ScreenColumn } from '@/components/ScreenColumn';
@@ -17,9 +16,6 @@ import { ToolbarButton } from '@/components/ToolbarButton';
 import { toolbarGlyph } from '@/components/toolbarGlyph';
 import { WebPage } from '@/components/WebPage';
 import { AspectChooser } from '@/editor/AspectChooser';
-import { aspectRatioList } from '@/editor/aspects';
-import { EditorShell } from '@/editor/EditorShell';
-import { gridLayout } from '@/editor/gridLayout';
 import { boardName } from '@/editor/photoName';
 import { screenTitle, type ScreenProps } from '@/navigation/routes';
 import { appName } from '@/platform/appName';
@@ -34,14 +30,6 @@ import { makerPageTitle } from './makerPage';
 import { useAspectChoice } from './useAspectChoice';
 
 const makerPage = makerPageTitle(appName, developerPageUrl);
-
-// What the aspect dialog leads to, drawn ahead: a grid editor of each board its entries open (the
-// others differ only in their numbers). Never shown, so nothing in them is pressed.
-const gridsAhead = [true, false].map((circles) => {
-  const entry = aspectRatioList.find((aspect) => aspect.circles === circles)!;
-  return gridLayout(entry, entry.name);
-});
-const noAspectChoice = () => undefined;
 
 /** The greeting screen: news, a sample grid, the maker's other apps, and the way to the editors. */
 export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
@@ -138,11 +126,6 @@ export function LandingScreen({ route }: ScreenProps<'Tilora'>) {
         From the same developer
       </PaperText>
       <WebPage uri={developerPageUrl} title={makerPage} style={[local.footerPage, { width: window.width - 16 }]} />
-      <ReadyAhead>
-        {gridsAhead.map((layout) => (
-          <EditorShell key={layout.title} layout={layout} onChooseAspect={noAspectChoice} />
-        ))}
-      </ReadyAhead>
     </ScreenColumn>
   );
 }
