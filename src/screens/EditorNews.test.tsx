@@ -2,22 +2,18 @@ import { AccessibilityInfo } from 'react-native';
 
 import { captureView } from '@/export/capture';
 import { boardPicture, type BoardPicture } from '@/export/format';
-import { photoSource, releaseUri } from '@/platform/photos';
+import { releaseUri } from '@/platform/photos';
 import { shareImage } from '@/platform/share';
+import { photosPickedInTurn } from '@/testing/fakePlatform';
 import { act, aUser, renderRoute, screen } from '@/testing/test-utils';
 
 jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
 jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
 
-let picked = 0;
+photosPickedInTurn();
 let said: jest.SpyInstance;
 beforeEach(() => {
-  picked = 0;
-  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
-    kind: 'photo',
-    uri: `file:///p${picked++}.jpg`,
-  }));
   (releaseUri as jest.Mock).mockClear();
   said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   said.mockClear();

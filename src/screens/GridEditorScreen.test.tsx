@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { photoSource, releaseUri } from '@/platform/photos';
+import { photosPickedInTurn } from '@/testing/fakePlatform';
 import { aUser, drawnShapes, fireEvent, renderRoute, screen, within } from '@/testing/test-utils';
 import { BOARD_WIDTH } from '@/theme/board';
 
@@ -8,14 +9,7 @@ jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhoto
 jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
 jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
 
-let picked = 0;
-beforeEach(() => {
-  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
-    kind: 'photo',
-    uri: `file:///p${picked++}.jpg`,
-  }));
-});
-
+photosPickedInTurn();
 const button = (name: string) => screen.getByRole('button', { name });
 const tiles = () => screen.getAllByTestId('tile');
 const tileStyle = (index = 0) => StyleSheet.flatten(tiles()[index]!.props.style);

@@ -1,19 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { photoSource, releaseUri } from '@/platform/photos';
+import { releaseUri } from '@/platform/photos';
+import { photosPickedInTurn } from '@/testing/fakePlatform';
 import { act, aUser, renderRoute, screen } from '@/testing/test-utils';
 
 jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCapture);
 jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
 
-let picked = 0;
+const { lastPicked } = photosPickedInTurn();
 beforeEach(() => {
-  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
-    kind: 'photo',
-    uri: `file:///p${picked++}.jpg`,
-  }));
   (releaseUri as jest.Mock).mockClear();
 });
 
@@ -54,7 +51,7 @@ describe.each(editors)("the phone's back on %s", (_name, below, editor, params) 
     await user.press(screen.getByRole('button', { name: 'Leave' }));
     expect(navigation.getCurrentRoute()?.name).toBe(below);
     expect(board('1 photo')).not.toBeOnTheScreen();
-    expect(releaseUri).toHaveBeenCalledWith('file:///p' + (picked - 1) + '.jpg');
+    expect(releaseUri).toHaveBeenCalledWith(lastPicked());
   });
 
   it('leaves at once with no photo on the board', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
-import { photoSource } from '@/platform/photos';
+import { photosPickedInTurn } from '@/testing/fakePlatform';
 import {
   aUser,
   hasGlyphCharacter,
@@ -19,14 +19,7 @@ jest.mock('@/export/capture', () => require('@/testing/fakePlatform').fakeCaptur
 jest.mock('@/platform/share', () => require('@/testing/fakePlatform').fakeShare);
 jest.mock('@/platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
 
-let picked = 0;
-beforeEach(() => {
-  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
-    kind: 'photo',
-    uri: `file:///p${picked++}.jpg`,
-  }));
-});
-
+photosPickedInTurn();
 type User = ReturnType<typeof aUser>;
 // A button, or a toggle button (the overlays' switches).
 const press = (user: User, ...names: string[]) =>

@@ -1,18 +1,11 @@
 import type { RouteName } from '@/navigation/routes';
-import { photoSource } from '@/platform/photos';
+import { photosPickedInTurn } from '@/testing/fakePlatform';
 import { aUser, hasGlyphCharacter, renderRoute, screen } from '@/testing/test-utils';
 
 jest.mock('@/platform/photos', () => require('@/testing/fakePlatform').fakePhotos);
 jest.mock('@/platform/links', () => ({ whatsappSendAddress: 'whatsapp://send', openLink: jest.fn() }));
 
-let picked = 0;
-beforeEach(() => {
-  (photoSource.pickFromLibrary as jest.Mock).mockImplementation(async () => ({
-    kind: 'photo',
-    uri: `file:///p${picked++}.jpg`,
-  }));
-});
-
+photosPickedInTurn();
 type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
 
 type ShownText = { text: string; scales: boolean; lines: unknown; cap: unknown };
