@@ -68,10 +68,13 @@ export function useEditor<X extends object, A extends { type: string }>(
   // The screen's photos and exports are let go when it leaves the stack.
   useEffect(() => () => operations.release(), [operations]);
 
+  // Its functions stand from draw to draw, and only they are read below: the toolbar's buttons
+  // stay as they are while the board changes.
   const undo = useUndoClear(useCallback((photos: readonly string[]) => operations.letGo(photos), [operations]));
+  const { offer: offerUndo, take: takeUndo, end: endUndoOffer } = undo;
   useEffect(() => {
-    endUndo.current = undo.end;
-  }, [undo.end]);
+    endUndo.current = endUndoOffer;
+  }, [endUndoOffer]);
 
   // The trash button empties the photos, and logs the list as it was; "Undo" may put them back
   // for a while, and they are let go once it can no longer.
@@ -81,16 +84,16 @@ export function useEditor<X extends object, A extends { type: string }>(
     operations.cleared();
     services.log('images', before);
     if (before.length === 0) return;
-    undo.offer(before);
+    offerUndo(before);
     announce(PHOTOS_CLEARED_SAID);
-  }, [services, operations, photosChanged, latestRef, undo, announce]);
+  }, [services, operations, photosChanged, latestRef, offerUndo, announce]);
 
   const undoClear = useCallback(() => {
-    const photos = undo.take();
+    const photos = takeUndo();
     if (!photos) return;
     photosChanged({ type: 'tilesRestored', images: photos });
     announce(photosPutBack(latestRef.current.images.length));
-  }, [undo, photosChanged, announce, latestRef]);
+  }, [takeUndo, photosChanged, announce, latestRef]);
 
   return {
     state,
@@ -101,6 +104,6 @@ export function useEditor<X extends object, A extends { type: string }>(
     sharpSide,
     undoOffered: undo.offered,
     undoClear,
-    endUndo: undo.end,
+    endUndo: endUndoOffer,
   };
 }
