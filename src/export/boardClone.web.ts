@@ -1,4 +1,4 @@
-import { encodeCopy, readJpegHead, reducedJpeg } from '@/platform/pictures/photoDecode.web';
+import { encodeCopy, readJpegHead, reducedJpeg, scaledAsDecoded } from '@/platform/pictures/photoDecode.web';
 
 import { BOARD_STYLE_PROPERTIES } from './boardStyleProperties';
 import { exportCopySize, fitScale, type Size } from './photoScale';
@@ -148,14 +148,7 @@ async function asDataUrl(uri: string, size: Size | undefined): Promise<string> {
 async function smallerCopy(photo: Blob, size: Size): Promise<Blob> {
   const head = await readJpegHead(photo);
   const reduced = head && (await reducedJpeg(photo, head, size).catch(() => null));
-  const bitmap =
-    reduced ??
-    (await createImageBitmap(photo, {
-      resizeWidth: size.width,
-      resizeHeight: size.height,
-      resizeQuality: 'high',
-      imageOrientation: 'from-image',
-    }));
+  const bitmap = reduced ?? (await scaledAsDecoded(photo, size));
   return encodeCopy(bitmap, photo.type);
 }
 

@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppHistory } from '@/platform/history';
+import { whenIdle } from '@/platform/whenIdle.web';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { AppRoot } from '@/shell/AppRoot';
 
@@ -55,15 +56,19 @@ export function App() {
  * the first move off the home screen need not wait for it. Gives the chunk once it is in and the
  * browser has been idle since: the moment for work the first move would otherwise do.
  */
+// Once its code is in, at the latest this long after, if the browser is never idle before.
+const LATER_CODE_AT_THE_LATEST_MS = 2000;
+
 function useAppReady(): LaterCode | null {
   const [later, setLater] = useState<LaterCode | null>(null);
   useEffect(() => {
     window.dispatchEvent(new Event(readyEvent.name));
-    let idleCall = 0;
+    // A browser with no idle callbacks takes it shortly after (whenIdle), as the page's other idle work.
+    let cancel = () => {};
     void loadLaterCode()
-      .then((code) => (idleCall = requestIdleCallback(() => setLater(code))))
+      .then((code) => (cancel = whenIdle(() => setLater(code), LATER_CODE_AT_THE_LATEST_MS)))
       .catch(() => undefined);
-    return () => cancelIdleCallback(idleCall);
+    return () => cancel();
   }, []);
   return later;
 }

@@ -1,3 +1,4 @@
+import { withDecodedFrame } from './decodedFrame.web';
 import { decodeSize, jpegSize, type Size } from './photoCopy';
 import { exifOrientation, showsTurned, type DecodedFrame, type Orientation } from './photoOrientation';
 import { turnWays } from './turnProbe.web';
@@ -43,55 +44,29 @@ export async function reducedJpeg(file: Blob, head: JpegHead, wanted: Size): Pro
 // where the frame does not plainly show the photo turned (photoOrientation.ts).
 async function atReducedSize(file: Blob, { stored, orientation }: JpegHead, wanted: Size): Promise<ImageBitmap | null> {
   const at = decodeSize(stored, sameShape(wanted, stored) ? wanted : turned(wanted));
-  const decoder = new ImageDecoder({
-    data: file.stream(),
-    type: file.type,
-    desiredWidth: at.width,
-    desiredHeight: at.height,
+  return withDecodedFrame(file.stream(), file.type, at, async (image) => {
+    if (!showsTurned(image as VideoFrame & DecodedFrame, at, orientation)) return null;
+    // A bitmap of the frame is the photo turned: its sides are the frame's as shown.
+    const shown = { width: image.displayWidth, height: image.displayHeight };
+    const size = sameShape(shown, wanted) ? wanted : turned(wanted);
+    return createImageBitmap(image, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'high',
+    });
   });
-  try {
-    const { image } = await decoder.decode();
-    try {
-      if (!showsTurned(image as VideoFrame & DecodedFrame, at, orientation)) return null;
-      // A bitmap of the frame is the photo turned: its sides are the frame's as shown.
-      const shown = { width: image.displayWidth, height: image.displayHeight };
-      const size = sameShape(shown, wanted) ? wanted : turned(wanted);
-      return await createImageBitmap(image, {
-        resizeWidth: size.width,
-        resizeHeight: size.height,
-        resizeQuality: 'high',
-      });
-    } finally {
-      image.close();
-    }
-  } finally {
-    decoder.close();
-  }
 }
 
 // A decoder that turns the photo and fits it to the size asked for, asked for the copy's size:
 // the frame is the copy. Null for a frame of another size.
 async function atSizeAsked(file: Blob, wanted: Size): Promise<ImageBitmap | null> {
-  const decoder = new ImageDecoder({
-    data: file.stream(),
-    type: file.type,
-    desiredWidth: wanted.width,
-    desiredHeight: wanted.height,
-  });
-  try {
-    const { image } = await decoder.decode();
-    try {
-      if (image.displayWidth !== wanted.width || image.displayHeight !== wanted.height) return null;
-      return await createImageBitmap(image);
-    } finally {
-      image.close();
-    }
-  } finally {
-    decoder.close();
-  }
+  return withDecodedFrame(file.stream(), file.type, wanted, (image) =>
+    image.displayWidth !== wanted.width || image.displayHeight !== wanted.height ? null : createImageBitmap(image),
+  );
 }
 
-function scaledAsDecoded(file: Blob, wanted: Size): Promise<ImageBitmap> {
+/** The whole photo decoded by the browser, turned as its Exif says and scaled to `wanted`. */
+export function scaledAsDecoded(file: Blob, wanted: Size): Promise<ImageBitmap> {
   return createImageBitmap(file, {
     resizeWidth: wanted.width,
     resizeHeight: wanted.height,

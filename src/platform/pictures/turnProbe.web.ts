@@ -1,3 +1,4 @@
+import { withDecodedFrame } from './decodedFrame.web';
 import { withExifOrientation } from './photoOrientation';
 
 // How this browser's decoders hand over a photo stored on its side, found by decoding a small one
@@ -52,24 +53,11 @@ function showsSampleTurned(source: CanvasImageSource, width: number, height: num
 
 async function decoderTurn(jpeg: Blob): Promise<DecoderTurn> {
   if (typeof ImageDecoder !== 'function') return null;
-  const decoder = new ImageDecoder({
-    data: await jpeg.arrayBuffer(),
-    type: jpeg.type,
-    desiredWidth: ASKED.width,
-    desiredHeight: ASKED.height,
+  return withDecodedFrame(await jpeg.arrayBuffer(), jpeg.type, ASKED, (image) => {
+    const frame = image as VideoFrame & { rotation?: number; flip?: boolean };
+    if ((typeof frame.rotation === 'number' && frame.rotation !== 0) || frame.flip === true) return 'carried';
+    return showsSampleTurned(image, image.displayWidth, image.displayHeight) ? 'turnedToSize' : 'unknown';
   });
-  try {
-    const { image } = await decoder.decode();
-    try {
-      const frame = image as VideoFrame & { rotation?: number; flip?: boolean };
-      if ((typeof frame.rotation === 'number' && frame.rotation !== 0) || frame.flip === true) return 'carried';
-      return showsSampleTurned(image, image.displayWidth, image.displayHeight) ? 'turnedToSize' : 'unknown';
-    } finally {
-      image.close();
-    }
-  } finally {
-    decoder.close();
-  }
 }
 
 async function bitmapTurnsToSize(jpeg: Blob): Promise<boolean> {
